@@ -1,0 +1,77 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const { readBuildSettings } = require('./src/config/buildSettings.js');
+
+// Build settings come from the environment (or a git-ignored .env that the
+// Expo CLI loads); see .env.example. Nothing secret is written here.
+// "privacy" is no longer in Expo's type but stays part of the published manifest.
+type Manifest = ExpoConfig & { privacy: 'public' | 'unlisted' };
+
+export default ({ config }: ConfigContext): Manifest => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Korvel Food Restaurant',
+    slug: 'korvel_food_restaurant',
+    privacy: 'public',
+    scheme: 'korvelfoodrestaurant',
+    platforms: ['ios', 'android', 'web'],
+    version: '3.0.2',
+    orientation: 'portrait',
+    icon: './assets/logoApp.png',
+    updates: { fallbackToCacheTimeout: 0 },
+    assetBundlePatterns: ['**/*'],
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'com.korvelfooddeliveryapp.restaurant',
+      // The trailing blank is part of the published build number.
+      buildNumber: '18 ',
+      googleServicesFile: './GoogleService-Info.plist',
+      config: { googleMapsApiKey: settings.mapsKey, usesNonExemptEncryption: false },
+      infoPlist: {
+        NSCameraUsageDescription:
+          'This permission is required by the app to take receipt photo in order to upload to the backend.',
+        NSLocationWhenInUseUsageDescription:
+          'This application requires the permission of the current location of the user for the convenience of shipping.',
+        NSPhotoLibraryAddUsageDescription:
+          'This permission is required by the app to save receipt photo to the photo library.',
+        NSPhotoLibraryUsageDescription:
+          'This permission is required by the app to upload receipt photo to the backend.',
+        NSRemindersUsageDescription:
+          'This permission is not needed by the app, but it is required by an underlying API. If you see this dialog, contact us.',
+      },
+    },
+    android: {
+      package: 'com.korvelfooddeliveryapp.restaurant',
+      versionCode: 18,
+      googleServicesFile: './google-services.json',
+      config: { googleMaps: { apiKey: settings.mapsKey } },
+      permissions: [
+        'FOREGROUND_SERVICE',
+        'READ_EXTERNAL_STORAGE',
+        'READ_INTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'CAMERA',
+        'CAMERA_ROLL',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'LOCATION',
+        'VIBRATE',
+        'RECEIVE_BOOT_COMPLETED',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      // The alert only plays; the app never records.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      '@react-native-community/datetimepicker',
+      [
+        'expo-notifications',
+        { icon: './assets/logoApp.png', sounds: ['./assets/sound/notibeep.mp3'] },
+      ],
+    ],
+    extra: settings.extra,
+  };
+};

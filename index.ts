@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { App } from '@/app/App';
+
+// No developer warning or error boxes over the app, for any message.
+LogBox.ignoreAllLogs();
+
+registerRootComponent(App);

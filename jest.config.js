@@ -1,0 +1,29 @@
+/**
+ * Two projects: the app under the Expo preset, and node-side code (the
+ * simulator, services over real HTTP: files named *.node.test.ts) in plain
+ * Node, where real sockets and servers work.
+ */
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
+      setupFilesAfterEnv: ['<rootDir>/jest/nativeMocks.ts', '<rootDir>/jest/platformFakes.ts'],
+      moduleNameMapper: shared.moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/simulator/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/platformFakes.ts'],
+      moduleNameMapper: shared.moduleNameMapper,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,34 @@
+// Every test runs against the in-memory fakes of the device adapters; each
+// fake starts from a clean state in every test.
+import { appStateFake } from '@/platform/appState/fake';
+import { hardwareBackFake } from '@/platform/backButton/fake';
+import { credentialsFake } from '@/platform/credentials/fake';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { fontLoaderFake } from '@/platform/fonts/fake';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { updatesFake } from '@/platform/updates/fake';
+
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+
+const fakes = [
+  appStateFake,
+  hardwareBackFake,
+  credentialsFake,
+  debugLogFake,
+  fontLoaderFake,
+  sessionStoreFake,
+  toastFake,
+  updatesFake,
+];
+
+beforeEach(() => {
+  for (const fake of fakes) fake.reset();
+});

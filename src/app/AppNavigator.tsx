@@ -1,0 +1,31 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ROUTE_NAMES } from './routes';
+import { SCREENS } from './screens';
+import { wrapScreen } from './wrapScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// Wrapped once, so that every drawing reuses the same component.
+const ROUTES = ROUTE_NAMES.map((name) => {
+  const { screen, wrapped } = SCREENS[name];
+  return { name, component: wrapped ? wrapScreen(screen) : screen };
+});
+
+/** The one stack of the app; every screen draws its own frame. */
+export function AppNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName="initial"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        {ROUTES.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,16 @@
+/** Font sizes in density-independent points; font_m is the default text size. */
+export const dimens = {
+  font_5xs: 2,
+  font_4xs: 4,
+  font_3xs: 6,
+  font_xxs: 6,
+  font_xs: 8,
+  font_s: 10,
+  font_m: 12,
+  font_l: 14,
+  font_xl: 18,
+  font_xxl: 22,
+  font_3xl: 40,
+  font_4xl: 50,
+  font_5xl: 60,
+} as const;

@@ -1,0 +1,5 @@
+/** The two font names every text style refers to (registered at start-up). */
+export const fonts = {
+  regular: 'CustomFont',
+  bold: 'CustomFontBold',
+} as const;

@@ -1,0 +1,12 @@
+export {
+  appConfig,
+  BASE_URL,
+  BASE_URL_API,
+  BASE_URL_SOCKET,
+  pushImportUrl,
+  storeHosts,
+} from './api';
+export { color, type ColorName } from './color';
+export { dimens } from './dimens';
+export { fonts } from './fonts';
+export { androidVersionCode, appVersion, installedBuild, iosBuildNumber } from './manifest';

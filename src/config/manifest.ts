@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Build settings as the app config hands them over (see buildSettings.js). */
+export type AppExtra = {
+  backendUrl: string;
+  restOrigin: string | null;
+  appKey: string;
+  firebaseServerKey: string;
+  pushImportUrl: string;
+  playStoreHost: string;
+  appStoreHost: string;
+};
+/** The build's manifest as the running app sees it. */
+const expoConfig = Constants.expoConfig;
+
+/** Build settings handed to the app through the manifest. */
+export const buildExtra = (expoConfig?.extra ?? {}) as Partial<AppExtra>;
+
+/** The manifest's version name ("3.0.2"). */
+export const appVersion: string = expoConfig?.version ?? '';
+
+/** iOS build number as published, trailing blank included. */
+export const iosBuildNumber: string = expoConfig?.ios?.buildNumber ?? '';
+
+/** Android version code. */
+export const androidVersionCode: number | undefined = expoConfig?.android?.versionCode;
+
+/** The installed build: the build number on iOS, the version code elsewhere. */
+export function installedBuild(os: string = Platform.OS): string | number | undefined {
+  return os === 'ios' ? iosBuildNumber : androidVersionCode;
+}

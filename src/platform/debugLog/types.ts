@@ -1,0 +1,4 @@
+/** The developers' log: plain text lines, no levels. */
+export type DebugLog = {
+  write(line: string): void;
+};

@@ -1,0 +1,22 @@
+/** Keys of the session store; every value is text. */
+export type SessionKey =
+  | 'token'
+  | 'location_id'
+  | 'central_id'
+  | 'location_name'
+  | 'username'
+  | 'phone'
+  | 'line'
+  | 'facebook'
+  | 'closed'
+  | 'has_logout';
+
+/** The persistent key-value store that holds the session. */
+export type SessionStore = {
+  /** The stored text, or null when the key has no entry. Throws when the store cannot be read. */
+  read(key: SessionKey): Promise<string | null>;
+  /** Writes the entries in the order given. */
+  write(entries: ReadonlyArray<readonly [SessionKey, string]>): Promise<void>;
+  /** Removes every key of the store. */
+  clear(): Promise<void>;
+};

@@ -1,0 +1,112 @@
+/** Thai month names by month number; month 7 is written with ฏ. */
+export const THAI_MONTHS = [
+  'มกราคม',
+  'กุมภาพันธ์',
+  'มีนาคม',
+  'เมษายน',
+  'พฤษภาคม',
+  'มิถุนายน',
+  'กรกฏาคม',
+  'สิงหาคม',
+  'กันยายน',
+  'ตุลาคม',
+  'พฤศจิกายน',
+  'ธันวาคม',
+] as const;
+
+/** Follows every time shown on the 24-hour clock. */
+export const CLOCK_SUFFIX = ' น.';
+
+const MISSING = '-';
+const THAILAND_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+type DateText = string | null | undefined;
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const monthName = (month: string | number): string => THAI_MONTHS[Number(month) - 1] ?? '';
+
+// The backend's texts are taken apart by position, never parsed as dates.
+const pieces = (value: string): string[] => value.split(/[-\sT:]/);
+const hasZeroPart = (...parts: string[]): boolean => parts.some((p) => Number(p) === 0);
+
+/** Today on the device's clock, YYYY-MM-DD. */
+export function compoundDate(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+}
+
+/**
+ * An order's date and time with the Thai month name. Kind "created_date"
+ * takes a UTC instant and shows it in Thailand time (UTC+7, carries
+ * included); any other kind shows a local date-time as it stands.
+ */
+export function convertOrderDateTime(value: DateText, kind = ''): string {
+  if (!value) return MISSING;
+  const [y, m, d, h, min] = pieces(value);
+  if (kind !== 'created_date') return `${d} ${monthName(m)} ${y} ${h}:${min}${CLOCK_SUFFIX}`;
+  const shifted = new Date(
+    Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min)) + THAILAND_OFFSET_MS,
+  );
+  const date = `${pad2(shifted.getUTCDate())} ${monthName(shifted.getUTCMonth() + 1)} ${shifted.getUTCFullYear()}`;
+  return `${date} ${pad2(shifted.getUTCHours())}:${pad2(shifted.getUTCMinutes())}${CLOCK_SUFFIX}`;
+}
+
+/** D/M/YYYY in plain numbers; "-" for a zero day, month or year. */
+export function convertDate2(date: DateText): string {
+  if (!date) return MISSING;
+  const [y, m, d] = pieces(date);
+  return hasZeroPart(y, m, d) ? MISSING : `${Number(d)}/${Number(m)}/${Number(y)}`;
+}
+
+/** The date part as D/M/YYYY in plain numbers (no zero rule). */
+export function filterDay(value: DateText): string {
+  if (!value) return MISSING;
+  const [y, m, d] = pieces(value);
+  return `${Number(d)}/${Number(m)}/${Number(y)}`;
+}
+
+/** HH:MM of a time, unchanged, with the clock suffix. */
+export function filterTime2(time: DateText): string {
+  if (!time) return MISSING;
+  const [h, min] = time.split(':');
+  return `${h}:${min}${CLOCK_SUFFIX}`;
+}
+
+/** HH:MM AM/PM, the hour left on the 24-hour clock. */
+export function filterTime(value: DateText): string {
+  if (!value) return MISSING;
+  const [, , , h, min] = pieces(value);
+  const hour = Number(h);
+  return `${pad2(hour)}:${pad2(Number(min))} ${hour >= 12 ? 'PM' : 'AM'}`;
+}
+
+/** HH:MM of a local date-time, unchanged, with the clock suffix. */
+export function filterTime1(value: DateText): string {
+  if (!value) return MISSING;
+  const [, , , h, min] = pieces(value);
+  return `${h}:${min}${CLOCK_SUFFIX}`;
+}
+
+/** D month YYYY, the day a plain number; "-" for a zero day, month or year. */
+export function convertDate(date: DateText): string {
+  if (!date) return MISSING;
+  const [y, m, d] = pieces(date);
+  return hasZeroPart(y, m, d) ? MISSING : `${Number(d)} ${monthName(m)} ${y}`;
+}
+
+/** DD month YYYY, the day as written; "-" for a zero day, month or year. */
+export function convertDate1(value: DateText): string {
+  if (!value) return MISSING;
+  const [y, m, d] = pieces(value);
+  return hasZeroPart(y, m, d) ? MISSING : `${d} ${monthName(m)} ${y}`;
+}
+
+const localMidnight = (date: string): number => {
+  const [y, m, d] = pieces(date);
+  return new Date(Number(y), Number(m) - 1, Number(d)).getTime();
+};
+
+/** True while now lies after the start date's midnight and before the end date's. */
+export function checkLengthDate(start: string, end: string, now: Date = new Date()): boolean {
+  const t = now.getTime();
+  return localMidnight(start) < t && t < localMidnight(end);
+}

@@ -1,0 +1,4 @@
+export * from './date';
+export { errorMessage, logError } from './log';
+export { numberWithCommas } from './money';
+export * from './validation';
