@@ -1,0 +1,29 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+
+/**
+ * The environment for anything that bundles the web app: the push server key
+ * never reaches a browser bundle, whatever the shell or .env holds.
+ */
+export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  // An empty value also wins over a .env entry (the Expo CLI keeps what is already set).
+  return { ...env, CI: env.CI ?? '1', FIREBASE_SERVER_KEY: '' };
+}
+
+/** Exports the web app into dist/. */
+export function exportWeb(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', DIST],
+      { cwd: ROOT, env: webBuildEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
+    );
+  });
+}
