@@ -4,6 +4,7 @@
  * Node, where real sockets and servers work.
  */
 const shared = {
+  restoreMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
@@ -14,15 +15,21 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
-      setupFilesAfterEnv: ['<rootDir>/jest/nativeMocks.ts', '<rootDir>/jest/platformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/manifest.ts',
+        '<rootDir>/jest/nativeMocks.ts',
+        '<rootDir>/jest/platformFakes.ts',
+      ],
       moduleNameMapper: shared.moduleNameMapper,
+      restoreMocks: shared.restoreMocks,
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/simulator/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/platformFakes.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/manifest.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper: shared.moduleNameMapper,
+      restoreMocks: shared.restoreMocks,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -1,13 +1,21 @@
 import { buildExtra } from './manifest';
 
-/** Scheme and host of the platform backend. */
-export const BASE_URL: string = buildExtra.backendUrl ?? '';
+/**
+ * REST lives under "/delivery_platform_api/" of the backend and the realtime
+ * server on its port 8443. Only development moves the REST origin.
+ */
+export function backendAddresses(baseUrl: string, restOrigin: string | null | undefined) {
+  return {
+    BASE_URL: baseUrl,
+    BASE_URL_API: `${restOrigin ?? baseUrl}/delivery_platform_api/`,
+    BASE_URL_SOCKET: `${baseUrl}:8443`,
+  };
+}
 
-/** Base of every REST path; the REST origin may be moved in development. */
-export const BASE_URL_API: string = `${buildExtra.restOrigin ?? BASE_URL}/delivery_platform_api/`;
-
-/** The realtime server: the same host on port 8443. */
-export const BASE_URL_SOCKET: string = `${BASE_URL}:8443`;
+export const { BASE_URL, BASE_URL_API, BASE_URL_SOCKET } = backendAddresses(
+  buildExtra.backendUrl ?? '',
+  buildExtra.restOrigin,
+);
 
 const primary_color = '#F4D346';
 

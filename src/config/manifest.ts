@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 /** Build settings as the app config hands them over (see buildSettings.js). */
 export type AppExtra = {
@@ -27,6 +26,6 @@ export const iosBuildNumber: string = expoConfig?.ios?.buildNumber ?? '';
 export const androidVersionCode: number | undefined = expoConfig?.android?.versionCode;
 
 /** The installed build: the build number on iOS, the version code elsewhere. */
-export function installedBuild(os: string = Platform.OS): string | number | undefined {
+export function installedBuild(os: string): string | number | undefined {
   return os === 'ios' ? iosBuildNumber : androidVersionCode;
 }

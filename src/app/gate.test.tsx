@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+
+import { AppNavigator } from './AppNavigator';
+import { checkLogin } from './checkLogin';
+
+describe('session gate', () => {
+  it.each<[string, string | undefined, 'login' | 'tab']>([
+    ['no token', undefined, 'login'],
+    ['the text "undefined"', 'undefined', 'login'],
+    ['one blank', ' ', 'login'],
+    ['the empty text', '', 'login'],
+    ['two blanks', '  ', 'tab'],
+    ['a token', 'tok-1', 'tab'],
+  ])('with %s opens %s', async (_case, token, route) => {
+    if (token !== undefined) sessionStoreFake.set({ token });
+    render(<AppNavigator />);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it('opens the login when the store cannot be read', async () => {
+    sessionStoreFake.failReads(new Error('storage broken'));
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+  });
+
+  it('opens the tabs for a token without a shop id', async () => {
+    sessionStoreFake.set({ token: 'tok-1' });
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('placeholder-tab')).toBeTruthy();
+    await expect(checkLogin()).resolves.toBe(true);
+  });
+
+  it('leaves no way back to the gate', async () => {
+    sessionStoreFake.set({ token: 'tok-1' });
+    render(<AppNavigator />);
+    await screen.findByTestId('placeholder-tab');
+    await waitFor(() => expect(screen.queryByTestId('initial-page')).toBeNull());
+  });
+});
+
+describe('checkLogin', () => {
+  it.each<[string | undefined, string | undefined, boolean]>([
+    [undefined, undefined, true],
+    ['12', undefined, true],
+    [undefined, 'tok', true],
+    ['', 'tok', true],
+    ['12', '', true],
+    ['12', 'tok', false],
+    ['12', 'undefined', false],
+    ['12', ' ', false],
+    ['undefined', 'tok', false],
+  ])('location_id %p and token %p give %p', async (location_id, token, expected) => {
+    sessionStoreFake.set({ location_id, token });
+    await expect(checkLogin()).resolves.toBe(expected);
+  });
+});

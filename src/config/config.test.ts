@@ -1,0 +1,117 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appConfigFactory from '../../app.config';
+import { backendAddresses } from './api';
+import { readBuildSettings } from './buildSettings';
+import { color } from './color';
+import { installedBuild } from './manifest';
+
+const manifest = (env: Record<string, string> = {}): ExpoConfig & { privacy?: string } => {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return appConfigFactory({
+      config: {},
+      projectRoot: '',
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+  } finally {
+    process.env = saved;
+  }
+};
+
+describe('backend addresses', () => {
+  it.each<[string, Record<string, string>, string, string]>([
+    [
+      'nothing configured: the simulator',
+      {},
+      'http://localhost:8080/delivery_platform_api/',
+      'http://localhost:8443',
+    ],
+    [
+      'a production host: both derived from it',
+      { BACKEND_URL: 'https://backend.example' },
+      'https://backend.example/delivery_platform_api/',
+      'https://backend.example:8443',
+    ],
+    [
+      'a development REST origin moves REST only',
+      { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080' },
+      'http://10.0.2.2:8080/delivery_platform_api/',
+      'http://10.0.2.2:8443',
+    ],
+  ])('%s', (_case, env, api, socket) => {
+    const { extra } = readBuildSettings(env);
+    expect(backendAddresses(extra.backendUrl, extra.restOrigin)).toEqual({
+      BASE_URL: extra.backendUrl,
+      BASE_URL_API: api,
+      BASE_URL_SOCKET: socket,
+    });
+  });
+
+  it('takes the keys from the environment', () => {
+    const { extra, mapsKey } = readBuildSettings({
+      APP_KEY: 'key-1',
+      FIREBASE_SERVER_KEY: 'push-1',
+      GOOGLE_MAPS_API_KEY: 'maps-1',
+    });
+    expect([extra.appKey, extra.firebaseServerKey, mapsKey]).toEqual(['key-1', 'push-1', 'maps-1']);
+  });
+});
+
+describe('manifest', () => {
+  it('carries the published identity, version and build numbers', () => {
+    const m = manifest();
+    expect([m.name, m.slug, m.scheme, m.version, m.orientation, m.privacy]).toEqual([
+      'Korvel Food Restaurant',
+      'korvel_food_restaurant',
+      'korvelfoodrestaurant',
+      '3.0.2',
+      'portrait',
+      'public',
+    ]);
+    expect(m.ios?.buildNumber).toBe('18 ');
+    expect(m.android?.versionCode).toBe(18);
+    expect(m.updates?.fallbackToCacheTimeout).toBe(0);
+    expect(m.android?.permissions).toEqual([
+      'FOREGROUND_SERVICE',
+      'READ_EXTERNAL_STORAGE',
+      'READ_INTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'CAMERA',
+      'CAMERA_ROLL',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'LOCATION',
+      'VIBRATE',
+      'RECEIVE_BOOT_COMPLETED',
+    ]);
+  });
+
+  it('puts the Maps key into both native builds from the environment', () => {
+    const m = manifest({ GOOGLE_MAPS_API_KEY: 'maps-key-from-env' });
+    expect(m.ios?.config?.googleMapsApiKey).toBe('maps-key-from-env');
+    expect(m.android?.config?.googleMaps?.apiKey).toBe('maps-key-from-env');
+  });
+});
+
+describe('palette', () => {
+  it('derives the three main colours from primary_color', () => {
+    expect([color.bgMain, color.fontMain, color.loadingMain]).toEqual([
+      '#F4D346',
+      '#F4D346',
+      '#F4D346',
+    ]);
+    expect([color.fontLightBlack, color.bgLightBlack]).toEqual(['gray', '#6b6b6b']);
+  });
+});
+
+describe('manifest at run time', () => {
+  it.each([
+    ['ios', '18 '],
+    ['android', 18],
+  ])('the installed build on %s is %p', (os, build) => {
+    expect(installedBuild(os)).toBe(build);
+  });
+});
