@@ -43,20 +43,30 @@ const registration = {
 };
 
 export function authRoutes(app: FastifyInstance, { state, now }: Context): void {
-  post(app, 'apiV2/Restaurant/login', fields({ usersname: s.text, password: s.text }), (body) => {
-    const shop = [...state().shops.values()].find(
-      (candidate) => candidate.usersname === body.usersname,
-    );
-    if (!shop || !verifyPassword(body.password as string, shop.password)) return refused();
-    const token = randomBytes(24).toString('hex');
-    state().sessions.set(token, shop.location_id);
-    const config = state().reference.configs.get(String(shop.central_id));
-    return ok({
-      data: token,
-      config: config && { phone: config.phone, line_id: config.line_id, facebook: config.facebook },
-      restaurant_data: { ...shop },
-    });
-  });
+  post(
+    app,
+    'apiV2/Restaurant/login',
+    fields({ usersname: s.text, password: s.text }),
+    async (body) => {
+      const shop = [...state().shops.values()].find(
+        (candidate) => candidate.usersname === body.usersname,
+      );
+      if (!shop || !(await verifyPassword(body.password as string, shop.password)))
+        return refused();
+      const token = randomBytes(24).toString('hex');
+      state().sessions.set(token, shop.location_id);
+      const config = state().reference.configs.get(String(shop.central_id));
+      return ok({
+        data: token,
+        config: config && {
+          phone: config.phone,
+          line_id: config.line_id,
+          facebook: config.facebook,
+        },
+        restaurant_data: { ...shop },
+      });
+    },
+  );
 
   // No text message goes out: the request is recorded, and the password stays as it was.
   post(app, 'apiV2/Restaurant/forGotpassword', fields({ telephone: s.text }), (body) => {
