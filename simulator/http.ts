@@ -35,6 +35,9 @@ export const s = {
   date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
 } as const;
 
+/** The session token field of an authenticated body. */
+export const token = { 'x-access-token': s.token } as const;
+
 type Schema = Record<string, unknown>;
 
 /** An object body with these fields, all required; other fields are allowed. */
@@ -83,4 +86,9 @@ export function owned<T extends { location_id: number }>(
 ): T | null {
   const record = byId(map, id);
   return record && shop && record.location_id === shop.location_id ? record : null;
+}
+
+/** The dish the body's `menu_id` names, provided it belongs to the session's shop. */
+export function ownDish(state: State, body: Body) {
+  return owned(state.dishes, body.menu_id, sessionShop(state, body));
 }

@@ -11,11 +11,10 @@ import {
   refused,
   s,
   sessionShop,
+  token,
 } from '../http';
 import { detailView, summary } from '../orders';
 import { sameId, type State } from '../state';
-
-const token = { 'x-access-token': s.token };
 
 /** The order, provided it belongs to the session's shop (and, when the body names a shop, to that one). */
 function ownOrder(state: State, body: Body) {

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type Context, fields, ok, ownShop, post, refused, s } from '../http';
+import { type Context, fields, ok, ownShop, post, refused, s, token } from '../http';
 
 export function pushRoutes(app: FastifyInstance, { state }: Context): void {
   post(
     app,
     'apiV2/Restaurant/updateToken',
-    fields({ push_token: s.text, location_id: s.nullableId, 'x-access-token': s.token }),
+    fields({ push_token: s.text, location_id: s.nullableId, ...token }),
     (body) => {
       const shop = ownShop(state(), body);
       if (!shop) return refused();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type Context, fields, ok, ownShop, post, refused, s } from '../http';
+import { type Context, fields, ok, ownShop, post, refused, s, token } from '../http';
 import { hashPassword } from '../passwords';
 import { sameId, type Shop, type State } from '../state';
 
@@ -37,7 +37,7 @@ function dropShop(state: State, shop: Shop): void {
 }
 
 export function restaurantRoutes(app: FastifyInstance, { state, feed }: Context): void {
-  const shopRequest = fields({ location_id: s.nullableId, 'x-access-token': s.token });
+  const shopRequest = fields({ location_id: s.nullableId, ...token });
 
   post(app, 'apiV2/Dup/getConfigres', fields({ central_id: s.nullableId }), (body) => {
     const config = state().reference.configs.get(String(body.central_id));
@@ -57,7 +57,7 @@ export function restaurantRoutes(app: FastifyInstance, { state, feed }: Context)
   post(
     app,
     'apiV2/Restaurant/updateClosed',
-    fields({ location_id: s.nullableId, closed: s.flag, 'x-access-token': s.token }),
+    fields({ location_id: s.nullableId, closed: s.flag, ...token }),
     (body) => {
       const shop = ownShop(state(), body);
       if (!shop) return refused();
@@ -77,7 +77,7 @@ export function restaurantRoutes(app: FastifyInstance, { state, feed }: Context)
   post(
     app,
     'apiV2/Restaurant/updateRestaurantById',
-    fields({ location_id: s.nullableId, 'x-access-token': s.token }, writable),
+    fields({ location_id: s.nullableId, ...token }, writable),
     (body) => {
       const shop = ownShop(state(), body);
       if (!shop) return refused();
