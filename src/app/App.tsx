@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { renderToast } from '@/components';
 import { ToastHost } from '@/platform/toast';
 
 import { Main } from './Main';
@@ -9,7 +10,7 @@ export function App(): React.JSX.Element {
   return (
     <>
       <Main />
-      <ToastHost />
+      <ToastHost render={renderToast} />
     </>
   );
 }
