@@ -41,7 +41,7 @@ describe('CustomButton', () => {
   it('shows the Facebook icon before the label and the right icon after it', () => {
     render(<CustomButton text="Facebook" facebookButton iconNameR="right" />);
     expect(screen.getByTestId('button')).toHaveTextContent(
-      `${glyph('AntDesign', 'facebook-square')}Facebook${glyph('AntDesign', 'right')}`,
+      `${glyph('FontAwesome5', 'facebook-square')}Facebook${glyph('AntDesign', 'right')}`,
     );
   });
 

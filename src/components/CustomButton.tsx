@@ -82,7 +82,16 @@ function ButtonContent({ variant, text, iconNameL, iconNameR }: ContentProps): R
     case 'apple':
       return (
         <>
-          <WhiteIcon name={variant === 'facebook' ? 'facebook-square' : 'apple1'} />
+          {variant === 'facebook' ? (
+            <AppIcon
+              family="FontAwesome5"
+              name="facebook-square"
+              size={ICON_SIZE}
+              color={color.white}
+            />
+          ) : (
+            <WhiteIcon name="apple1" />
+          )}
           <CustomText fontWhite style={styles.labelAfterIcon}>
             {text}
           </CustomText>

@@ -17,7 +17,7 @@ describe('icon names', () => {
   it.each<[IconFamily, string, string]>([
     ['AntDesign', 'closecircleo', 'close-circle'],
     ['AntDesign', 'lock1', 'lock'],
-    ['AntDesign', 'facebook-square', 'facebook'],
+    ['AntDesign', 'caretdown', 'caret-down'],
     ['Ionicons', 'md-locate', 'locate'],
   ])('%s "%s", renamed in the icon set, renders as "%s"', (family, name, glyph) => {
     render(

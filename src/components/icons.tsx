@@ -42,7 +42,6 @@ export const ICON_GLYPHS = {
     // The set has outlined glyphs only; the filled circle has no own glyph any more.
     closecircle: 'close-circle',
     lock1: 'lock',
-    'facebook-square': 'facebook',
     apple1: 'apple',
     image: 'picture',
   },
@@ -77,6 +76,8 @@ export const ICON_GLYPHS = {
   },
   FontAwesome5: {
     'map-marker-alt': 'map-marker-alt',
+    // Ant Design's own Facebook glyph draws a plain square without the "f".
+    'facebook-square': 'facebook-square',
   },
 } as const satisfies { [F in keyof Glyphs]: Record<string, Glyphs[F]> };
 
