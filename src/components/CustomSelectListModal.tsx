@@ -68,7 +68,8 @@ export function CustomSelectListModal<T extends object>({
 
 const styles = StyleSheet.create({
   column: { width: '50%', maxHeight: '100%' },
-  list: { flexGrow: 0 },
+  // Shrinks to the column so that a long list scrolls inside it.
+  list: { flexGrow: 0, flexShrink: 1 },
   row: {
     height: 40,
     justifyContent: 'center',
