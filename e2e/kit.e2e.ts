@@ -112,4 +112,30 @@ describe('UI kit in the browser', () => {
     await page.getByTestId('select-list-column').waitFor({ state: 'detached' });
     await page.getByText('อุดรธานี').waitFor();
   });
+
+  it('shows a toast in the app font and hides it on a tap', async () => {
+    const page = await newPhonePage(browser);
+    await openGallery(page, 'controls');
+    await page.getByTestId('gallery-toast').click();
+    const toast = page.getByTestId('toast');
+    await toast.waitFor();
+    // A hidden toast stays in the page, slid below the window's edge.
+    const onScreen = (shown: boolean, timeout: number) =>
+      page.waitForFunction(
+        (wanted) => {
+          const el = document.querySelector('[data-testid="toast"]');
+          const inside = el !== null && el.getBoundingClientRect().bottom <= window.innerHeight;
+          return inside === wanted;
+        },
+        shown,
+        { timeout },
+      );
+    await onScreen(true, 1500);
+    const font = await page.getByText('บันทึกแล้ว').evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(font, /CustomFont/);
+    await shot(page, 'kit-toast');
+    await toast.click();
+    // Well before the toast's own 2 s are up.
+    await onScreen(false, 800);
+  });
 });

@@ -15,6 +15,7 @@ import {
   CustomView,
   type CustomViewProps,
   Line,
+  Toast,
 } from '@/components';
 import { AppIcon, ICON_GLYPHS, type IconFamily, type IconName } from '@/components/icons';
 import { color } from '@/config';
@@ -133,6 +134,12 @@ function Controls({ province, onChoose }: { province: string; onChoose: () => vo
       <CustomButton text="Facebook" facebookButton testID="gallery-facebook" />
       <CustomButton text="Apple" appleButton testID="gallery-apple" />
       <CustomButton text="Google" googleButton testID="gallery-google" />
+      <CustomButton
+        text="แสดงข้อความ"
+        relativeStyle
+        onPress={() => Toast('บันทึกแล้ว')}
+        testID="gallery-toast"
+      />
       <Line textRed>หรือ</Line>
       <CustomTextInput placeholder="ชื่อผู้ใช้" iconNameL="user" testID="gallery-user" />
       <CustomTextInput
