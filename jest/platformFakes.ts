@@ -5,6 +5,7 @@ import { hardwareBackFake } from '@/platform/backButton/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
+import { formFileFake } from '@/platform/formFile/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
@@ -14,6 +15,7 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
@@ -24,6 +26,7 @@ const fakes = [
   credentialsFake,
   debugLogFake,
   fontLoaderFake,
+  formFileFake,
   sessionStoreFake,
   toastFake,
   updatesFake,

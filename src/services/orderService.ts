@@ -1,0 +1,64 @@
+import { apiClient, type ApiReply } from './apiClient';
+import type {
+  CancellationReason,
+  Envelope,
+  Id,
+  Order,
+  OrderDecisionReply,
+  SummaryReply,
+} from './records';
+import { shopBody, tokenBody } from './sessionBody';
+
+/** A list whose first element is the order in its detail form. */
+export async function getorderById({
+  orderId,
+}: {
+  orderId: Id;
+}): Promise<ApiReply<Envelope<Order[]>>> {
+  return apiClient.post('apiV2/Restaurant/getorderById', await tokenBody({ order_id: orderId }));
+}
+
+/** Accepts an order: the server moves it from new to accepted. */
+export async function updateOrdersstatus({
+  orderId,
+}: {
+  orderId: Id;
+}): Promise<ApiReply<OrderDecisionReply>> {
+  return apiClient.post(
+    'api/Restaurant/updateOrdersstatus',
+    await tokenBody({ order_id: orderId }),
+  );
+}
+
+/** Rejects an order with a reason's `cancel_id`. */
+export async function cancelOrders({
+  orderId,
+  cancelId,
+}: {
+  orderId: Id;
+  cancelId: Id;
+}): Promise<ApiReply<OrderDecisionReply>> {
+  return apiClient.post(
+    'api/Restaurant/cancelOrders',
+    await shopBody({ order_id: orderId, cancel_order_status: cancelId }),
+  );
+}
+
+/** The reasons a shop may give for a rejection, in the order to offer them. */
+export async function getStatuscancel(): Promise<ApiReply<Envelope<CancellationReason[]>>> {
+  return apiClient.post('api/Restaurant/getStatuscancel', await tokenBody());
+}
+
+/** The sales report of the days `minDate` to `maxDate` (YYYY-MM-DD), both included. */
+export async function getSummaryOrder({
+  minDate,
+  maxDate,
+}: {
+  minDate: string;
+  maxDate: string;
+}): Promise<ApiReply<SummaryReply>> {
+  return apiClient.post(
+    'apiV2/Restaurant/getSummaryOrder',
+    await shopBody({ start_date: minDate, end_date: maxDate }),
+  );
+}

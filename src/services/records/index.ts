@@ -1,0 +1,24 @@
+export type { LoginReply, Registration, RegistrationReply } from './auth';
+export type { Decimal, Envelope, Id } from './envelope';
+export type { Dish, DishCategory, DisplayType, ExtraPhoto, OptionGroup, OptionValue } from './menu';
+export type {
+  CancellationReason,
+  OptionLine,
+  Order,
+  OrderDecisionReply,
+  OrderLine,
+  ReportRow,
+  SummaryReply,
+} from './order';
+export type {
+  Bank,
+  Configuration,
+  ContactConfig,
+  District,
+  Province,
+  Restaurant,
+  ServiceArea,
+  StoreCategory,
+  SubDistrict,
+} from './restaurant';
+export type { ImageFile } from '@/platform/formFile';

@@ -1,0 +1,60 @@
+import type { Decimal, Envelope, Id } from './envelope';
+
+/** One chosen option of an order line. */
+export type OptionLine = {
+  order_option_name: string;
+  options_quantity: Decimal;
+  order_option_price: Decimal;
+};
+
+/** One dish of an order. */
+export type OrderLine = {
+  name: string;
+  quantity: Decimal;
+  /** Price of one portion. */
+  menu_price_cost: Decimal;
+  option: OptionLine[];
+  comment: string;
+  menus_photo_ex_list: { menu_photo_ex: string }[];
+};
+
+/**
+ * An order, as the lists, the detail and the report rows carry it; each
+ * carries only some of the fields.
+ */
+export type Order = {
+  order_id: Id;
+  customer_name?: string;
+  /** Lists: ISO 8601 in UTC; detail: local "YYYY-MM-DD HH:MM:SS"; report: begins with the local date. */
+  created_date?: string;
+  /** Requested delivery, local "YYYY-MM-DD HH:MM:SS"; may be empty. */
+  dateformat?: string;
+  good_prices?: Decimal;
+  commission?: Decimal;
+  commissionall?: Decimal;
+  store_net_income?: Decimal;
+  menu?: OrderLine[];
+};
+
+/** One row of the sales report. */
+export type ReportRow = {
+  created_date: string;
+  order_id: Id;
+  good_prices: Decimal;
+  commissionall: Decimal;
+  store_net_income: Decimal;
+};
+
+/** A reason the shop may give for rejecting an order. */
+export type CancellationReason = {
+  cancel_id: Id;
+  cancel_name_th: string;
+};
+
+/** The reply to accepting or rejecting: `list` goes on to the realtime server unchanged. */
+export type OrderDecisionReply = Envelope & { list?: unknown };
+
+/** The reply to the sales report: the first element of `sum` carries the total. */
+export type SummaryReply = Envelope<ReportRow[]> & {
+  sum?: { store_net_income: Decimal }[];
+};
