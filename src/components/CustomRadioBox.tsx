@@ -1,14 +1,13 @@
 import React from 'react';
 
+import type { CancellationReason, Id } from '@/services/records';
+
 import { ChoiceList, type ChoiceListProps, type ChoiceRules } from './ChoiceList';
 
-/** A cancellation reason as the backend sends it. */
-export type RadioSourceEntry = { cancel_id: number | string; cancel_name_th: string };
-
 /** One reported choice. */
-export type RadioChoice = { name: string; selected: boolean; id: number | string };
+export type RadioChoice = { name: string; selected: boolean; id: Id };
 
-const RADIO_RULES: ChoiceRules<RadioSourceEntry, RadioChoice, RadioChoice> = {
+const RADIO_RULES: ChoiceRules<CancellationReason, RadioChoice, RadioChoice> = {
   build: (entries, chosen) =>
     entries.map((entry, index) => ({
       name: entry.cancel_name_th,
@@ -21,7 +20,7 @@ const RADIO_RULES: ChoiceRules<RadioSourceEntry, RadioChoice, RadioChoice> = {
   role: 'radio',
 };
 
-export type CustomRadioBoxProps = ChoiceListProps<RadioSourceEntry, RadioChoice>;
+export type CustomRadioBoxProps = ChoiceListProps<CancellationReason, RadioChoice>;
 
 /** Exactly one choice of a list of reasons; the first is chosen unless editing. */
 export function CustomRadioBox(props: CustomRadioBoxProps): React.JSX.Element {
