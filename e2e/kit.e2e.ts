@@ -88,6 +88,18 @@ describe('UI kit in the browser', () => {
     });
   }
 
+  it('the loading overlay takes every touch', async () => {
+    const page = await newPhonePage(browser);
+    await openGallery(page, 'controls');
+    await page.getByTestId('gallery-main').click({ trial: true, timeout: 2000 });
+    await openGallery(page, 'loading');
+    await page.getByTestId('loading').waitFor();
+    await assert.rejects(
+      page.getByTestId('gallery-main').click({ trial: true, timeout: 1000 }),
+      /intercepts pointer events/,
+    );
+  });
+
   it('the confirmation dialog stays open on a tap inside and closes on the backdrop', async () => {
     const page = await newPhonePage(browser);
     await openGallery(page, 'accept');
