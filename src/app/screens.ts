@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
+import { MainPage } from '@/pages/order/MainPage';
+import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
+import { OrderPage } from '@/pages/order/OrderPage';
+
 import { InitialPage } from './InitialPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
@@ -10,7 +15,11 @@ type AnyScreen = ComponentType<any>;
 
 type RouteEntry = { screen: AnyScreen; wrapped: boolean };
 
-const page = (screen: ComponentType<ScreenProps>): RouteEntry => ({ screen, wrapped: true });
+// A routed screen receives `ScreenProps` and its route's parameters as inputs.
+const page = <P extends object>(screen: ComponentType<P & ScreenProps>): RouteEntry => ({
+  screen,
+  wrapped: true,
+});
 // The tab screens are drawn by the tab container itself, never opened as routes.
 const tabContent = (screen: AnyScreen): RouteEntry => ({ screen, wrapped: false });
 
@@ -25,16 +34,16 @@ export const SCREENS: Record<RouteName, RouteEntry> = {
   forget: page(PlaceholderPage),
   accountBank: page(PlaceholderPage),
   tab: page(PlaceholderPage),
-  main: tabContent(PlaceholderPage),
-  order: tabContent(PlaceholderPage),
+  main: tabContent(MainPage),
+  order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(PlaceholderPage),
   manageMenu: tabContent(PlaceholderPage),
   myAccount: page(PlaceholderPage),
-  orderDetail: page(PlaceholderPage),
+  orderDetail: page(NewOrderDetailPage),
   setting: page(PlaceholderPage),
   contact: page(PlaceholderPage),
-  menuImageList: page(PlaceholderPage),
+  menuImageList: page(MenuImageListPage),
   manageMenuOption: page(PlaceholderPage),
   manageMenuOptionValue: page(PlaceholderPage),
   menuManagement: page(PlaceholderPage),

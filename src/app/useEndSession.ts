@@ -1,0 +1,33 @@
+import { useContext } from 'react';
+
+import { HeaderContext } from '@/context/HeaderContext';
+import { OrderContext } from '@/context/OrderContext';
+import { credentials } from '@/platform/credentials';
+import { sessionStore } from '@/platform/sessionStore';
+import { vibration } from '@/platform/vibration';
+
+import type { ActionsType } from './routes';
+
+/**
+ * The steps that end a session, in their order: the push token is cleared
+ * while the session still identifies the shop, the store is emptied before
+ * the lists so that the feed's alert ignores the change, and the alert is
+ * then ended here. The first step that throws stops the rest.
+ */
+export function useEndSession(): (Actions: ActionsType) => Promise<void> {
+  const { setFirstStatus } = useContext(HeaderContext);
+  const { clearNoti, disconnectSocket, setNewOrderData, setMyOrderData, stopSound } =
+    useContext(OrderContext);
+  return async (Actions) => {
+    await clearNoti();
+    await sessionStore.clear();
+    await credentials.clearPassword();
+    setFirstStatus(false);
+    await disconnectSocket();
+    setNewOrderData([]);
+    setMyOrderData([]);
+    await stopSound();
+    vibration.cancel();
+    Actions.replace('login');
+  };
+}

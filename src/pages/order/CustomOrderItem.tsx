@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, CustomText } from '@/components';
+import { color } from '@/config';
+import type { Order } from '@/services';
+import { convertOrderDateTime } from '@/utils';
+
+import { isAdvanceOrder } from './advance';
+import { Badge } from './Badge';
+
+export type CustomOrderItemProps = {
+  index: number;
+  item?: Order;
+  onPress?: () => void;
+  /** A card of the new-orders list: shows the "มาใหม่" badge. */
+  newOrder?: boolean;
+};
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <CustomText>{label}</CustomText>
+      {children}
+    </View>
+  );
+}
+
+/** One order of a list, as a pressable card. */
+export function CustomOrderItem({
+  index,
+  item,
+  onPress,
+  newOrder = true,
+}: CustomOrderItemProps): React.JSX.Element {
+  const orderId = item ? `#${item.order_id}` : '-';
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={`order-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`ออเดอร์ ${orderId}`}
+    >
+      <View style={styles.fields}>
+        <Row label="เลขออเดอร์ : ">
+          <CustomText fontMain>{orderId}</CustomText>
+        </Row>
+        <Row label="ผู้สั่ง : ">
+          <CustomText>{item ? item.customer_name : '-'}</CustomText>
+        </Row>
+        <Row label="วัน-เวลาสั่ง : ">
+          <CustomText>{convertOrderDateTime(item?.created_date, 'created_date')}</CustomText>
+          {newOrder ? (
+            <Badge text="มาใหม่" style={styles.newBadge} testID={`order-item-${index}-new`} />
+          ) : null}
+        </Row>
+        <Row label="วัน-เวลาจัดส่ง : ">
+          <CustomText>{convertOrderDateTime(item?.dateformat, 'dateformat')}</CustomText>
+        </Row>
+      </View>
+      <AppIcon family="AntDesign" name="right" size={18} color={color.bgMain} />
+      {isAdvanceOrder(item?.dateformat) ? (
+        <Badge
+          text="ล่วงหน้า"
+          round
+          style={styles.advanceBadge}
+          testID={`order-item-${index}-advance`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 5,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: color.bgMain,
+  },
+  fields: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
+  newBadge: { marginLeft: 5 },
+  advanceBadge: { position: 'absolute', top: 5, right: 5 },
+});

@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ActionsType } from '@/app/routes';
+import { CustomView, type RadioChoice, Toast } from '@/components';
+import { color } from '@/config';
+import { cancelOrders, type Id, updateOrdersstatus } from '@/services';
+
+import { DecisionDialogs } from './DecisionDialogs';
+import { OrderLineRows } from './OrderLineRows';
+import { OrderHead, OrderTotals } from './OrderSummary';
+import { useOrderDecision } from './useOrderDecision';
+import { useOrderDetail } from './useOrderDetail';
+
+export type NewOrderDetailPageProps = {
+  Actions: ActionsType;
+  orderId: Id;
+  /** "viewOrder" (from the my-orders list) shows the order without the decision buttons. */
+  viewMode?: 'newOrder' | 'viewOrder';
+};
+
+/** One order in full, where the shop accepts or rejects it. */
+export function NewOrderDetailPage({
+  Actions,
+  orderId,
+  viewMode = 'newOrder',
+}: NewOrderDetailPageProps): React.JSX.Element {
+  const { loading, setLoading, order, reasons } = useOrderDetail(orderId);
+  const [acceptVisible, setAcceptVisible] = useState(false);
+  const [rejectVisible, setRejectVisible] = useState(false);
+  const [chosenReasons, setChosenReasons] = useState<RadioChoice[]>([]);
+  const decide = useOrderDecision(Actions, setLoading);
+
+  const onAccept = (): Promise<void> =>
+    decide({
+      send: () => updateOrdersstatus({ orderId }),
+      done: 'รับออเดอร์แล้ว',
+      where: 'NewOrderDetailPage onPressAccept',
+      close: () => setAcceptVisible(false),
+    });
+
+  const onReject = (): Promise<void> => {
+    const reason = chosenReasons[0];
+    if (!reason) {
+      // Only when the server offered no reasons: nothing is sent, the dialog stays.
+      Toast('โปรดเลือกเหตุผลการยกเลิกออเดอร์');
+      return Promise.resolve();
+    }
+    return decide({
+      send: () => cancelOrders({ orderId, cancelId: reason.id }),
+      done: 'ดำเนินการสำเร็จ',
+      where: 'NewOrderDetailPage onPressEject',
+      close: () => setRejectVisible(false),
+    });
+  };
+
+  const deciding = viewMode !== 'viewOrder';
+  return (
+    <CustomView
+      Actions={Actions}
+      header
+      loading={loading}
+      style={styles.page}
+      bodyStyle={styles.body}
+      footer={deciding}
+      footerConfirm={deciding}
+      footerButtonTextL="ไม่รับออเดอร์"
+      footerButtonTextR="รับออเดอร์"
+      footerOnPressL={() => setRejectVisible(true)}
+      footerOnPressR={() => setAcceptVisible(true)}
+    >
+      <ScrollView testID="order-detail">
+        <OrderHead order={order} />
+        {(order?.menu ?? []).map((line, index) => (
+          <OrderLineRows key={index} Actions={Actions} line={line} index={index} />
+        ))}
+        <OrderTotals order={order} />
+      </ScrollView>
+      <DecisionDialogs
+        title={`#${order?.order_id ?? ''}`}
+        reasons={reasons}
+        acceptVisible={acceptVisible}
+        setAcceptVisible={setAcceptVisible}
+        rejectVisible={rejectVisible}
+        setRejectVisible={setRejectVisible}
+        setChosenReasons={setChosenReasons}
+        onAccept={() => void onAccept()}
+        onReject={() => void onReject()}
+      />
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+  body: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ActionsType } from '@/app/routes';
+import { AppIcon, CustomText, CustomView } from '@/components';
+import { color } from '@/config';
+import type { OrderRecord } from '@/context/OrderContext';
+import type { Order } from '@/services';
+
+import { CustomOrderItem } from './CustomOrderItem';
+
+export type OrderListProps = {
+  Actions: ActionsType;
+  title: string;
+  orders: readonly OrderRecord[];
+  /** The new-orders list: "มาใหม่" on every card, and the detail offers the decision. */
+  newOrder: boolean;
+};
+
+/** A tab's list of orders as the feed delivers them, in the server's order. */
+export function OrderList({ Actions, title, orders, newOrder }: OrderListProps): React.JSX.Element {
+  const open = (order: Order): void =>
+    Actions.push('orderDetail', {
+      orderId: order.order_id,
+      viewMode: newOrder ? 'newOrder' : 'viewOrder',
+    });
+  return (
+    <CustomView noStatusBar style={styles.page}>
+      <View style={styles.title}>
+        <AppIcon
+          family="MaterialCommunityIcons"
+          name="inbox-arrow-down"
+          size={24}
+          color={color.black}
+        />
+        <CustomText font_l style={styles.titleText} testID="order-list-title">
+          {title}
+        </CustomText>
+      </View>
+      <FlatList
+        // The feed carries the backend's order records as they are.
+        data={orders as readonly Order[]}
+        // The position is no identity: the server may reorder the list at any time.
+        keyExtractor={(order, index) => `${order.order_id ?? index}`}
+        renderItem={({ item, index }) => (
+          <CustomOrderItem
+            index={index}
+            item={item}
+            newOrder={newOrder}
+            onPress={() => open(item)}
+          />
+        )}
+        contentContainerStyle={[styles.list, orders.length === 0 && styles.empty]}
+        ListEmptyComponent={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
+      />
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  titleText: { marginLeft: 10 },
+  list: { paddingHorizontal: 15, paddingBottom: 80 },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+});

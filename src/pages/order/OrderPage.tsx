@@ -1,0 +1,12 @@
+import React, { useContext } from 'react';
+
+import type { ActionsType } from '@/app/routes';
+import { OrderContext } from '@/context/OrderContext';
+
+import { OrderList } from './OrderList';
+
+/** Tab 1: the shop's accepted orders. */
+export function OrderPage({ Actions }: { Actions: ActionsType }): React.JSX.Element {
+  const { myOrderData } = useContext(OrderContext);
+  return <OrderList Actions={Actions} title="ออเดอร์ของฉัน" orders={myOrderData} newOrder={false} />;
+}
