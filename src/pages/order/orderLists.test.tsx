@@ -1,0 +1,175 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { credentials } from '@/platform/credentials';
+import { credentialsFake } from '@/platform/credentials/fake';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { sessionStore } from '@/platform/sessionStore';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { vibration } from '@/platform/vibration';
+import type { Order } from '@/services';
+
+import { MainPage } from './MainPage';
+import { OrderPage } from './OrderPage';
+import { fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+
+const order = (fields: Partial<Order> = {}): Order => ({
+  order_id: 501,
+  customer_name: 'สมชาย ใจดี',
+  created_date: '2023-05-01T20:15:00.000Z',
+  dateformat: localDateTime(0),
+  ...fields,
+});
+
+function renderMain(orders: Order[], switchData = true) {
+  const Actions = fakeActions();
+  const state = fakeOrderState({ newOrderData: orders });
+  const setFirstStatus = jest.fn();
+  renderWithHolders(<MainPage Actions={Actions} />, {
+    order: state,
+    header: { switchData, setFirstStatus },
+  });
+  return { Actions, state, setFirstStatus };
+}
+
+function renderMine(orders: Order[]) {
+  const Actions = fakeActions();
+  renderWithHolders(<OrderPage Actions={Actions} />, {
+    order: fakeOrderState({ myOrderData: orders }),
+  });
+  return { Actions };
+}
+
+describe('order cards', () => {
+  it.each([
+    ['today', localDateTime(0), false],
+    ['tomorrow', localDateTime(1), true],
+    ['yesterday', localDateTime(-1), true],
+    ['no delivery date', undefined, false],
+    ['an empty delivery date', '', false],
+  ])(
+    'delivery %s: "ล่วงหน้า" %p in both lists, "มาใหม่" only among new orders',
+    (_day, dateformat, advance) => {
+      sessionStoreFake.set({ has_logout: '1' });
+      renderMain([order({ dateformat })]);
+      expect(screen.getByTestId('order-item-0-new')).toHaveTextContent('มาใหม่');
+      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+
+      screen.unmount();
+      renderMine([order({ dateformat })]);
+      expect(screen.queryByText('มาใหม่')).toBeNull();
+      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+    },
+  );
+
+  it('shows the order in Thailand time and "-" for a missing delivery date', () => {
+    renderMine([order({ dateformat: undefined })]);
+    const card = screen.getByTestId('order-item-0');
+    expect(card).toHaveTextContent('#501', { exact: false });
+    expect(card).toHaveTextContent('02 พฤษภาคม 2023 03:15 น.', { exact: false });
+    expect(card).toHaveTextContent('วัน-เวลาจัดส่ง : -', { exact: false });
+  });
+
+  it.each([
+    ['new orders', 'newOrder', renderMain],
+    ['my orders', 'viewOrder', renderMine],
+  ] as const)('a card of %s opens the detail in mode %s', (_list, viewMode, renderList) => {
+    sessionStoreFake.set({ has_logout: '1' });
+    const { Actions } = renderList([order({ order_id: 7 }), order({ order_id: 'A8' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'ออเดอร์ #A8' }));
+    expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 'A8', viewMode });
+  });
+
+  it.each([
+    [true, 'ออเดอร์มาใหม่'],
+    [false, 'ออเดอร์ที่ค้างอยู่'],
+  ])('new orders with the store open %p: title "%s", and "ไม่มีออเดอร์" when empty', (open, title) => {
+    renderMain([], open);
+    expect(screen.getByTestId('order-list-title')).toHaveTextContent(title);
+    expect(screen.getByText('ไม่มีออเดอร์')).toBeVisible();
+  });
+});
+
+describe('a session stored without "has_logout"', () => {
+  const SESSION = { token: 'tk', location_id: '12', username: 'demo', closed: '0' };
+
+  it('is ended step by step, and only "has_logout" = "1" is left', async () => {
+    sessionStoreFake.set(SESSION);
+    await credentials.savePassword('secret');
+    const steps: string[] = [];
+    const step = (name: string) => () => {
+      steps.push(name);
+    };
+    jest.spyOn(sessionStore, 'clear').mockImplementation(async () => {
+      steps.push('clear session');
+      sessionStoreFake.reset();
+    });
+    const clearPassword = credentials.clearPassword.bind(credentials);
+    jest.spyOn(credentials, 'clearPassword').mockImplementation(async () => {
+      steps.push('clear password');
+      await clearPassword();
+    });
+    jest.spyOn(vibration, 'cancel').mockImplementation(step('cancel vibration'));
+    const Actions = fakeActions();
+    Actions.replace.mockImplementation(step('replace'));
+    const state = fakeOrderState({
+      clearNoti: jest.fn(async () => step('clearNoti')()),
+      disconnectSocket: jest.fn(async () => step('disconnectSocket')()),
+      setNewOrderData: jest.fn(step('setNewOrderData')),
+      setMyOrderData: jest.fn(step('setMyOrderData')),
+      stopSound: jest.fn(async () => step('stopSound')()),
+    });
+    renderWithHolders(<MainPage Actions={Actions} />, {
+      order: state,
+      header: { setFirstStatus: jest.fn(step('setFirstStatus')) },
+    });
+
+    await waitFor(() => expect(sessionStoreFake.snapshot()).toEqual({ has_logout: '1' }));
+    expect(steps).toEqual([
+      'clearNoti',
+      'clear session',
+      'clear password',
+      'setFirstStatus',
+      'disconnectSocket',
+      'setNewOrderData',
+      'setMyOrderData',
+      'stopSound',
+      'cancel vibration',
+      'replace',
+    ]);
+    expect(Actions.replace).toHaveBeenCalledWith('login');
+    expect(state.setNewOrderData).toHaveBeenCalledWith([]);
+    expect(state.setMyOrderData).toHaveBeenCalledWith([]);
+    expect(credentialsFake.stored()).toBeNull();
+    expect(toastFake.shown()).toEqual([]);
+  });
+
+  it('stops at a failing step with a toast, and still writes "has_logout"', async () => {
+    sessionStoreFake.set(SESSION);
+    jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
+    const { Actions, state, setFirstStatus } = renderMain([]);
+
+    await waitFor(() => expect(sessionStoreFake.snapshot().has_logout).toBe('1'));
+    expect(toastFake.shown()).toEqual(['ผิดพลาด ลองใหม่อีกครั้ง']);
+    expect(debugLogFake.lines()).toEqual(['MainPage checkHasLogout error : disk full']);
+    expect(state.clearNoti).toHaveBeenCalledTimes(1);
+    expect(setFirstStatus).not.toHaveBeenCalled();
+    expect(state.disconnectSocket).not.toHaveBeenCalled();
+    expect(Actions.replace).not.toHaveBeenCalled();
+    expect(sessionStoreFake.snapshot().token).toBe('tk');
+  });
+
+  it.each([
+    ['"has_logout" is set', { ...SESSION, has_logout: '1' }],
+    ['no shop is stored', { token: 'tk' }],
+    ['the shop id is empty', { location_id: '' }],
+  ])('is left alone when %s', async (_case, stored) => {
+    sessionStoreFake.set(stored);
+    const { Actions, state } = renderMain([]);
+    await waitFor(() => expect(screen.getByText('ไม่มีออเดอร์')).toBeVisible());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.clearNoti).not.toHaveBeenCalled();
+    expect(Actions.replace).not.toHaveBeenCalled();
+    expect(sessionStoreFake.snapshot()).toEqual(stored);
+  });
+});
