@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import type { PagerProps } from './types';
 
@@ -7,18 +6,14 @@ export type { PagerProps } from './types';
 
 let settle: ((index: number) => void) | null = null;
 
-/** Every page drawn in a column; a test settles a swipe with `pagerFake.settleOn`. */
-export function Pager({ pages, onPageSelected, style, testID }: PagerProps): React.JSX.Element {
+/**
+ * Every page drawn one after the other; a test settles a swipe with
+ * `pagerFake.settleOn`. No react-native import: the node-side tests load
+ * every fake too.
+ */
+export function Pager({ pages, onPageSelected }: PagerProps): React.JSX.Element {
   settle = onPageSelected;
-  return (
-    <View style={style} testID={testID}>
-      {pages.map((page, index) => (
-        <View key={index} testID={`${testID ?? 'pager'}-page-${index}`}>
-          {page}
-        </View>
-      ))}
-    </View>
-  );
+  return <>{React.Children.toArray(pages)}</>;
 }
 
 /** Test controls of the pager. */
