@@ -1,7 +1,9 @@
 /**
- * Runs the browser tests: exports the web build (skip with E2E_SKIP_BUILD=1
- * when dist/ is fresh), serves it on a free port and runs every
- * e2e/*.e2e.ts file with Node's test runner against it.
+ * Runs the browser tests: starts the platform simulator on the ports the
+ * default build expects (8080, 8443; see simulator/README.md), exports the
+ * web build (skip with E2E_SKIP_BUILD=1 when dist/ is fresh), serves it on a
+ * free port and runs every e2e/*.e2e.ts file with Node's test runner against
+ * it. The tests find the simulator's REST origin in E2E_SIM_URL.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -9,6 +11,8 @@ import path from 'node:path';
 
 import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
+import { startSimulator } from '../simulator/server';
+import { readSimulatorSettings } from '../simulator/settings';
 
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,6 +30,7 @@ function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
 const PUSH_KEY_CANARY = `push-key-canary-${process.pid}`;
 
 async function main(): Promise<number> {
+  const sim = await startSimulator(readSimulatorSettings(process.env));
   if (process.env.E2E_SKIP_BUILD !== '1') {
     process.env.FIREBASE_SERVER_KEY = PUSH_KEY_CANARY;
     await exportWeb();
@@ -41,9 +46,11 @@ async function main(): Promise<number> {
       E2E_WEB_URL: web.url,
       E2E_DIST: DIST,
       E2E_PUSH_KEY_CANARY: PUSH_KEY_CANARY,
+      E2E_SIM_URL: sim.restUrl,
+      E2E_SIM_SOCKET_URL: sim.socketUrl,
     });
   } finally {
-    await web.close();
+    await Promise.all([web.close(), sim.close()]);
   }
 }
 

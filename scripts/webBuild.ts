@@ -13,13 +13,13 @@ export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
   return { ...env, CI: env.CI ?? '1', FIREBASE_SERVER_KEY: '' };
 }
 
-/** Exports the web app into dist/. */
-export function exportWeb(): Promise<void> {
+/** Exports the web app into dist/, or another Expo project into `outputDir`. */
+export function exportWeb(projectRoot = ROOT, outputDir = DIST): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', DIST],
-      { cwd: ROOT, env: webBuildEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      { cwd: projectRoot, env: webBuildEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) =>

@@ -8,6 +8,8 @@ export const color = {
   white: '#ffffff',
   gray: '#6b6b6b',
   gray2: '#e8e8e8',
+  // The named colour: warning buttons, delete buttons, the map pin.
+  red: 'red',
   bgGradientRedLv1: '#eded01',
   bgGradientRedLv2: '#0066aa',
   bgYellow: '#eded01',
@@ -27,6 +29,7 @@ export const color = {
   bgSub: '#00ace6',
   bgFacebook: '#4267B2',
   bgLine: '#00B900',
+  bgApple: '#2e3131',
   fontGradientRedLv1: '#eded01',
   fontGradientRedLv2: '#0066aa',
   fontYellow: '#eded01',

@@ -1,22 +1,13 @@
+import { memoryCredentials } from './memory';
 import type { CredentialStore } from './types';
 
 export type { CredentialStore } from './types';
 
-let password: string | null = null;
+const store = memoryCredentials();
 
-export const credentials: CredentialStore = {
-  savePassword: async (value) => {
-    password = value;
-  },
-  readPassword: async () => password,
-  clearPassword: async () => {
-    password = null;
-  },
-};
+export const credentials: CredentialStore = store;
 
 export const credentialsFake = {
-  reset(): void {
-    password = null;
-  },
-  stored: (): string | null => password,
+  reset: (): Promise<void> => store.clearPassword(),
+  stored: (): string | null => store.peek(),
 };

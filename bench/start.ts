@@ -1,0 +1,129 @@
+/**
+ * Start-up benchmark of the web build: exports the app (BENCH_SKIP_BUILD=1
+ * reuses dist/) and a bare Expo + react-navigation project, opens each
+ * BENCH_RUNS times (default 5) in fresh Chromium contexts and prints load
+ * times and JS bundle sizes side by side. See bench/README.md.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launch } from '../e2e/support/browser';
+import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
+import { serveWeb } from '../scripts/webServer';
+import { BARE_SCREEN_TESTID, writeBareProject } from './bare';
+import { type Marks, measureLoad } from './measure';
+import { bundleSize, summarize, type Summary } from './stats';
+import { formatTable, ms, type Row, signedMs, sizeRows } from './table';
+
+const OUT = path.join(ROOT, 'bench', 'out');
+const BARE_PROJECT = path.join(OUT, 'bare');
+const BARE_DIST = path.join(OUT, 'bare-dist');
+const SPLASH = '[data-testid="splash"]';
+const BARE_SCREEN = `[data-testid="${BARE_SCREEN_TESTID}"]`;
+
+function runCount(): number {
+  const runs = Number(process.env.BENCH_RUNS ?? 5);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a positive integer');
+  return runs;
+}
+
+async function buildBoth(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('no dist/ to reuse');
+  } else {
+    await exportWeb();
+  }
+  writeBareProject(BARE_PROJECT);
+  await exportWeb(BARE_PROJECT, BARE_DIST);
+}
+
+type Runs = { app: Marks[]; bare: Marks[] };
+
+/**
+ * Alternates app and bare loads, so a slow spell of the machine hits both;
+ * one load of each first warms Chromium up and is not counted.
+ */
+async function loadBoth(browser: Browser, runs: number): Promise<Runs> {
+  const app = await serveWeb(DIST, 0);
+  const bare = await serveWeb(BARE_DIST, 0);
+  const result: Runs = { app: [], bare: [] };
+  try {
+    for (let run = 0; run <= runs; run += 1) {
+      const appMarks = await measureLoad(browser, app.url, SPLASH, 'gone');
+      const bareMarks = await measureLoad(browser, bare.url, BARE_SCREEN, 'shown');
+      if (run === 0) continue;
+      result.app.push(appMarks);
+      result.bare.push(bareMarks);
+    }
+    return result;
+  } finally {
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
+
+/** A mark of one load; one that never came fails the bench. */
+function need(run: Marks, key: keyof Marks): number {
+  const value = run[key];
+  if (value === undefined) throw new Error(`a load missed its ${key} mark: ${JSON.stringify(run)}`);
+  return value;
+}
+
+function over(runs: Marks[], figure: (run: Marks) => number): Summary {
+  return summarize(runs.map(figure));
+}
+
+function report({ app, bare }: Runs): string {
+  const bareScreen = over(bare, (run) => need(run, 'shown'));
+  const vsBare = (label: string, figure: Summary): Row => [
+    label,
+    ms(figure),
+    ms(bareScreen),
+    signedMs(figure.median - bareScreen.median),
+  ];
+  const appOnly = (label: string, figure: Summary): Row => [label, ms(figure), '', ''];
+  return formatTable(
+    ['', 'app', 'bare', 'app − bare'],
+    [
+      vsBare(
+        'splash visible / bare screen',
+        over(app, (run) => need(run, 'shown')),
+      ),
+      appOnly(
+        'fonts loaded',
+        over(app, (run) => need(run, 'fonts')),
+      ),
+      vsBare(
+        'first screen (splash gone)',
+        over(app, (run) => need(run, 'gone')),
+      ),
+      appOnly(
+        'fonts loaded → first screen',
+        over(app, (run) => need(run, 'gone') - need(run, 'fonts')),
+      ),
+      ...sizeRows(bundleSize(DIST), bundleSize(BARE_DIST)),
+    ],
+  );
+}
+
+async function main(): Promise<void> {
+  const runs = runCount();
+  await buildBoth();
+  const browser = await launch();
+  try {
+    const result = await loadBoth(browser, runs);
+    console.log(
+      `\nStart-up of the web build in Chromium, ${runs} loads each.` +
+        '\nTimes in ms from navigation start: median [min–max]; differences of medians.\n',
+    );
+    console.log(report(result));
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+import type { BundleSize, Summary } from './stats';
+
+export type Row = [label: string, app: string, bare: string, diff: string];
+
+export function ms(summary: Summary): string {
+  const round = Math.round;
+  return `${round(summary.median)} [${round(summary.min)}–${round(summary.max)}]`;
+}
+
+export function signedMs(value: number): string {
+  return `${value >= 0 ? '+' : '−'}${Math.abs(Math.round(value))}`;
+}
+
+export function kb(bytes: number, signed = false): string {
+  const sign = signed ? (bytes >= 0 ? '+' : '−') : '';
+  return `${sign}${(Math.abs(bytes) / 1024).toFixed(1)} KB`;
+}
+
+export function sizeRows(app: BundleSize, bare: BundleSize): Row[] {
+  return (['raw', 'gzip'] as const).map((kind) => [
+    `JS bundle, ${kind}`,
+    kb(app[kind]),
+    kb(bare[kind]),
+    kb(app[kind] - bare[kind], true),
+  ]);
+}
+
+/** Left-aligned columns, as wide as their widest cell. */
+export function formatTable(header: Row, rows: Row[]): string {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row: Row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
+  ].join('\n');
+}

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { readSimulatorSettings } from '../simulator/settings';
+import { appUrl, launch, newPhonePage } from './support/browser';
+
+/** The simulator's REST origin, as the runner started it. */
+function simUrl(): string {
+  const url = process.env.E2E_SIM_URL;
+  if (!url) throw new Error('E2E_SIM_URL is not set: run the browser tests with npm run e2e');
+  return url;
+}
+
+describe('the platform simulator from the web app', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it("answers the app origin's requests with the app headers (CORS preflight)", async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(appUrl('/'));
+    const answer = await page.evaluate(
+      async ({ api, key }) => {
+        const response = await fetch(`${api}/delivery_platform_api/apiV2/Restaurant/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'x-api-key': key },
+          body: JSON.stringify({ usersname: 'demo', password: 'demo1234' }),
+        });
+        return (await response.json()) as { status: boolean };
+      },
+      {
+        api: simUrl().replace('127.0.0.1', 'localhost'),
+        key: readSimulatorSettings(process.env).appKey,
+      },
+    );
+    assert.equal(answer.status, true);
+  });
+
+  it('lets the app origin open the realtime feed', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(appUrl('/'));
+    const socket = (process.env.E2E_SIM_SOCKET_URL ?? '').replace('127.0.0.1', 'localhost');
+    const handshake = await page.evaluate(async (origin) => {
+      const response = await fetch(`${origin}/socket.io/?EIO=4&transport=polling`);
+      return { ok: response.ok, text: await response.text() };
+    }, socket);
+    assert.equal(handshake.ok, true);
+    assert.match(handshake.text, /"sid"/);
+  });
+});

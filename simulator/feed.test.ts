@@ -1,0 +1,131 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { type Simulator, startSimulator } from './server';
+import { call, login, NOON, otherShop } from './testing';
+
+type Listed = { order_id: number; customer_name: string; created_date: string };
+
+let sim: Simulator;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  sim = await startSimulator({ restPort: 0, socketPort: 0, now: NOON });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+/** A connected client that keeps every list it receives. */
+async function client() {
+  const socket = io(sim.socketUrl, { transports: ['websocket'], reconnection: false });
+  sockets.push(socket);
+  const received: { event: string; list: Listed[] }[] = [];
+  for (const event of ['restaurant_list', 'myrestaurant_list']) {
+    socket.on(event, (list: Listed[]) => received.push({ event, list }));
+  }
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  /** The next list of `event` that arrives (or arrived after `from`). */
+  const next = async (event: string, from = 0): Promise<Listed[]> => {
+    for (let i = 0; i < 200; i++) {
+      const hit = received.slice(from).find((entry) => entry.event === event);
+      if (hit) return hit.list;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`no ${event}`);
+  };
+  return { socket, received, next };
+}
+
+/** Joins the feed of the demo shop as the app does. */
+async function joinedClient(locationId: unknown = '1') {
+  const c = await client();
+  c.socket.emit('register_restaurant', { location_id: locationId });
+  c.socket.emit('getmyrestaurantorders', { location_id: locationId });
+  c.socket.emit('getlisttorders', { location_id: locationId });
+  await c.next('myrestaurant_list');
+  return c;
+}
+
+describe('realtime feed', () => {
+  it('answers the two requests with the new and the accepted orders', async () => {
+    const c = await joinedClient();
+    expect(await c.next('restaurant_list')).toEqual([]);
+    const accepted = await c.next('myrestaurant_list');
+    expect(accepted.map((order) => order.order_id)).toEqual([1001, 1002, 1003]);
+    expect(accepted[0].created_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
+  });
+
+  it('pushes an injected order to the shop that joined, and to no other shop', async () => {
+    const demo = await joinedClient();
+    const other = await otherShop(sim);
+    const neighbour = await joinedClient(other.id);
+    const mark = demo.received.length;
+    const { answer } = await fetch(`${sim.restUrl}/__sim/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey },
+      body: JSON.stringify({ customer_name: 'คุณทดสอบ' }),
+    }).then(async (response) => ({ answer: await response.json() }));
+    const list = await demo.next('restaurant_list', mark);
+    expect(list).toEqual([
+      expect.objectContaining({ order_id: answer.data.order_id, customer_name: 'คุณทดสอบ' }),
+    ]);
+    // Events on one connection keep their order: once this answer is in, a wrong push would be too.
+    const before = neighbour.received.length;
+    neighbour.socket.emit('getlisttorders', { location_id: other.id });
+    await neighbour.next('myrestaurant_list', before);
+    expect(neighbour.received.filter((entry) => entry.list.length > 0)).toEqual([]);
+  });
+
+  it.each([
+    ['accepting', 'api/Restaurant/updateOrdersstatus', {}, 'accepted'],
+    [
+      'rejecting',
+      'api/Restaurant/cancelOrders',
+      { location_id: '1', cancel_order_status: 3 },
+      'cancelled',
+    ],
+  ])('%s an order pushes both fresh lists to the shop', async (_name, path, extra, state) => {
+    const c = await joinedClient();
+    const orderId = sim.addOrder()!.order_id;
+    await c.next('restaurant_list', c.received.length - 1);
+    const token = await login(sim);
+    const mark = c.received.length;
+    const { answer } = await call(sim, path, {
+      ...extra,
+      order_id: orderId,
+      'x-access-token': token,
+    });
+    expect(answer).toEqual({
+      status: true,
+      list: { order_id: orderId, location_id: 1, status: state },
+    });
+    expect(await c.next('restaurant_list', mark)).toEqual([]);
+    const mine = (await c.next('myrestaurant_list', mark)).map((order) => order.order_id);
+    expect(mine.includes(orderId)).toBe(state === 'accepted');
+    expect(sim.state().orders.get(orderId)).toMatchObject(
+      state === 'cancelled' ? { state, cancel_id: 3 } : { state },
+    );
+    // A decided order cannot be decided again.
+    expect(
+      (await call(sim, path, { ...extra, order_id: orderId, 'x-access-token': token })).answer
+        .status,
+    ).toBe(false);
+  });
+
+  it('records "updaterestaurantorders" and survives payloads of any shape', async () => {
+    const c = await client();
+    c.socket.emit('updaterestaurantorders', { order_id: 1001, status: 'accepted' });
+    c.socket.emit('register_restaurant', 'not an object');
+    c.socket.emit('getmyrestaurantorders', null);
+    expect(await c.next('restaurant_list')).toEqual([]);
+    c.socket.emit('getlisttorders', { location_id: 1 });
+    expect(await c.next('myrestaurant_list')).toHaveLength(3);
+    const events = sim.requests().filter((entry) => entry.method === 'SOCKET');
+    expect(events[0]).toMatchObject({
+      path: 'updaterestaurantorders',
+      body: { order_id: 1001, status: 'accepted' },
+    });
+  });
+});

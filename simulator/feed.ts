@@ -1,0 +1,107 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server, type Socket } from 'socket.io';
+
+import { acceptedOrders, newOrders } from './orders';
+import type { RequestLog } from './requestLog';
+import { urlHost } from './settings';
+import { byId, type State } from './state';
+
+export type Feed = {
+  url: string;
+  /** Sends both order lists of the shop to every connection registered for it. */
+  pushLists(shopId: number): void;
+  /** Sends fresh lists to every registered shop (after a reset). */
+  pushAll(): void;
+  close(): Promise<void>;
+};
+
+type FeedOptions = {
+  port: number;
+  host: string;
+  state: () => State;
+  log: RequestLog;
+  allowOrigin: (origin: string) => boolean;
+};
+
+const room = (shopId: number): string => `shop:${shopId}`;
+
+/** The shop a payload { "location_id": … } names, if it exists. */
+function shopOf(state: State, payload: unknown): number | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const shop = byId(state.shops, (payload as { location_id?: unknown }).location_id);
+  return shop ? shop.location_id : null;
+}
+
+/**
+ * The realtime order feed on its own port. The app names its shop by id
+ * alone (the events carry no token), so that is all the feed can check.
+ */
+export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions): Promise<Feed> {
+  const server = http.createServer();
+  const io = new Server(server, {
+    cors: { origin: (origin, done) => done(null, !origin || allowOrigin(origin)) },
+  });
+
+  const record = (socket: Socket, event: string, payload: unknown): void => {
+    log.add({
+      at: new Date().toISOString(),
+      method: 'SOCKET',
+      path: event,
+      headers: { origin: String(socket.handshake.headers.origin ?? '') },
+      body: payload,
+    });
+  };
+
+  const pushLists = (shopId: number): void => {
+    io.to(room(shopId)).emit('restaurant_list', newOrders(state(), shopId));
+    io.to(room(shopId)).emit('myrestaurant_list', acceptedOrders(state(), shopId));
+  };
+
+  io.on('connection', (socket) => {
+    // A payload of any shape is recorded and otherwise ignored: bad input never ends the feed.
+    const on = (event: string, handle: (payload: unknown) => void): void => {
+      socket.on(event, (payload: unknown) => {
+        record(socket, event, payload);
+        try {
+          handle(payload);
+        } catch {
+          // The event is simply not answered.
+        }
+      });
+    };
+    on('register_restaurant', (payload) => {
+      const shopId = shopOf(state(), payload);
+      if (shopId === null) return;
+      // One shop per connection: a new registration replaces the last.
+      for (const joined of socket.rooms) if (joined.startsWith('shop:')) socket.leave(joined);
+      socket.join(room(shopId));
+    });
+    on('getmyrestaurantorders', (payload) => {
+      const shopId = shopOf(state(), payload);
+      socket.emit('restaurant_list', shopId === null ? [] : newOrders(state(), shopId));
+    });
+    on('getlisttorders', (payload) => {
+      const shopId = shopOf(state(), payload);
+      socket.emit('myrestaurant_list', shopId === null ? [] : acceptedOrders(state(), shopId));
+    });
+    // The decision itself reached the REST API first; the event is only recorded.
+    on('updaterestaurantorders', () => undefined);
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: actual } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${urlHost(host)}:${actual}`,
+        pushLists,
+        pushAll: () => {
+          for (const shopId of state().shops.keys()) pushLists(shopId);
+        },
+        close: () => new Promise((done) => io.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,53 @@
+/**
+ * Adds a new order to a running simulator: `npm run sim:order [-- --advance]
+ * [--shop <location_id>] [--customer <name>]`. SIM_URL names the simulator's
+ * REST origin (default http://localhost:<SIM_REST_PORT or 8080>); APP_KEY
+ * is its key, as for the app build.
+ */
+import { readSimulatorSettings } from './settings';
+
+type OrderRequest = { location_id?: string; customer_name?: string; advance?: boolean };
+
+export function parseOrderArgs(args: string[]): OrderRequest {
+  const request: OrderRequest = {};
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--advance') request.advance = true;
+    else if (arg === '--shop' && args[i + 1]) request.location_id = args[++i];
+    else if (arg === '--customer' && args[i + 1]) request.customer_name = args[++i];
+    else throw new Error(`unknown argument: ${arg}`);
+  }
+  return request;
+}
+
+/** Sends the order to the simulator's control endpoint; resolves with the new order's id. */
+export async function sendOrder(
+  origin: string,
+  appKey: string,
+  request: OrderRequest,
+): Promise<unknown> {
+  const response = await fetch(`${origin}/__sim/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-api-key': appKey },
+    body: JSON.stringify(request),
+  });
+  const reply = (await response.json()) as { status?: boolean; data?: { order_id?: unknown } };
+  if (!response.ok || !reply.status) {
+    throw new Error(`the simulator refused the order (HTTP ${response.status})`);
+  }
+  return reply.data?.order_id;
+}
+
+async function main(): Promise<void> {
+  const settings = readSimulatorSettings(process.env);
+  const origin = process.env.SIM_URL?.trim() || `http://localhost:${settings.restPort}`;
+  const orderId = await sendOrder(origin, settings.appKey, parseOrderArgs(process.argv.slice(2)));
+  console.log(`New order #${String(orderId)}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

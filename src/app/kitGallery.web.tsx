@@ -1,0 +1,14 @@
+import React, { type ComponentType } from 'react';
+
+import { GALLERY_VIEWS, type GalleryView, KitGalleryPage } from '@/pages/dev/KitGalleryPage';
+
+/** "?gallery=kit&view=confirm" shows the kit gallery instead of the app. */
+export function kitGallery(): ComponentType | null {
+  const query = new URLSearchParams(window.location.search);
+  if (query.get('gallery') !== 'kit') return null;
+  const asked = query.get('view') as GalleryView | null;
+  const view = asked && GALLERY_VIEWS.includes(asked) ? asked : 'controls';
+  return function KitGallery(): React.JSX.Element {
+    return <KitGalleryPage view={view} />;
+  };
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { color } from '@/config';
+
+import { CustomText } from './CustomText';
+import { DimmedModal } from './DimmedModal';
+
+export type CustomSelectListModalProps<T extends object> = {
+  modalVisible: boolean;
+  /** Called with false to close the list. */
+  setModalVisible: (visible: boolean) => void;
+  /** The entries, in the order shown. */
+  data?: readonly T[];
+  /** The field of each entry that is shown as its label. */
+  show: keyof T & string;
+  /** Receives the chosen entry, whole. */
+  setData: (entry: T) => void;
+  testID?: string;
+};
+
+/** The label of an entry; a missing or non-text field shows as an empty row. */
+function labelOf<T extends object>(entry: T, show: keyof T): string {
+  const value: unknown = entry[show];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Lets the user pick one entry of a list; a tap beside the list closes it without a choice. */
+export function CustomSelectListModal<T extends object>({
+  modalVisible,
+  setModalVisible,
+  data = [],
+  show,
+  setData,
+  testID = 'select-list',
+}: CustomSelectListModalProps<T>): React.JSX.Element {
+  const close = (): void => setModalVisible(false);
+  return (
+    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
+      <View style={styles.column} testID={`${testID}-column`}>
+        <FlatList
+          data={data}
+          keyExtractor={(_entry, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          renderItem={({ item, index }) => {
+            const label = labelOf(item, show);
+            return (
+              <Pressable
+                style={styles.row}
+                onPress={() => {
+                  setData(item);
+                  close();
+                }}
+                testID={`${testID}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={label || `รายการที่ ${index + 1}`}
+              >
+                <CustomText numberOfLines={1}>{label}</CustomText>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '50%', maxHeight: '100%' },
+  // Shrinks to the column so that a long list scrolls inside it.
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.bgOpacity,
+  },
+});

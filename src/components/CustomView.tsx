@@ -1,0 +1,127 @@
+import React, { type ReactNode, useContext } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ActionsType } from '@/app/routes';
+import { HeaderContext } from '@/context/HeaderContext';
+
+import { CustomFooterButton } from './CustomFooterButton';
+import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
+import { CustomFooterIncome } from './CustomFooterIncome';
+import { CustomFooterMenu } from './CustomFooterMenu';
+import { CustomHeader } from './CustomHeader';
+import { Loading } from './Loading';
+import { StatusBarStrip } from './StatusBarStrip';
+
+export type CustomViewProps = {
+  /** Handed to the header, whose back button pops. */
+  Actions?: ActionsType;
+  children?: ReactNode;
+  /** Shows the loading overlay. */
+  loading?: boolean;
+  /** The safe area around header, body and footer (screens set the background here). */
+  style?: StyleProp<ViewStyle>;
+  /** The body (screens set side padding here). */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Leaves out the status-bar strip (screens inside the tab container). */
+  noStatusBar?: boolean;
+  header?: boolean;
+  /** The header's title; the logo stands there without one. */
+  headerText?: string;
+  /** Shows the footer of the first kind set: confirm, income, menu, button. */
+  footer?: boolean;
+  footerConfirm?: boolean;
+  footerIncome?: boolean;
+  footerMenu?: boolean;
+  footerButton?: boolean;
+  footerButtonText?: string;
+  footerOnPress?: () => void;
+  footerButtonTextL?: string;
+  footerButtonTextR?: string;
+  footerOnPressL?: () => void;
+  footerOnPressR?: () => void;
+  footerIncomeText?: string;
+  footerIncomePrice?: number;
+  /** "add" or "edit", for the menu footer. */
+  menuMode?: string;
+};
+
+export type FooterKind = 'confirm' | 'income' | 'menu' | 'button';
+
+/** The one footer the frame shows: the first kind set wins; none without `footer`. */
+export function footerKind(props: CustomViewProps): FooterKind | null {
+  if (!props.footer) return null;
+  if (props.footerConfirm) return 'confirm';
+  if (props.footerIncome) return 'income';
+  if (props.footerMenu) return 'menu';
+  if (props.footerButton) return 'button';
+  return null;
+}
+
+function Footer(props: CustomViewProps): React.JSX.Element | null {
+  const left = { footerButtonTextL: props.footerButtonTextL, onPressL: props.footerOnPressL };
+  const right = { footerButtonTextR: props.footerButtonTextR, onPressR: props.footerOnPressR };
+  switch (footerKind(props)) {
+    case 'confirm':
+      return <CustomFooterConfirmButton {...left} {...right} />;
+    case 'income':
+      return (
+        <CustomFooterIncome
+          footerIncomeText={props.footerIncomeText}
+          footerIncomePrice={props.footerIncomePrice}
+        />
+      );
+    case 'menu':
+      return <CustomFooterMenu {...left} {...right} mode={props.menuMode ?? 'add'} />;
+    case 'button':
+      return (
+        <CustomFooterButton
+          footerButtonText={props.footerButtonText}
+          onPress={props.footerOnPress}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The frame of every screen: status-bar strip, header, body, footer, and the
+ * loading overlay, which also covers the screen while the store status loads.
+ */
+export function CustomView(props: CustomViewProps): React.JSX.Element {
+  const { headerLoading } = useContext(HeaderContext);
+  return (
+    <View style={styles.root} testID="custom-view">
+      {props.noStatusBar ? null : <StatusBarStrip />}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'height' : undefined}
+        keyboardVerticalOffset={0}
+      >
+        <SafeAreaView style={[styles.fill, props.style]}>
+          {props.header ? (
+            <CustomHeader Actions={props.Actions} headerText={props.headerText} />
+          ) : null}
+          <View style={[styles.fill, props.bodyStyle]} testID="custom-view-body">
+            {props.children}
+          </View>
+          <Footer {...props} />
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+      <Loading loading={Boolean(props.loading) || headerLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import React, { type PropsWithChildren } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { color } from '@/config';
+
+export type DimmedModalProps = PropsWithChildren<{
+  visible: boolean;
+  /** A tap on the dimmed area or the Android back button. */
+  onClose: () => void;
+  testID: string;
+}>;
+
+/**
+ * A dialog that fades in over the dimmed window. The backdrop is a sibling
+ * behind the content, not its parent, so a tap on the content never closes.
+ */
+export function DimmedModal({
+  visible,
+  onClose,
+  testID,
+  children,
+}: DimmedModalProps): React.JSX.Element {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID={testID}
+    >
+      <View style={styles.window}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="ปิด"
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.bgOpacity },
+});

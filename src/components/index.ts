@@ -1,0 +1,19 @@
+// The UI kit: every screen takes its frame and controls from here.
+export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
+export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
+export { CustomFooterButton } from './CustomFooterButton';
+export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
+export { CustomFooterIncome } from './CustomFooterIncome';
+export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
+export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
+export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { CustomVersion } from './CustomVersion';
+export { CustomView, type CustomViewProps } from './CustomView';
+export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
+export { Line } from './Line';
+export { Loading } from './Loading';
+export { renderToast, Toast } from './Toast';
+export { Back } from '@/app/Back';
