@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import { debugLog } from '@/platform/debugLog';
 import type { Order } from '@/services';
@@ -16,8 +16,6 @@ export type FeedOptions = FeedHandlers & {
   url: string;
   /** The stored shop id ("location_id"), read anew at every request. */
   readShopId(): Promise<string | null>;
-  /** Client settings beyond the address; the app keeps the client's defaults. */
-  client?: Partial<ManagerOptions & SocketOptions>;
 };
 
 type ShopPayload = { location_id: string | null };
@@ -36,7 +34,8 @@ export class OrderFeed {
   private leaving = false;
 
   constructor(private readonly options: FeedOptions) {
-    this.socket = io(options.url, options.client);
+    // The client's own settings: transports, reconnection without end, its back-off.
+    this.socket = io(options.url);
     this.socket.on('restaurant_list', (payload: unknown) =>
       options.onNewOrders(asList('restaurant_list', payload)),
     );
@@ -105,12 +104,13 @@ export class OrderFeed {
     this.socket.close();
   }
 
-  /** How many listeners each event has, for diagnostics. */
+  /** How many listeners each event of the feed has, for diagnostics. */
   listenerCounts(): Record<string, number> {
     const events = ['restaurant_list', 'myrestaurant_list', 'connect', 'connect_error', 'error'];
     const counts = Object.fromEntries(
       [...events, 'disconnect'].map((event) => [event, this.socket.listeners(event).length]),
     );
+    // "reconnect" is the manager's event.
     return { ...counts, reconnect: this.socket.io.listeners('reconnect').length };
   }
 
