@@ -247,18 +247,32 @@ describe('new-order alert', () => {
     expect(vibrationFake.calls()).toEqual([]);
   });
 
-  it('stays silent for orders that waited before the login until the list was once empty', async () => {
+  it('sounds for orders that waited before the login once the shop joins the feed', async () => {
     await openDesk();
     await newOrders([order(1)]);
     loggedIn();
     await newOrders([order(1), order(2)]);
+    // The list never changed from empty since the login: nothing yet.
     expect(soundFake.calls()).toEqual([]);
-    expect(vibrationFake.calls()).toEqual([]);
 
-    await newOrders([]);
-    await newOrders([order(3)]);
+    await act(() => desk.connectSocket());
     expect(soundFake.playing()).toBe(true);
     expect(started()).toHaveLength(1);
+
+    // A later order keeps the alert going; emptying the list ends it.
+    await newOrders([order(1), order(2), order(3)]);
+    expect(started()).toHaveLength(1);
+    await newOrders([]);
+    expect(soundFake.playing()).toBe(false);
+  });
+
+  it('joining the feed with no orders waiting starts nothing', async () => {
+    loggedIn();
+    await openDesk();
+    await newOrders([]);
+    await act(() => desk.connectSocket());
+    expect(soundFake.calls().filter((call) => call === 'play')).toEqual([]);
+    expect(started()).toEqual([]);
   });
 
   it('stays stopped when the logout ends it right after the last order arrived', async () => {

@@ -61,11 +61,19 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   }, [update]);
 
   const newOrderAlert = newOrderData.length > 0;
+  const alertWanted = useRef(newOrderAlert);
+  alertWanted.current = newOrderAlert;
   useEffect(() => {
     void parts.alert.update(newOrderAlert);
   }, [parts, newOrderAlert]);
 
-  const connectSocket = useCallback(async () => feed.current?.join(), []);
+  // Orders may already wait when a session begins (they arrived while nobody
+  // was logged in): joining the feed checks the alert again, or they and
+  // every order after them would stay silent until the list once emptied.
+  const connectSocket = useCallback(async () => {
+    await feed.current?.join();
+    await parts.alert.update(alertWanted.current);
+  }, [parts]);
   const disconnectSocket = useCallback(async () => feed.current?.leave(), []);
   const emitUpdateRestaurantOrder = useCallback(
     async (list: unknown) => feed.current?.reportDecision(list),
