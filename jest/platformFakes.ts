@@ -6,8 +6,11 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
+import { locationFake } from '@/platform/location/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { soundFake } from '@/platform/sound/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
@@ -18,8 +21,11 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'));
@@ -31,8 +37,11 @@ const fakes = [
   debugLogFake,
   fontLoaderFake,
   formFileFake,
+  locationFake,
+  notificationsFake,
   pagerFake,
   sessionStoreFake,
+  soundFake,
   toastFake,
   updatesFake,
   vibrationFake,

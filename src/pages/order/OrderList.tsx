@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ActionsType } from '@/app/routes';
 import { AppIcon, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
-import type { OrderRecord } from '@/context/OrderContext';
 import type { Order } from '@/services';
 
 import { CustomOrderItem } from './CustomOrderItem';
@@ -12,7 +11,7 @@ import { CustomOrderItem } from './CustomOrderItem';
 export type OrderListProps = {
   Actions: ActionsType;
   title: string;
-  orders: readonly OrderRecord[];
+  orders: readonly Order[];
   /** The new-orders list: "มาใหม่" on every card, and the detail offers the decision. */
   newOrder: boolean;
 };
@@ -38,8 +37,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
         </CustomText>
       </View>
       <FlatList
-        // The feed carries the backend's order records as they are.
-        data={orders as readonly Order[]}
+        data={orders}
         // The position is no identity: the server may reorder the list at any time.
         keyExtractor={(order, index) => `${order.order_id ?? index}`}
         renderItem={({ item, index }) => (
