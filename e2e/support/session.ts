@@ -14,16 +14,20 @@ export function simUrl(path = ''): string {
   return `${url}${path}`;
 }
 
+/** The app's own headers: the simulator refuses a request without its key. */
+function appHeaders(): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'x-api-key': readSimulatorSettings(process.env).appKey,
+  };
+}
+
 type Reply<T> = { status: boolean; data?: T } & Record<string, unknown>;
 
 async function simPost<T>(path: string, body: object = {}): Promise<Reply<T>> {
   const response = await fetch(simUrl(path), {
     method: 'POST',
-    // The app's own headers: the simulator refuses a request without its key.
-    headers: {
-      'Content-Type': 'application/json',
-      'x-api-key': readSimulatorSettings(process.env).appKey,
-    },
+    headers: appHeaders(),
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`simulator ${path}: HTTP ${response.status}`);
@@ -46,8 +50,10 @@ export async function injectOrder(
 
 /** What the simulator holds now (orders, shops, ...). */
 export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
-  const response = await fetch(simUrl('/__sim/state'));
-  return ((await response.json()) as Reply<T>).data as T;
+  const response = await fetch(simUrl('/__sim/state'), { headers: appHeaders() });
+  const reply = (await response.json()) as Reply<T>;
+  if (!reply.status) throw new Error(`simulator state: HTTP ${response.status}`);
+  return reply.data as T;
 }
 
 type LoginReply = {
