@@ -39,7 +39,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
       <FlatList
         data={orders}
         // The position is no identity: the server may reorder the list at any time.
-        keyExtractor={(order, index) => `${order.order_id ?? index}`}
+        keyExtractor={(order) => String(order.order_id)}
         renderItem={({ item, index }) => (
           <CustomOrderItem
             index={index}
