@@ -6,6 +6,7 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
+import { linksFake } from '@/platform/links/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
@@ -16,6 +17,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
@@ -27,6 +29,7 @@ const fakes = [
   debugLogFake,
   fontLoaderFake,
   formFileFake,
+  linksFake,
   sessionStoreFake,
   toastFake,
   updatesFake,
