@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { linksFake } from '@/platform/links/fake';
-import { getConfig } from '@/services';
+import { type Configuration, getConfig } from '@/services';
 
 import { CustomCheckVersion } from './CustomCheckVersion';
 import { readBuild, storePageUrl } from './storeVersion';
@@ -18,7 +17,9 @@ jest.mock('@/config', () => ({
 const IDS = { res_update_ios: '1500000000', res_update_android: 'com.example.shop' };
 
 function answer(data: object, status = true): void {
-  jest.mocked(getConfig).mockResolvedValue({ data: { status, data: { ...IDS, ...data } } });
+  // Only the fields the check reads; the rest of the configuration plays no part.
+  const config = { ...IDS, ...data } as Configuration;
+  jest.mocked(getConfig).mockResolvedValue({ data: { status, data: config } });
 }
 
 /** Renders on `os` and lets the configuration reply arrive. */
