@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPage } from '@/pages/forget/ForgetPage';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { TabPage } from '@/pages/tab/TabPage';
+
 import { InitialPage } from './InitialPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
@@ -17,14 +21,14 @@ const tabContent = (screen: AnyScreen): RouteEntry => ({ screen, wrapped: false 
 /** The screen of every route; a placeholder stands where a screen is still to come. */
 export const SCREENS: Record<RouteName, RouteEntry> = {
   initial: page(InitialPage),
-  login: page(PlaceholderPage),
+  login: page(LoginPage),
   register: page(PlaceholderPage),
   registerAddress: page(PlaceholderPage),
   registerBank: page(PlaceholderPage),
   registerAccount: page(PlaceholderPage),
-  forget: page(PlaceholderPage),
+  forget: page(ForgetPage),
   accountBank: page(PlaceholderPage),
-  tab: page(PlaceholderPage),
+  tab: page(TabPage),
   main: tabContent(PlaceholderPage),
   order: tabContent(PlaceholderPage),
   report: tabContent(PlaceholderPage),

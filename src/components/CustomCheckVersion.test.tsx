@@ -14,6 +14,9 @@ jest.mock('@/config', () => ({
   storeHosts: { play: 'play.example.com', appStore: 'apps.example.com' },
 }));
 
+// Mock functions keep their calls across tests unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
 const IDS = { res_update_ios: '1500000000', res_update_android: 'com.example.shop' };
 
 function answer(data: object, status = true): void {

@@ -7,6 +7,7 @@ export { CustomCheckVersion } from './CustomCheckVersion';
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
+export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomText, type CustomTextProps } from './CustomText';

@@ -9,6 +9,9 @@ import { ForgetPage } from './ForgetPage';
 
 jest.mock('@/services', () => ({ forget: jest.fn() }));
 
+// Mock functions keep their calls across tests unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
 const phoneField = () => screen.getByTestId('forget-phone');
 
 function setup(): void {

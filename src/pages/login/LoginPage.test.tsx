@@ -15,6 +15,9 @@ import { LoginPage } from './LoginPage';
 
 jest.mock('@/services', () => ({ login: jest.fn() }));
 
+// Mock functions keep their calls across tests unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
 const REPLY: LoginReply = {
   status: true,
   data: 'tok-1',
