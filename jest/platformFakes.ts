@@ -7,9 +7,13 @@ import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { linksFake } from '@/platform/links/fake';
+import { locationFake } from '@/platform/location/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { soundFake } from '@/platform/sound/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
+import { vibrationFake } from '@/platform/vibration/fake';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
@@ -18,9 +22,13 @@ jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/f
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'));
 
 const fakes = [
   appStateFake,
@@ -30,9 +38,13 @@ const fakes = [
   fontLoaderFake,
   formFileFake,
   linksFake,
+  locationFake,
+  notificationsFake,
   sessionStoreFake,
+  soundFake,
   toastFake,
   updatesFake,
+  vibrationFake,
 ];
 
 beforeEach(() => {

@@ -9,4 +9,10 @@ export {
 export { color, type ColorName } from './color';
 export { dimens } from './dimens';
 export { fonts } from './fonts';
-export { androidVersionCode, appVersion, installedBuild, iosBuildNumber } from './manifest';
+export {
+  androidVersionCode,
+  appVersion,
+  installedBuild,
+  iosBuildNumber,
+  iosBundleIdentifier,
+} from './manifest';

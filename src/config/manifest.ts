@@ -22,6 +22,9 @@ export const appVersion: string = expoConfig?.version ?? '';
 /** iOS build number as published, trailing blank included. */
 export const iosBuildNumber: string = expoConfig?.ios?.buildNumber ?? '';
 
+/** The iOS application identifier ("com.korvelfooddeliveryapp.restaurant"). */
+export const iosBundleIdentifier: string = expoConfig?.ios?.bundleIdentifier ?? '';
+
 /** Android version code. */
 export const androidVersionCode: number | undefined = expoConfig?.android?.versionCode;
 

@@ -1,18 +1,34 @@
-import React, { createContext, type PropsWithChildren, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+
+import { getMyrestaurant } from '@/services';
+import { logError } from '@/utils/log';
+
+import { isShopOpen } from './storeStatus';
 
 /** The shop's open/closed state and the header's loading flag. */
 export type HeaderState = {
   headerState: number;
   setHeaderState: (value: number) => void;
+  /** The shop is open for orders (the header's switch on). */
   switchData: boolean;
   setSwitchData: (value: boolean) => void;
+  /** Loads the open/closed state from the backend. */
   getStatus: () => Promise<void>;
+  /** True while the status loads or changes; the page frame covers the screen meanwhile. */
   headerLoading: boolean;
   setHeaderLoading: (value: boolean) => void;
   modalVisible: boolean;
   setModalVisible: (value: boolean) => void;
   preSwitchValue: boolean;
   setPreSwitchValue: (value: boolean) => void;
+  /** True once a status load has finished; until then the header sends no change. */
   firstStatus: boolean;
   setFirstStatus: (value: boolean) => void;
 };
@@ -42,14 +58,33 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
   const [modalVisible, setModalVisible] = useState(false);
   const [preSwitchValue, setPreSwitchValue] = useState(true);
   const [firstStatus, setFirstStatus] = useState(false);
+
+  const getStatus = useCallback(async () => {
+    setHeaderLoading(true);
+    try {
+      const { data } = await getMyrestaurant();
+      // A reply with status false leaves the switch as it is.
+      if (data.status) setSwitchData(isShopOpen(data.restaurant_data));
+    } catch (error) {
+      logError('headerContext getStatus', error);
+    } finally {
+      setHeaderLoading(false);
+      setFirstStatus(true);
+    }
+  }, []);
+
+  // The first load of the run, with or without a session.
+  useEffect(() => {
+    void getStatus();
+  }, [getStatus]);
+
   const value = useMemo<HeaderState>(
     () => ({
       headerState,
       setHeaderState,
       switchData,
       setSwitchData,
-      // The store status load arrives with the backend access.
-      getStatus: async () => undefined,
+      getStatus,
       headerLoading,
       setHeaderLoading,
       modalVisible,
@@ -59,7 +94,7 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
       firstStatus,
       setFirstStatus,
     }),
-    [headerState, switchData, headerLoading, modalVisible, preSwitchValue, firstStatus],
+    [headerState, switchData, getStatus, headerLoading, modalVisible, preSwitchValue, firstStatus],
   );
   return <HeaderContext.Provider value={value}>{children}</HeaderContext.Provider>;
 }

@@ -1,21 +1,33 @@
-import React, { createContext, type PropsWithChildren, useMemo, useState } from 'react';
+import React, { createContext, type PropsWithChildren } from 'react';
 
-/** An order as the realtime feed carries it; its fields come with the order screens. */
-export type OrderRecord = Record<string, unknown>;
+import { checkLogin } from '@/app/checkLogin';
+import { BASE_URL_SOCKET } from '@/config';
+import { sessionStore } from '@/platform/sessionStore';
+import { sound } from '@/platform/sound';
+import { vibration } from '@/platform/vibration';
+import type { Order } from '@/services';
 
-export type OrderState = {
-  newOrderData: OrderRecord[];
-  setNewOrderData: (list: OrderRecord[]) => void;
-  myOrderData: OrderRecord[];
-  setMyOrderData: (list: OrderRecord[]) => void;
-  update: boolean;
-  setUpdate: (value: boolean) => void;
-  pushNoti: () => Promise<void>;
-  clearNoti: () => Promise<void>;
-  connectSocket: () => Promise<void>;
-  disconnectSocket: () => Promise<void>;
-  stopSound: () => Promise<void>;
-  emitUpdateRestaurantOrder: (list: unknown) => Promise<void>;
+import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
+import { OrderFeed } from './orderFeed';
+import { clearNoti, pushNoti } from './pushRegistration';
+import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
+
+export type { OrderState } from './useOrderDesk';
+
+/** An order as the realtime feed carries it. */
+export type OrderRecord = Order;
+
+// One alert sound and one feed for the whole run of the app.
+const appParts: OrderDeskParts = {
+  openFeed: (url, handlers) =>
+    new OrderFeed({ url, readShopId: () => sessionStore.read('location_id'), ...handlers }),
+  alert: createNewOrderAlert({
+    noSession: checkLogin,
+    sound: createAlertSound(sound),
+    vibration,
+  }),
+  pushNoti,
+  clearNoti,
 };
 
 const noop = (): void => undefined;
@@ -36,27 +48,16 @@ export const OrderContext = createContext<OrderState>({
   emitUpdateRestaurantOrder: asyncNoop,
 });
 
-export function OrderProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const [newOrderData, setNewOrderData] = useState<OrderRecord[]>([]);
-  const [myOrderData, setMyOrderData] = useState<OrderRecord[]>([]);
-  const [update, setUpdate] = useState(false);
-  const value = useMemo<OrderState>(
-    () => ({
-      newOrderData,
-      setNewOrderData,
-      myOrderData,
-      setMyOrderData,
-      update,
-      setUpdate,
-      // The realtime feed, the alert and the push registration arrive with the feed itself.
-      pushNoti: asyncNoop,
-      clearNoti: asyncNoop,
-      connectSocket: asyncNoop,
-      disconnectSocket: asyncNoop,
-      stopSound: asyncNoop,
-      emitUpdateRestaurantOrder: asyncNoop,
-    }),
-    [newOrderData, myOrderData, update],
-  );
+type OrderProviderProps = PropsWithChildren<{
+  /** The realtime server; `BASE_URL_SOCKET` unless a test brings a server of its own. */
+  feedUrl?: string;
+}>;
+
+/** The order desk: the realtime feed, both order lists and the new-order alert. */
+export function OrderProvider({
+  children,
+  feedUrl = BASE_URL_SOCKET,
+}: OrderProviderProps): React.JSX.Element {
+  const value = useOrderDesk(appParts, feedUrl);
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }

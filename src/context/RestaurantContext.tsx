@@ -1,11 +1,22 @@
-import React, { createContext, type PropsWithChildren, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  type PropsWithChildren,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
-/** The shop's record as the backend sends it; its fields come with the backend access. */
-export type RestaurantRecord = Record<string, unknown>;
+import { getRestaurantDetail, type Restaurant } from '@/services';
+import { logError } from '@/utils/log';
+
+/** The shop's record as the last successful load returned it; empty at first. */
+export type RestaurantRecord = Partial<Restaurant>;
 
 export type RestaurantState = {
   restaurantDetailData: RestaurantRecord;
   setRestaurantDetailData: (value: RestaurantRecord) => void;
+  /** Loads the record; a failed or refused load keeps the one held. */
   onGetRestaurantDetail: () => Promise<void>;
 };
 
@@ -17,14 +28,24 @@ export const RestaurantContext = createContext<RestaurantState>({
 
 export function RestaurantProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [restaurantDetailData, setRestaurantDetailData] = useState<RestaurantRecord>({});
+
+  const onGetRestaurantDetail = useCallback(async () => {
+    try {
+      const { data } = await getRestaurantDetail();
+      if (data.status) setRestaurantDetailData(data.data ?? {});
+    } catch (error) {
+      logError('restaurantContext onGetRestaurantDetail', error);
+    }
+  }, []);
+
+  // Loaded at once, whether or not a session exists.
+  useEffect(() => {
+    void onGetRestaurantDetail();
+  }, [onGetRestaurantDetail]);
+
   const value = useMemo<RestaurantState>(
-    // Loading the record arrives with the backend access.
-    () => ({
-      restaurantDetailData,
-      setRestaurantDetailData,
-      onGetRestaurantDetail: async () => undefined,
-    }),
-    [restaurantDetailData],
+    () => ({ restaurantDetailData, setRestaurantDetailData, onGetRestaurantDetail }),
+    [restaurantDetailData, onGetRestaurantDetail],
   );
   return <RestaurantContext.Provider value={value}>{children}</RestaurantContext.Provider>;
 }

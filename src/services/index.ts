@@ -6,3 +6,4 @@ export * from './orderService';
 export * from './pushService';
 export type * from './records';
 export * from './restaurantService';
+export { importApnsToken, setTokenImportUrl } from './tokenImport';

@@ -1,0 +1,84 @@
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { sound } from '@/platform/sound';
+import { soundFake } from '@/platform/sound/fake';
+import { vibration } from '@/platform/vibration';
+import { vibrationFake } from '@/platform/vibration/fake';
+
+import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
+
+const loads = (): number => soundFake.calls().filter((call) => call === 'load').length;
+
+describe('alert sound', () => {
+  it('is prepared once, also when a play and a stop wait for the first preparation', async () => {
+    const alertSound = createAlertSound(sound);
+    const release = soundFake.hold('load');
+    const both = Promise.all([alertSound.stop(), alertSound.play()]);
+    release();
+    await both;
+    await alertSound.stop();
+    expect(soundFake.calls()).toEqual(['load', 'stop', 'play', 'stop']);
+  });
+
+  it('logs a failed preparation and tries again at the next call', async () => {
+    const alertSound = createAlertSound(sound);
+    soundFake.failNext('load', new Error('no audio session'));
+    await alertSound.play();
+    expect(debugLogFake.lines()).toEqual(['orderContext playSound error : no audio session']);
+    await alertSound.play();
+    expect(loads()).toBe(2);
+    expect(soundFake.playing()).toBe(true);
+  });
+
+  it.each([
+    ['play', 'orderContext playSound error : busy'],
+    ['stop', 'orderContext stopSound error : busy'],
+  ] as const)('writes a failed %s to the log and goes on', async (operation, line) => {
+    const alertSound = createAlertSound(sound);
+    soundFake.failNext(operation, new Error('busy'));
+    await expect(alertSound[operation]()).resolves.toBeUndefined();
+    expect(debugLogFake.lines()).toEqual([line]);
+  });
+});
+
+describe('new-order alert', () => {
+  const alertWith = (noSession: () => Promise<boolean> = async () => false) =>
+    createNewOrderAlert({ noSession, sound: createAlertSound(sound), vibration });
+
+  it('finishes stopping the sound before it vibrates and plays again', async () => {
+    const alert = alertWith();
+    const releaseStop = soundFake.hold('stop');
+    const starting = alert.update(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(soundFake.calls()).toEqual(['load', 'stop']);
+    expect(vibrationFake.calls()).toEqual([]);
+    releaseStop();
+    await starting;
+    expect(soundFake.calls()).toEqual(['load', 'stop', 'play']);
+    expect(vibrationFake.pattern()).toEqual([1000, 2000, 1000]);
+  });
+
+  it.each([
+    ['orders, then none', [true, false], false],
+    ['none, then orders', [false, true], true],
+    ['orders, none, orders', [true, false, true], true],
+  ])('follows the last of quick changes: %s', async (_case, changes, sounding) => {
+    const alert = alertWith();
+    // The first step is slow, so the later ones arrive while it runs.
+    const releaseStop = soundFake.hold('stop');
+    const runs = changes.map((ordersWait) => alert.update(ordersWait));
+    releaseStop();
+    await Promise.all(runs);
+    expect(soundFake.playing()).toBe(sounding);
+    expect(vibrationFake.pattern() !== null).toBe(sounding);
+  });
+
+  it('starts and stops nothing without a session, and logs an unreadable session', async () => {
+    await alertWith(async () => true).update(true);
+    await alertWith(async () => {
+      throw new Error('storage broken');
+    }).update(false);
+    expect(soundFake.calls()).toEqual([]);
+    expect(vibrationFake.calls()).toEqual([]);
+    expect(debugLogFake.lines()).toEqual(['orderContext updateAlert error : storage broken']);
+  });
+});

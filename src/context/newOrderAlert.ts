@@ -1,0 +1,97 @@
+import type { LoopingSound, SoundAdapter } from '@/platform/sound/types';
+import type { VibrationAdapter } from '@/platform/vibration/types';
+import { logError } from '@/utils/log';
+
+/** Milliseconds: wait, vibrate, wait; repeated until cancelled. */
+export const ALERT_VIBRATION_PATTERN: readonly number[] = [1000, 2000, 1000];
+
+/** The alert sound as the order desk drives it; failures are logged, never thrown. */
+export type AlertSound = {
+  /** Plays the loop from its beginning ("playSound"). */
+  play(): Promise<void>;
+  /** Stops the loop ("stopSound"); the vibration is not touched. */
+  stop(): Promise<void>;
+};
+
+/**
+ * The one alert sound of the run. The first play or stop prepares it (audio
+ * mode, load, looping), and only once even when both wait for it; a failed
+ * preparation is tried again by the next call, so one failure does not
+ * silence the alert for the rest of the run.
+ */
+export function createAlertSound(adapter: SoundAdapter): AlertSound {
+  let loading: Promise<LoopingSound> | null = null;
+  const prepared = (): Promise<LoopingSound> => {
+    loading ??= adapter.loadAlert().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    play: async () => {
+      try {
+        await (await prepared()).playFromStart();
+      } catch (error) {
+        logError('orderContext playSound', error);
+      }
+    },
+    stop: async () => {
+      try {
+        await (await prepared()).stop();
+      } catch (error) {
+        logError('orderContext stopSound', error);
+      }
+    },
+  };
+}
+
+export type AlertParts = {
+  /** True when nobody is logged in ("checkLogin"). */
+  noSession(): Promise<boolean>;
+  sound: AlertSound;
+  vibration: VibrationAdapter;
+};
+
+export type NewOrderAlert = {
+  /** "updateAlert": run on every change of whether new orders wait, and once at start. */
+  update(ordersWait: boolean): Promise<void>;
+  /** Stops the sound after any update still under way. */
+  stopSound(): Promise<void>;
+};
+
+/**
+ * Sound and vibration while new orders wait. Without a session nothing is
+ * started or stopped. Updates run one after another in the order of the
+ * changes, so the last change always decides: an empty list that arrives
+ * while a start is still under way cannot be overtaken by it, and the stop
+ * before a start always finishes before the play.
+ */
+export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts): NewOrderAlert {
+  let queue: Promise<void> = Promise.resolve();
+  const enqueue = (step: () => Promise<void>): Promise<void> => {
+    queue = queue.then(step);
+    return queue;
+  };
+
+  const run = async (ordersWait: boolean): Promise<void> => {
+    try {
+      if (await noSession()) return;
+    } catch (error) {
+      logError('orderContext updateAlert', error);
+      return;
+    }
+    await sound.stop();
+    if (ordersWait) {
+      vibration.startRepeating(ALERT_VIBRATION_PATTERN);
+      await sound.play();
+    } else {
+      vibration.cancel();
+    }
+  };
+
+  return {
+    update: (ordersWait) => enqueue(() => run(ordersWait)),
+    stopSound: () => enqueue(() => sound.stop()),
+  };
+}

@@ -1,0 +1,219 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import net from 'node:net';
+
+import { appConfig } from '@/config';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { setTokenImportUrl } from '@/services';
+import { REQUEST_TIMEOUT_MS, setApiBaseUrl } from '@/services/apiClient';
+
+import { clearNoti, clearNotification, pushNoti, pushNotification } from './pushRegistration';
+
+type Seen = { path: string; headers: http.IncomingHttpHeaders; body: string };
+type Answer = { status: number; body: unknown };
+
+/** One loopback peer that plays both the backend and the push token import service. */
+class Peer {
+  readonly seen: Seen[] = [];
+  answers: Record<string, Answer> = {};
+  private readonly server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      const path = req.url ?? '';
+      this.seen.push({ path, headers: req.headers, body });
+      const answer = this.answers[path] ?? { status: 200, body: { status: true } };
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer.body));
+    });
+  });
+  origin = '';
+
+  async start(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', () => resolve()));
+    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  paths(): string[] {
+    return this.seen.map((request) => request.path);
+  }
+
+  /** The JSON bodies sent to `path`, as texts (field order matters). */
+  bodies(path: string): string[] {
+    return this.seen.filter((request) => request.path === path).map((request) => request.body);
+  }
+}
+
+const REGISTER = '/delivery_platform_api/apiV2/Restaurant/updateToken';
+const IMPORT = '/iid/v1:batchImport';
+const SERVER_KEY = 'push-server-key-secret';
+
+let peer: Peer;
+
+beforeEach(async () => {
+  peer = new Peer();
+  await peer.start();
+  setApiBaseUrl(`${peer.origin}/delivery_platform_api/`);
+  setTokenImportUrl(peer.origin);
+  jest.replaceProperty(appConfig, 'firebase_server_key', SERVER_KEY);
+  sessionStoreFake.set({ location_id: '7', token: 'session-tok' });
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+describe('pushNotification', () => {
+  it('on Android registers the messaging token after creating the "zedudaz" channel', async () => {
+    notificationsFake.set({ system: 'android', nativeToken: 'fcm-abc' });
+    await expect(pushNotification()).resolves.toEqual({ data: { status: true } });
+    expect(peer.paths()).toEqual([REGISTER]);
+    expect(peer.bodies(REGISTER)).toEqual([
+      '{"push_token":"fcm-abc","location_id":"7","x-access-token":"session-tok"}',
+    ]);
+    const calls = notificationsFake.calls();
+    expect(calls.indexOf('setChannel zedudaz')).toBeLessThan(calls.indexOf('nativeToken'));
+    expect(notificationsFake.channels()).toEqual([
+      {
+        id: 'zedudaz',
+        settings: {
+          name: 'zedudaz',
+          sound: 'notibeep.mp3',
+          vibrationPattern: [1000, 1000, 1000, 1000],
+        },
+      },
+    ]);
+  });
+
+  it('on iOS imports the APNs token and registers the imported token, never the APNs one', async () => {
+    notificationsFake.set({ system: 'ios', nativeToken: 'apns-123' });
+    peer.answers[IMPORT] = {
+      status: 200,
+      body: { results: [{ registration_token: 'fcm-from-apns' }] },
+    };
+    await pushNotification();
+    expect(peer.paths()).toEqual([IMPORT, REGISTER]);
+    const [importRequest] = peer.seen;
+    expect(importRequest.headers.authorization).toBe(`key=${SERVER_KEY}`);
+    expect(importRequest.headers['content-type']).toBe('application/json');
+    expect(importRequest.headers['x-api-key']).toBeUndefined();
+    expect(JSON.parse(importRequest.body)).toEqual({
+      application: 'com.korvelfooddeliveryapp.restaurant',
+      sandbox: false,
+      apns_tokens: ['apns-123'],
+    });
+    expect(peer.bodies(REGISTER)).toEqual([
+      '{"push_token":"fcm-from-apns","location_id":"7","x-access-token":"session-tok"}',
+    ]);
+    expect(notificationsFake.channels()).toEqual([]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['permission is refused', () => notificationsFake.set({ answer: 'denied' }), []],
+    [
+      'the permission request fails',
+      () => notificationsFake.set({ requestFailure: new Error('no permission service') }),
+      [],
+    ],
+    ['no device token is available', () => notificationsFake.set({ nativeToken: null }), []],
+    [
+      'the import answers with empty results',
+      () => {
+        notificationsFake.set({ system: 'ios' });
+        peer.answers[IMPORT] = { status: 200, body: { results: [] } };
+      },
+      [IMPORT],
+    ],
+    [
+      'the import fails',
+      () => {
+        notificationsFake.set({ system: 'ios' });
+        peer.answers[IMPORT] = { status: 401, body: { error: 'bad key' } };
+      },
+      [IMPORT],
+    ],
+    [
+      'the session cannot be read',
+      () => sessionStoreFake.failReads(new Error('storage broken')),
+      [],
+    ],
+  ])('completes with false and registers nothing when %s', async (_case, arrange, paths) => {
+    arrange();
+    await expect(pushNotification()).resolves.toBe(false);
+    expect(peer.paths()).toEqual(paths);
+    expect(debugLogFake.lines()).toEqual([]);
+  });
+
+  it('gives up on an import service that never answers after the request time-out', async () => {
+    const sockets = new Set<net.Socket>();
+    const silent = net.createServer((socket) => sockets.add(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', () => resolve()));
+    setTokenImportUrl(`http://127.0.0.1:${(silent.address() as AddressInfo).port}`);
+    notificationsFake.set({ system: 'ios' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome: unknown = 'pending';
+      const registering = pushNotification().then((result) => (outcome = result));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await registering;
+      expect(outcome).toBe(false);
+      expect(peer.paths()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it('still asks for the current status after a refused request', async () => {
+    notificationsFake.set({ answer: 'denied' });
+    await pushNotification();
+    expect(notificationsFake.calls()).toEqual(['requestPermission', 'getPermission']);
+  });
+});
+
+describe('clearNotification', () => {
+  it('sends the empty token with the still-stored shop and session', async () => {
+    await clearNotification();
+    expect(peer.bodies(REGISTER)).toEqual([
+      '{"push_token":"","location_id":"7","x-access-token":"session-tok"}',
+    ]);
+  });
+});
+
+describe('pushNoti and clearNoti', () => {
+  it('registers nothing without a stored session token', async () => {
+    sessionStoreFake.reset();
+    sessionStoreFake.set({ location_id: '7' });
+    await pushNoti();
+    expect(peer.paths()).toEqual([]);
+    expect(notificationsFake.calls()).toEqual([]);
+  });
+
+  it('logs failed requests by their status only: no token, key or body reaches the log', async () => {
+    notificationsFake.set({ system: 'ios', nativeToken: 'apns-123' });
+    peer.answers[IMPORT] = {
+      status: 200,
+      body: { results: [{ registration_token: 'fcm-from-apns' }] },
+    };
+    peer.answers[REGISTER] = { status: 500, body: { echo: 'fcm-from-apns' } };
+    await pushNoti();
+    await clearNoti();
+    expect(debugLogFake.lines()).toEqual([
+      'orderContext pushNoti error : POST apiV2/Restaurant/updateToken: HTTP 500',
+      'orderContext clearNoti error : POST apiV2/Restaurant/updateToken: HTTP 500',
+    ]);
+    const log = debugLogFake.lines().join('\n');
+    for (const secret of ['apns-123', 'fcm-from-apns', SERVER_KEY, 'session-tok', 'push_token']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

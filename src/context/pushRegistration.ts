@@ -1,0 +1,71 @@
+import { type ChannelSettings, notifications } from '@/platform/notifications';
+import { sessionStore } from '@/platform/sessionStore';
+import { type ApiReply, type Envelope, importApnsToken, updateToken } from '@/services';
+import { logError } from '@/utils/log';
+
+/** The channel of the platform's order messages. */
+export const ORDER_CHANNEL: ChannelSettings = {
+  name: 'zedudaz',
+  sound: 'notibeep.mp3',
+  vibrationPattern: [1000, 1000, 1000, 1000],
+};
+
+async function permissionGranted(): Promise<boolean> {
+  if ((await notifications.requestPermission()) === 'granted') return true;
+  return (await notifications.getPermission()) === 'granted';
+}
+
+/** The push token of this device: the FCM token on Android, the imported APNs token on iOS. */
+async function pushToken(): Promise<string> {
+  const nativeToken = await notifications.nativeToken();
+  return notifications.system === 'ios' ? importApnsToken(nativeToken) : nativeToken;
+}
+
+/**
+ * Registers this device's push token for the stored shop. Completes with
+ * false, quietly, when it stops before the registration request (permission
+ * refused, no token, the import failed, the session unreadable); a failure
+ * of the registration request itself reaches the caller. No token is ever
+ * written to the log.
+ */
+export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
+  let token: string;
+  try {
+    if (!(await permissionGranted())) return false;
+    if (notifications.system === 'android') {
+      // Not awaited: the registration does not depend on the channel.
+      notifications.setChannel('zedudaz', ORDER_CHANNEL).catch(() => undefined);
+    }
+    token = await pushToken();
+    // The request reads the session itself; reading it here first keeps an
+    // unreadable store one of the quiet stops.
+    await sessionStore.read('location_id');
+    await sessionStore.read('token');
+  } catch {
+    return false;
+  }
+  return updateToken({ pushToken: token });
+}
+
+/** Clears this device's push token at the backend; call it before the session is cleared. */
+export function clearNotification(): Promise<ApiReply<Envelope>> {
+  return updateToken({ pushToken: '' });
+}
+
+/** "pushNoti": registers the push token when a session token is stored; the outcome is not reported. */
+export async function pushNoti(): Promise<void> {
+  try {
+    if (await sessionStore.read('token')) await pushNotification();
+  } catch (error) {
+    logError('orderContext pushNoti', error);
+  }
+}
+
+/** "clearNoti": clears the push token at the backend; a failure is only logged. */
+export async function clearNoti(): Promise<void> {
+  try {
+    await clearNotification();
+  } catch (error) {
+    logError('orderContext clearNoti', error);
+  }
+}

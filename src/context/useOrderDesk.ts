@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Order } from '@/services';
+
+import type { NewOrderAlert } from './newOrderAlert';
+import type { FeedHandlers, OrderFeed } from './orderFeed';
+
+/** What the screens see of the order desk. */
+export type OrderState = {
+  /** The new orders, exactly as the last "restaurant_list" carried them. */
+  newOrderData: Order[];
+  setNewOrderData: (list: Order[]) => void;
+  /** The shop's accepted orders, exactly as the last "myrestaurant_list" carried them. */
+  myOrderData: Order[];
+  setMyOrderData: (list: Order[]) => void;
+  /** Refresh flag: every change asks the server for both lists again. */
+  update: boolean;
+  setUpdate: (value: boolean) => void;
+  pushNoti: () => Promise<void>;
+  clearNoti: () => Promise<void>;
+  connectSocket: () => Promise<void>;
+  disconnectSocket: () => Promise<void>;
+  stopSound: () => Promise<void>;
+  emitUpdateRestaurantOrder: (list: unknown) => Promise<void>;
+};
+
+/** The parts the order desk is made of; the app's are fixed, a bench or test may bring its own. */
+export type OrderDeskParts = {
+  openFeed(url: string, handlers: FeedHandlers): OrderFeed;
+  alert: NewOrderAlert;
+  pushNoti(): Promise<void>;
+  clearNoti(): Promise<void>;
+};
+
+/**
+ * The state and operations of the order desk: the feed opens once when the
+ * holder is created, the lists are replaced whole by each event, every
+ * change of `update` asks for both lists, and the alert follows whether new
+ * orders wait (and runs once at start).
+ */
+export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
+  const [newOrderData, setNewOrderData] = useState<Order[]>([]);
+  const [myOrderData, setMyOrderData] = useState<Order[]>([]);
+  const [update, setUpdate] = useState(false);
+  const feed = useRef<OrderFeed | null>(null);
+
+  useEffect(() => {
+    const opened = parts.openFeed(url, {
+      onNewOrders: setNewOrderData,
+      onMyOrders: setMyOrderData,
+    });
+    feed.current = opened;
+    return () => {
+      feed.current = null;
+      opened.close();
+    };
+  }, [parts, url]);
+
+  useEffect(() => {
+    void feed.current?.refresh();
+  }, [update]);
+
+  const newOrderAlert = newOrderData.length > 0;
+  const alertWanted = useRef(newOrderAlert);
+  alertWanted.current = newOrderAlert;
+  useEffect(() => {
+    void parts.alert.update(newOrderAlert);
+  }, [parts, newOrderAlert]);
+
+  // Orders may already wait when a session begins (they arrived while nobody
+  // was logged in): joining the feed checks the alert again, or they and
+  // every order after them would stay silent until the list once emptied.
+  const connectSocket = useCallback(async () => {
+    await feed.current?.join();
+    await parts.alert.update(alertWanted.current);
+  }, [parts]);
+  const disconnectSocket = useCallback(async () => feed.current?.leave(), []);
+  const emitUpdateRestaurantOrder = useCallback(
+    async (list: unknown) => feed.current?.reportDecision(list),
+    [],
+  );
+
+  return useMemo<OrderState>(
+    () => ({
+      newOrderData,
+      setNewOrderData,
+      myOrderData,
+      setMyOrderData,
+      update,
+      setUpdate,
+      pushNoti: parts.pushNoti,
+      clearNoti: parts.clearNoti,
+      connectSocket,
+      disconnectSocket,
+      stopSound: parts.alert.stopSound,
+      emitUpdateRestaurantOrder,
+    }),
+    [
+      newOrderData,
+      myOrderData,
+      update,
+      parts,
+      connectSocket,
+      disconnectSocket,
+      emitUpdateRestaurantOrder,
+    ],
+  );
+}

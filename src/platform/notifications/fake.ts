@@ -1,0 +1,119 @@
+import type {
+  ChannelSettings,
+  ForegroundPresentation,
+  NotificationResponse,
+  NotificationsAdapter,
+  NotificationSystem,
+  PermissionStatus,
+  ReceivedNotification,
+} from './types';
+
+export type {
+  ChannelSettings,
+  ForegroundPresentation,
+  NotificationResponse,
+  NotificationsAdapter,
+  NotificationSystem,
+  PermissionStatus,
+  ReceivedNotification,
+} from './types';
+
+type Device = {
+  system: NotificationSystem;
+  /** What the user answers when asked. */
+  answer: PermissionStatus;
+  status: PermissionStatus;
+  requestFailure: Error | null;
+  nativeToken: string | null;
+  serviceToken: string | null;
+  channels: Array<{ id: string; settings: ChannelSettings }>;
+  presentation: ForegroundPresentation | null;
+  received: Set<(notification: ReceivedNotification) => void>;
+  responses: Set<(response: NotificationResponse) => void>;
+  calls: string[];
+};
+
+const fresh = (): Device => ({
+  system: 'android',
+  answer: 'granted',
+  status: 'undetermined',
+  requestFailure: null,
+  nativeToken: 'fcm-device-token',
+  serviceToken: 'push-service-token',
+  channels: [],
+  presentation: null,
+  received: new Set(),
+  responses: new Set(),
+  calls: [],
+});
+
+let device = fresh();
+
+export const notifications: NotificationsAdapter = {
+  get system() {
+    return device.system;
+  },
+  requestPermission: async () => {
+    device.calls.push('requestPermission');
+    if (device.requestFailure) throw device.requestFailure;
+    device.status = device.answer;
+    return device.status;
+  },
+  getPermission: async () => {
+    device.calls.push('getPermission');
+    return device.status;
+  },
+  nativeToken: async () => {
+    device.calls.push('nativeToken');
+    if (!device.nativeToken) throw new Error('no device token');
+    return device.nativeToken;
+  },
+  serviceToken: async () => {
+    device.calls.push('serviceToken');
+    if (!device.serviceToken) throw new Error('no push service token');
+    return device.serviceToken;
+  },
+  setChannel: async (id, settings) => {
+    device.calls.push(`setChannel ${id}`);
+    device.channels.push({ id, settings });
+  },
+  setForegroundPresentation: (presentation) => {
+    device.presentation = presentation;
+  },
+  onReceived: (listener) => {
+    device.received.add(listener);
+    return () => device.received.delete(listener);
+  },
+  onResponse: (listener) => {
+    device.responses.add(listener);
+    return () => device.responses.delete(listener);
+  },
+};
+
+/** Test controls of the device's notifications. */
+export const notificationsFake = {
+  reset(): void {
+    device = fresh();
+  },
+  /** The device: its system, the user's answer and the tokens it hands out (null: none). */
+  set(
+    values: Partial<
+      Pick<
+        Device,
+        'system' | 'answer' | 'status' | 'requestFailure' | 'nativeToken' | 'serviceToken'
+      >
+    >,
+  ): void {
+    Object.assign(device, values);
+  },
+  calls: (): readonly string[] => [...device.calls],
+  channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],
+  presentation: (): ForegroundPresentation | null => device.presentation,
+  listenerCount: (): number => device.received.size + device.responses.size,
+  receive(notification: ReceivedNotification): void {
+    for (const listener of [...device.received]) listener(notification);
+  },
+  respond(response: NotificationResponse): void {
+    for (const listener of [...device.responses]) listener(response);
+  },
+};

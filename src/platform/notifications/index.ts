@@ -1,0 +1,80 @@
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { NotificationsAdapter, ReceivedNotification } from './types';
+
+export type {
+  ChannelSettings,
+  ForegroundPresentation,
+  NotificationResponse,
+  NotificationsAdapter,
+  NotificationSystem,
+  PermissionStatus,
+  ReceivedNotification,
+} from './types';
+
+function toReceived(notification: Notifications.Notification): ReceivedNotification {
+  const { identifier, content } = notification.request;
+  return {
+    id: identifier,
+    title: content.title,
+    body: content.body,
+    data: content.data ?? {},
+  };
+}
+
+/** The EAS project the push service issues tokens for, when the build names one. */
+function easProjectId(): string | undefined {
+  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
+  return Constants.easConfig?.projectId ?? extra?.eas?.projectId;
+}
+
+export const notifications: NotificationsAdapter = {
+  system: Platform.OS === 'ios' ? 'ios' : 'android',
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  getPermission: async () => (await Notifications.getPermissionsAsync()).status,
+  nativeToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token.data !== 'string' || token.data === '') throw new Error('no device token');
+    return token.data;
+  },
+  serviceToken: async () => {
+    const token = await Notifications.getExpoPushTokenAsync({ projectId: easProjectId() });
+    return token.data;
+  },
+  setChannel: async (id, settings) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name: settings.name,
+      importance: Notifications.AndroidImportance.MAX,
+      sound: settings.sound,
+      vibrationPattern: [...settings.vibrationPattern],
+      ...(settings.lightColor ? { lightColor: settings.lightColor } : {}),
+    });
+  },
+  setForegroundPresentation: ({ alert, sound, badge }) =>
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldPlaySound: sound,
+        shouldSetBadge: badge,
+      }),
+    }),
+  onReceived: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toReceived(notification)),
+    );
+    return () => subscription.remove();
+  },
+  onResponse: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener({
+        action: response.actionIdentifier,
+        notification: toReceived(response.notification),
+      }),
+    );
+    return () => subscription.remove();
+  },
+};

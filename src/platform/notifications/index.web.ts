@@ -1,0 +1,29 @@
+import type { NotificationsAdapter } from './types';
+
+export type {
+  ChannelSettings,
+  ForegroundPresentation,
+  NotificationResponse,
+  NotificationsAdapter,
+  NotificationSystem,
+  PermissionStatus,
+  ReceivedNotification,
+} from './types';
+
+// The web build has no push service: permission is always refused, so
+// nothing is registered, nothing is asked of the push service and nothing fails.
+const unavailable = async (): Promise<never> => {
+  throw new Error('no push service in the browser');
+};
+
+export const notifications: NotificationsAdapter = {
+  system: 'web',
+  requestPermission: async () => 'denied',
+  getPermission: async () => 'denied',
+  nativeToken: unavailable,
+  serviceToken: unavailable,
+  setChannel: async () => undefined,
+  setForegroundPresentation: () => undefined,
+  onReceived: () => () => undefined,
+  onResponse: () => () => undefined,
+};

@@ -1,0 +1,48 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Whose notifications these are: Android (FCM), iOS (APNs), or a browser (none). */
+export type NotificationSystem = 'android' | 'ios' | 'web';
+
+/** An Android notification channel, always of maximum importance. */
+export type ChannelSettings = {
+  name: string;
+  /** A sound file bundled with the app, e.g. "notibeep.mp3". */
+  sound: string;
+  /** Milliseconds: wait, vibrate, wait, ... */
+  vibrationPattern: readonly number[];
+  /** "#AARRGGBB"; none when not given. */
+  lightColor?: string;
+};
+
+/** How a notification that arrives while the app is in front is presented. */
+export type ForegroundPresentation = { alert: boolean; sound: boolean; badge: boolean };
+
+/** A notification as the app keeps it. */
+export type ReceivedNotification = {
+  id: string;
+  title: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
+};
+
+/** The user's response to a notification (a tap on it, or one of its actions). */
+export type NotificationResponse = { action: string; notification: ReceivedNotification };
+
+export type NotificationsAdapter = {
+  readonly system: NotificationSystem;
+  /** Asks the user (the system shows its dialog when it may); the resulting status. */
+  requestPermission(): Promise<PermissionStatus>;
+  /** The current status, without asking. */
+  getPermission(): Promise<PermissionStatus>;
+  /** The native push token: the FCM token on Android, the APNs device token on iOS. Throws when none is available. */
+  nativeToken(): Promise<string>;
+  /** The push service's own token of this device. Throws when none is available. */
+  serviceToken(): Promise<string>;
+  /** Creates or updates the Android channel `id` (creating it again updates it); nothing elsewhere. */
+  setChannel(id: string, settings: ChannelSettings): Promise<void>;
+  setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Calls `listener` for each notification received while the app is open; returns the removal. */
+  onReceived(listener: (notification: ReceivedNotification) => void): () => void;
+  /** Calls `listener` for each response; returns the removal. */
+  onResponse(listener: (response: NotificationResponse) => void): () => void;
+};
