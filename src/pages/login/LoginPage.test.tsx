@@ -87,19 +87,21 @@ describe('LoginPage', () => {
     jest.spyOn(credentials, 'savePassword').mockImplementation(async (value) => {
       steps.push(`password(credentials)=${value}`);
     });
-    let finishStatus: () => void = () => undefined;
-    const getStatus = jest.fn(() => {
-      steps.push('getStatus');
-      return new Promise<void>((resolve) => (finishStatus = resolve));
-    });
-    const pushNoti = jest.fn(async () => {
-      steps.push('pushNoti');
-    });
-    setup(getStatus, pushNoti);
+    // Each holder operation finishes only when the test says so.
+    const finish: Record<string, () => void> = {};
+    const held = (name: string) =>
+      jest.fn(() => {
+        steps.push(name);
+        return new Promise<void>((resolve) => (finish[name] = resolve));
+      });
+    setup(held('getStatus'), held('pushNoti'));
     fill('demo', 'typed-password');
     await submit();
     expect(steps.at(-1)).toBe('getStatus');
-    await act(async () => finishStatus());
+    await act(async () => finish.getStatus());
+    expect(steps.at(-1)).toBe('pushNoti');
+    expect(screen.queryByTestId('stub-tab')).toBeNull();
+    await act(async () => finish.pushNoti());
     expect(steps).toEqual([
       'location_id=7',
       'central_id=3',
