@@ -31,7 +31,8 @@ export type StoreHosts = { play: string; appStore: string };
 
 /**
  * The app's page in the store of `os`, or null without a configured host.
- * The ids come from the backend, so they are encoded: they can fill their
+ * Both over HTTPS: the page tells people what to install, so it must not be
+ * open to a swap on the way. The ids come from the backend, so they are encoded: they can fill their
  * slot of the address but never change where it leads.
  */
 export function storePageUrl(os: string, ids: StoreIds, hosts: StoreHosts): string | null {
