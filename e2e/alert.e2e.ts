@@ -79,7 +79,7 @@ describe('new-order alert in the browser', () => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, session);
     await page.reload();
-    await page.getByTestId('placeholder-tab').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
 
     // The list with the order arrives and the alert asks to play; the browser refuses until a gesture.
     const sound = page.getByTestId('alert-sound');

@@ -21,7 +21,7 @@ describe('app shell in the browser', () => {
     await page.goto(appUrl('/'));
     await page.getByTestId('splash').waitFor();
     await shot(page, 'shell-splash');
-    await page.getByTestId('placeholder-login').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-page').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
     await shot(page, 'shell-login');
   });
@@ -31,7 +31,7 @@ describe('app shell in the browser', () => {
     await page.goto(appUrl('/'));
     await page.evaluate(() => window.localStorage.setItem('token', 'a-session-token'));
     await page.reload();
-    await page.getByTestId('placeholder-tab').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
     await shot(page, 'shell-tab');
   });
 

@@ -6,6 +6,7 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
+import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
@@ -21,6 +22,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
@@ -37,6 +39,7 @@ const fakes = [
   debugLogFake,
   fontLoaderFake,
   formFileFake,
+  linksFake,
   locationFake,
   notificationsFake,
   pagerFake,

@@ -54,6 +54,6 @@ describe('Main', () => {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 });

@@ -5,6 +5,13 @@ import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { AppNavigator } from './AppNavigator';
 import { checkLogin } from './checkLogin';
 
+// The tab container checks the store version when it opens.
+jest.mock('@/services', () => ({
+  getConfig: jest.fn(async () => ({ data: { status: false } })),
+}));
+
+const SCREEN_OF = { login: 'login-page', tab: 'tab-page' } as const;
+
 describe('session gate', () => {
   it.each<[string, string | undefined, 'login' | 'tab']>([
     ['no token', undefined, 'login'],
@@ -16,26 +23,26 @@ describe('session gate', () => {
   ])('with %s opens %s', async (_case, token, route) => {
     if (token !== undefined) sessionStoreFake.set({ token });
     render(<AppNavigator />);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(SCREEN_OF[route])).toBeTruthy();
   });
 
   it('opens the login when the store cannot be read', async () => {
     sessionStoreFake.failReads(new Error('storage broken'));
     render(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
   it('opens the tabs for a token without a shop id', async () => {
     sessionStoreFake.set({ token: 'tok-1' });
     render(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder-tab')).toBeTruthy();
+    expect(await screen.findByTestId('tab-page')).toBeTruthy();
     await expect(checkLogin()).resolves.toBe(true);
   });
 
   it('leaves no way back to the gate', async () => {
     sessionStoreFake.set({ token: 'tok-1' });
     render(<AppNavigator />);
-    await screen.findByTestId('placeholder-tab');
+    await screen.findByTestId('tab-page');
     await waitFor(() => expect(screen.queryByTestId('initial-page')).toBeNull());
   });
 });

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPage } from '@/pages/forget/ForgetPage';
+import { LoginPage } from '@/pages/login/LoginPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { TabPage } from '@/pages/tab/TabPage';
 
 import { InitialPage } from './InitialPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -26,14 +29,14 @@ const tabContent = (screen: AnyScreen): RouteEntry => ({ screen, wrapped: false 
 /** The screen of every route; a placeholder stands where a screen is still to come. */
 export const SCREENS: Record<RouteName, RouteEntry> = {
   initial: page(InitialPage),
-  login: page(PlaceholderPage),
+  login: page(LoginPage),
   register: page(PlaceholderPage),
   registerAddress: page(PlaceholderPage),
   registerBank: page(PlaceholderPage),
   registerAccount: page(PlaceholderPage),
-  forget: page(PlaceholderPage),
+  forget: page(ForgetPage),
   accountBank: page(PlaceholderPage),
-  tab: page(PlaceholderPage),
+  tab: page(TabPage),
   main: tabContent(MainPage),
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),

@@ -7,6 +7,8 @@ export type DimmedModalProps = PropsWithChildren<{
   visible: boolean;
   /** A tap on the dimmed area or the Android back button. */
   onClose: () => void;
+  /** False: a tap on the dimmed area does nothing; only back closes. */
+  closeOnBackdrop?: boolean;
   testID: string;
 }>;
 
@@ -17,6 +19,7 @@ export type DimmedModalProps = PropsWithChildren<{
 export function DimmedModal({
   visible,
   onClose,
+  closeOnBackdrop = true,
   testID,
   children,
 }: DimmedModalProps): React.JSX.Element {
@@ -29,13 +32,17 @@ export function DimmedModal({
       testID={testID}
     >
       <View style={styles.window}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
-        />
+        {closeOnBackdrop ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            testID={`${testID}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="ปิด"
+          />
+        ) : (
+          <View style={styles.backdrop} testID={`${testID}-backdrop`} />
+        )}
         {children}
       </View>
     </Modal>

@@ -3,9 +3,11 @@ export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptMo
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
+export { CustomCheckVersion } from './CustomCheckVersion';
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
+export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomText, type CustomTextProps } from './CustomText';
@@ -15,5 +17,6 @@ export { CustomView, type CustomViewProps } from './CustomView';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast } from './Toast';
 export { Back } from '@/app/Back';

@@ -1,0 +1,109 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import type { ActionsType } from '@/app/routes';
+import { color } from '@/config';
+import { HeaderContext } from '@/context/HeaderContext';
+import { sessionStore } from '@/platform/sessionStore';
+import { testEmpty } from '@/utils';
+
+import { CustomText } from './CustomText';
+import { AppIcon } from './icons';
+import { useStoreStatusSync } from './useStoreStatusSync';
+
+const logo = require('../../assets/logoApp.png');
+
+const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
+
+export type CustomHeaderOnlineProps = {
+  /** Its `push` opens the settings. */
+  Actions: ActionsType;
+};
+
+/** Reads the shop's name from the session once; empty when none is stored. */
+function useShopName(): string {
+  const [name, setName] = useState('');
+  useEffect(() => {
+    let active = true;
+    sessionStore
+      .read('location_name')
+      .then((stored) => {
+        if (active && testEmpty(stored)) setName(stored ?? '');
+      })
+      // An unreadable store leaves the name empty; the switch still works.
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+  return name;
+}
+
+/** The tab container's shop header: name, open/closed switch, logo, settings. */
+export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.JSX.Element {
+  const { switchData, setSwitchData } = useContext(HeaderContext);
+  const name = useShopName();
+  useStoreStatusSync();
+
+  return (
+    <View style={styles.bar} testID="header-online">
+      <View style={styles.info}>
+        <CustomText font_l numberOfLines={1} ellipsizeMode="tail" testID="header-online-name">
+          {name}
+        </CustomText>
+        <View style={styles.switchRow}>
+          <Switch
+            value={switchData}
+            onValueChange={setSwitchData}
+            thumbColor={switchData ? color.bgGreen : color.bgGray}
+            trackColor={{ true: color.bgOpacity, false: color.bgOpacity }}
+            style={styles.switch}
+            testID="store-switch"
+            accessibilityLabel="สวิตช์เปิดปิดร้าน"
+          />
+          {switchData ? (
+            <CustomText fontGreen testID="store-switch-label">
+              เปิดร้าน
+            </CustomText>
+          ) : (
+            <CustomText fontOpacity testID="store-switch-label">
+              ปิดร้าน
+            </CustomText>
+          )}
+        </View>
+      </View>
+      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
+      <Pressable
+        onPress={() => Actions.push('setting')}
+        style={styles.settings}
+        testID="header-online-settings"
+        accessibilityRole="button"
+        accessibilityLabel="ตั้งค่า"
+      >
+        <AppIcon family="MaterialIcons" name="settings" size={20} color={color.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    backgroundColor: color.white,
+    // Above the tab's screen, so that the shadow falls on it.
+    zIndex: 1,
+    shadowColor: color.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
+  info: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switch: { transform: [{ scale: SWITCH_SCALE }], marginRight: 8 },
+  logo: { width: 60, height: 60 },
+  settings: { padding: 10 },
+});

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@/app/wrapScreen';
+import { CustomButton, CustomTextInput, CustomView } from '@/components';
+import { color } from '@/config';
+import { toast } from '@/platform/toast';
+import { forget } from '@/services';
+import { testNumber } from '@/utils';
+
+const logo = require('../../../assets/logoApp.png');
+
+const PHONE_LENGTH = 10;
+
+/** Asks the platform to send a new password to the shop's phone. */
+export function ForgetPage({ Actions }: ScreenProps): React.JSX.Element {
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const onChangePhone = (text: string): void => {
+    // Anything but digits is ignored; the field keeps what it had.
+    if (testNumber(text)) setPhone(text);
+  };
+
+  const onPressRequest = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (!testNumber(phone) || phone.length < PHONE_LENGTH) {
+      toast.show('โปรดตรวจสอบหมายเลขโทรศัพท์');
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await forget({ phone });
+      if (reply.data.status) {
+        toast.show('ส่งรหัสผ่านใหม่แล้ว');
+        Actions.pop();
+      } else {
+        toast.show('ไม่มีหมายเลขโทรศัพท์นี้ในระบบ');
+      }
+    } catch {
+      // The user can only try again; there is nothing for developers to learn here.
+      toast.show('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <CustomView
+      Actions={Actions}
+      header
+      headerText="ลืมรหัสผ่าน"
+      loading={loading}
+      style={styles.page}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="forget-page">
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
+        <CustomTextInput
+          placeholder="หมายเลขโทรศัพท์"
+          iconNameL="phone"
+          keyboardType="phone-pad"
+          maxLength={PHONE_LENGTH}
+          value={phone}
+          onChangeText={onChangePhone}
+          testID="forget-phone"
+        />
+        <CustomButton text="ขอรหัสผ่านใหม่" onPress={onPressRequest} testID="forget-submit" />
+      </ScrollView>
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+  logo: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center', marginVertical: 20 },
+});

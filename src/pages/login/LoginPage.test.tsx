@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { hardwareBackFake } from '@/platform/backButton/fake';
+import { credentials } from '@/platform/credentials';
+import { credentialsFake } from '@/platform/credentials/fake';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { sessionStore } from '@/platform/sessionStore';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { toastFake } from '@/platform/toast/fake';
+import { login, type LoginReply } from '@/services';
+
+import { orderMocks, renderRoute } from '../screenHarness';
+import { LoginPage } from './LoginPage';
+
+jest.mock('@/services', () => ({ login: jest.fn() }));
+
+// Mock functions keep their calls across tests unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
+const REPLY: LoginReply = {
+  status: true,
+  data: 'tok-1',
+  config: { phone: '021234567', line_id: '@shop', facebook: 'fb.example/shop' },
+  restaurant_data: {
+    location_id: 7,
+    central_id: '3',
+    location_name: 'ครัวคุณแม่',
+    usersname: 'demo',
+    password: 'server-hash',
+    closed: 0,
+  } as LoginReply['restaurant_data'],
+};
+
+function answer(reply: Partial<LoginReply>): void {
+  jest.mocked(login).mockResolvedValue({ data: reply as LoginReply });
+}
+
+type Operation = () => Promise<void>;
+const resolved: Operation = async () => undefined;
+
+function setup(getStatus = jest.fn(resolved), pushNoti = jest.fn(resolved)) {
+  const order = orderMocks({ pushNoti });
+  renderRoute({ route: 'login', screen: LoginPage, header: { getStatus }, order });
+  return { getStatus, pushNoti };
+}
+
+function fill(username: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function submit(): Promise<void> {
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await act(async () => undefined);
+}
+
+describe('LoginPage', () => {
+  it.each([
+    ['', 'pw'],
+    ['demo', ''],
+    [' ', 'pw'],
+    ['demo', ' '],
+    ['undefined', 'pw'],
+  ])('refuses user name %p with password %p before sending', async (username, password) => {
+    setup();
+    fill(username, password);
+    await submit();
+    expect(toastFake.shown()).toEqual(['โปรดกรอกข้อมูลให้ครบถ้วน']);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends two blanks and surrounding blanks as typed', async () => {
+    answer({ status: false });
+    setup();
+    fill('  ', ' demo1234 ');
+    await submit();
+    expect(login).toHaveBeenCalledWith({ username: '  ', password: ' demo1234 ' });
+  });
+
+  it('writes the session in order, waits for the status and the push token, then opens the tabs', async () => {
+    answer(REPLY);
+    const steps: string[] = [];
+    jest.spyOn(sessionStore, 'write').mockImplementation(async (entries) => {
+      steps.push(...entries.map(([key, value]) => `${key}=${value}`));
+    });
+    jest.spyOn(credentials, 'savePassword').mockImplementation(async (value) => {
+      steps.push(`password(credentials)=${value}`);
+    });
+    // Each holder operation finishes only when the test says so.
+    const finish: Record<string, () => void> = {};
+    const held = (name: string) =>
+      jest.fn(() => {
+        steps.push(name);
+        return new Promise<void>((resolve) => (finish[name] = resolve));
+      });
+    setup(held('getStatus'), held('pushNoti'));
+    fill('demo', 'typed-password');
+    await submit();
+    expect(steps.at(-1)).toBe('getStatus');
+    await act(async () => finish.getStatus());
+    expect(steps.at(-1)).toBe('pushNoti');
+    expect(screen.queryByTestId('stub-tab')).toBeNull();
+    await act(async () => finish.pushNoti());
+    expect(steps).toEqual([
+      'location_id=7',
+      'central_id=3',
+      'location_name=ครัวคุณแม่',
+      'username=demo',
+      'password(credentials)=server-hash',
+      'token=tok-1',
+      'phone=021234567',
+      'line=@shop',
+      'facebook=fb.example/shop',
+      'closed=0',
+      'getStatus',
+      'pushNoti',
+      'has_logout=1',
+    ]);
+    expect(toastFake.shown()).toEqual(['เข้าสู่ระบบสำเร็จ']);
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
+  it('logs in from a reply without shop, contact data or token', async () => {
+    answer({ status: true, restaurant_data: { location_id: null } as never });
+    setup();
+    fill('demo', 'pw');
+    await submit();
+    expect(sessionStoreFake.snapshot()).toEqual({
+      location_id: 'null',
+      central_id: 'undefined',
+      location_name: 'undefined',
+      username: 'undefined',
+      token: '',
+      phone: 'undefined',
+      line: 'undefined',
+      facebook: 'undefined',
+      closed: 'undefined',
+      has_logout: '1',
+    });
+    expect(credentialsFake.stored()).toBe('undefined');
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
+  it('keeps everything as it was when the credentials are rejected', async () => {
+    answer({ status: false });
+    const { getStatus } = setup();
+    fill('demo', 'wrong');
+    await submit();
+    expect(toastFake.shown()).toEqual(['ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง']);
+    expect(sessionStoreFake.snapshot()).toEqual({});
+    expect(getStatus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-username').props.value).toBe('demo');
+    expect(screen.queryByTestId('stub-tab')).toBeNull();
+  });
+
+  it.each([
+    ['the request fails', () => jest.mocked(login).mockRejectedValue(new Error('HTTP 502'))],
+    [
+      'the credential store fails',
+      () => {
+        answer(REPLY);
+        jest.spyOn(credentials, 'savePassword').mockRejectedValue(new Error('HTTP 502'));
+      },
+    ],
+  ])('reports a failure and stays when %s, without "has_logout"', async (_case, arrange) => {
+    arrange();
+    const { getStatus } = setup();
+    fill('demo', 'pw');
+    await submit();
+    expect(debugLogFake.lines()).toEqual(['LoginPage onPressLogin error : HTTP 502']);
+    expect(toastFake.shown()).toEqual(['ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง']);
+    expect(sessionStoreFake.snapshot().has_logout).toBeUndefined();
+    expect(getStatus).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('stub-tab')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it.each([
+    ['login-register', 'register'],
+    ['login-forget', 'forget'],
+  ])('%s pushes %s', async (button, route) => {
+    setup();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(`stub-${route}`)).toBeTruthy();
+  });
+
+  it('asks before leaving the app on back and never goes back', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setup();
+    act(() => {
+      expect(hardwareBackFake.press()).toBe(true);
+    });
+    expect(alert).toHaveBeenCalledWith('ยืนยันการออก', expect.any(String), expect.any(Array), {
+      cancelable: false,
+    });
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,126 @@
+// Test support: draws one screen on a real stack inside holders whose
+// operations the test controls. Other routes are stubs that show their name.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType, type PropsWithChildren, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { ROUTE_NAMES, type RouteName } from '@/app/routes';
+import { type ScreenProps, wrapScreen } from '@/app/wrapScreen';
+import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
+import { OrderContext, type OrderState } from '@/context/OrderContext';
+
+/** The header holder's operations a test replaces, and its two flags' starting values. */
+export type HeaderSetup = {
+  switchData?: boolean;
+  firstStatus?: boolean;
+  getStatus?: () => Promise<void>;
+  setHeaderLoading?: (value: boolean) => void;
+};
+
+/** Filled by the harness: the header holder's live state, for the test to read and set. */
+export type HeaderHandle = {
+  current: HeaderState | null;
+};
+
+function TestHeaderProvider({
+  setup,
+  handle,
+  children,
+}: PropsWithChildren<{ setup: HeaderSetup; handle: HeaderHandle }>): React.JSX.Element {
+  const [switchData, setSwitchData] = useState(setup.switchData ?? true);
+  const [firstStatus, setFirstStatus] = useState(setup.firstStatus ?? true);
+  const [headerLoading, setLoading] = useState(false);
+  const value = useMemo<HeaderState>(
+    () => ({
+      headerState: 0,
+      setHeaderState: () => undefined,
+      switchData,
+      setSwitchData,
+      getStatus: setup.getStatus ?? (async () => undefined),
+      headerLoading,
+      setHeaderLoading: (next) => {
+        setup.setHeaderLoading?.(next);
+        setLoading(next);
+      },
+      modalVisible: false,
+      setModalVisible: () => undefined,
+      preSwitchValue: true,
+      setPreSwitchValue: () => undefined,
+      firstStatus,
+      setFirstStatus,
+    }),
+    [switchData, firstStatus, headerLoading, setup],
+  );
+  handle.current = value;
+  return <HeaderContext.Provider value={value}>{children}</HeaderContext.Provider>;
+}
+
+const asyncNoop = async (): Promise<void> => undefined;
+
+/** Order holder operations as jest mocks, each resolving at once unless replaced. */
+export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
+  return {
+    newOrderData: [],
+    setNewOrderData: jest.fn(),
+    myOrderData: [],
+    setMyOrderData: jest.fn(),
+    update: false,
+    setUpdate: jest.fn(),
+    pushNoti: jest.fn(asyncNoop),
+    clearNoti: jest.fn(asyncNoop),
+    connectSocket: jest.fn(asyncNoop),
+    disconnectSocket: jest.fn(asyncNoop),
+    stopSound: jest.fn(asyncNoop),
+    emitUpdateRestaurantOrder: jest.fn(asyncNoop),
+    ...overrides,
+  };
+}
+
+function Stub({ Actions }: ScreenProps): React.JSX.Element {
+  return <View testID={`stub-${Actions.currentScene}`} />;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const WrappedStub = wrapScreen(Stub);
+
+export type RouteSetup = {
+  route: RouteName;
+  screen: ComponentType<ScreenProps>;
+  /** Routes below the screen on the stack, bottom first. */
+  below?: RouteName[];
+  header?: HeaderSetup;
+  order?: OrderState;
+};
+
+/** Renders `screen` as route `route`; returns the holders' handles. */
+export function renderRoute({
+  route,
+  screen,
+  below = [],
+  header = {},
+  order = orderMocks(),
+}: RouteSetup) {
+  const handle: HeaderHandle = { current: null };
+  const Screen = wrapScreen(screen);
+  const routes = [...below, route].map((name) => ({ name }));
+  const result = render(
+    <TestHeaderProvider setup={header} handle={handle}>
+      <OrderContext.Provider value={order}>
+        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === route ? Screen : WrappedStub}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrderContext.Provider>
+    </TestHeaderProvider>,
+  );
+  return { ...result, header: handle, order };
+}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, CustomText } from '@/components';
+import { color } from '@/config';
+
+import { type Tab, TABS } from './tabs';
+
+export type TabBarProps = {
+  focused: number;
+  onPress: (index: number) => void;
+};
+
+function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPress: () => void }) {
+  const tint = focused ? color.bgMain : color.gray;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      testID={`tab-${tab.key}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: focused }}
+    >
+      <View style={styles.iconBox}>
+        {tab.icon.family === 'MaterialIcons' ? (
+          <AppIcon family="MaterialIcons" name={tab.icon.name} size={24} color={tint} />
+        ) : (
+          <AppIcon family="MaterialCommunityIcons" name={tab.icon.name} size={24} color={tint} />
+        )}
+      </View>
+      <CustomText font_s style={{ color: tint }}>
+        {tab.label}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** The five tab buttons of equal width; the focused one in the main colour. */
+export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {TABS.map((tab, index) => (
+        <TabButton
+          key={tab.key}
+          tab={tab}
+          focused={index === focused}
+          onPress={() => onPress(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 65,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: color.gray2,
+    backgroundColor: color.white,
+    shadowColor: color.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 8,
+  },
+  button: {
+    flex: 1,
+    height: 65,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+});

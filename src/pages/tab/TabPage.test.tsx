@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { AppStateName } from '@/platform/appState';
+import { appStateFake } from '@/platform/appState/fake';
+import { hardwareBackFake } from '@/platform/backButton/fake';
+import { getConfig, updateClosed } from '@/services';
+
+import { orderMocks, renderRoute } from '../screenHarness';
+import { TabPage } from './TabPage';
+import { TAB_KEYS } from './tabs';
+
+jest.mock('@/services', () => ({ getConfig: jest.fn(), updateClosed: jest.fn() }));
+
+// Each tab's screen shows what the container handed it and counts its creations.
+const mounts: string[] = [];
+jest.mock('./tabContent', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { TAB_KEYS: keys } = jest.requireActual('./tabs');
+  const probe = (key: string) =>
+    function Probe({
+      Actions,
+      showBack,
+    }: {
+      Actions: { currentScene: string };
+      showBack: boolean;
+    }) {
+      useEffect(() => {
+        mounts.push(key);
+      }, []);
+      return <Text testID={`content-${key}`}>{`${Actions.currentScene}:${String(showBack)}`}</Text>;
+    };
+  return { TAB_CONTENT: Object.fromEntries(keys.map((key: string) => [key, probe(key)])) };
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mounts.length = 0;
+  jest.mocked(getConfig).mockResolvedValue({ data: { status: false } });
+  jest.mocked(updateClosed).mockResolvedValue({ data: { status: true } });
+});
+
+async function setup(header: { switchData?: boolean } = {}) {
+  const getStatus = jest.fn(async () => undefined);
+  const order = orderMocks();
+  const result = renderRoute({
+    route: 'tab',
+    screen: TabPage,
+    header: { ...header, getStatus },
+    order,
+  });
+  await act(async () => undefined);
+  return { ...result, getStatus, order };
+}
+
+async function changeApp(...states: AppStateName[]): Promise<void> {
+  for (const state of states) await act(async () => appStateFake.change(state));
+}
+
+describe('TabPage', () => {
+  it('shows the new-orders tab first, handing it Actions of "tab" and showBack false', async () => {
+    await setup();
+    expect(screen.getByTestId('content-main').props.children).toBe('tab:false');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('shows one tab at a time, afresh on every return; the focused tab stays as it is', async () => {
+    await setup();
+    fireEvent.press(screen.getByTestId('tab-report'));
+    expect(screen.queryByTestId('content-main')).toBeNull();
+    expect(screen.getByTestId('content-report').props.children).toBe('tab:false');
+    fireEvent.press(screen.getByTestId('tab-report'));
+    fireEvent.press(screen.getByTestId('tab-main'));
+    expect(mounts).toEqual(['main', 'report', 'main']);
+    expect(
+      TAB_KEYS.map((key) => screen.getByTestId(`tab-${key}`).props.accessibilityLabel),
+    ).toEqual(['ออเดอร์มาใหม่', 'ออเดอร์ของฉัน', 'จัดการเมนู', 'หมวดหมู่', 'รายงาน']);
+  });
+
+  it.each([
+    [true, 'connectSocket'],
+    [false, 'disconnectSocket'],
+  ] as const)('with the switch %p it calls %s when first shown', async (switchData, operation) => {
+    const { order } = await setup({ switchData });
+    expect(order[operation]).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins and leaves the feed with every switch change, including one from the status read', async () => {
+    const { order, header } = await setup({ switchData: true });
+    fireEvent(screen.getByTestId('store-switch'), 'valueChange', false);
+    await act(async () => header.current?.setSwitchData(true));
+    expect(order.connectSocket).toHaveBeenCalledTimes(2);
+    expect(order.disconnectSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers the push token when first shown', async () => {
+    const { order } = await setup();
+    expect(order.pushNoti).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[AppStateName[], number]>([
+    [['inactive', 'active'], 1],
+    [['background', 'active'], 1],
+    [['inactive', 'background', 'active'], 1],
+    [['inactive', 'active', 'background', 'active'], 2],
+    [['active'], 0],
+    [['inactive', 'background'], 0],
+  ])('after %j refreshes the push token and the status %p times', async (states, times) => {
+    const { order, getStatus } = await setup();
+    await changeApp(...states);
+    expect(order.pushNoti).toHaveBeenCalledTimes(1 + times);
+    expect(getStatus).toHaveBeenCalledTimes(times);
+  });
+
+  it('stops watching the application state when it is gone', async () => {
+    const { unmount } = await setup();
+    expect(appStateFake.listenerCount()).toBe(1);
+    unmount();
+    expect(appStateFake.listenerCount()).toBe(0);
+  });
+
+  it('asks before leaving the app on back, on any tab', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await setup();
+    fireEvent.press(screen.getByTestId('tab-category'));
+    act(() => {
+      expect(hardwareBackFake.press()).toBe(true);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('content-category')).toBeTruthy();
+  });
+
+  it('leaves back to a pushed screen, but still refreshes on return to the foreground', async () => {
+    const { getStatus } = await setup();
+    fireEvent.press(screen.getByTestId('header-online-settings'));
+    await screen.findByTestId('stub-setting');
+    expect(hardwareBackFake.handlerCount()).toBe(0);
+    await changeApp('background', 'active');
+    expect(getStatus).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useExitOnBack } from '@/app/useExitOnBack';
+import type { ScreenProps } from '@/app/wrapScreen';
+import { CustomCheckVersion, CustomHeaderOnline, StatusBarStrip } from '@/components';
+import { color } from '@/config';
+
+import { TabBar } from './TabBar';
+import { TAB_CONTENT } from './tabContent';
+import { TABS } from './tabs';
+import { useFeedFollowsSwitch } from './useFeedFollowsSwitch';
+import { useForegroundRefresh } from './useForegroundRefresh';
+
+/** The home of a logged-in shop: its header, the chosen tab's screen and the tab bar. */
+export function TabPage({ Actions }: ScreenProps): React.JSX.Element {
+  const [focused, setFocused] = useState(0);
+  useExitOnBack(Actions, 'tab');
+  useFeedFollowsSwitch();
+  useForegroundRefresh();
+
+  const tab = TABS[focused];
+  const Content = TAB_CONTENT[tab.key];
+  return (
+    <View style={styles.page} testID="tab-page">
+      <StatusBarStrip />
+      <CustomHeaderOnline Actions={Actions} />
+      <View style={styles.content}>
+        {/* Keyed by tab: a tab shown again starts afresh. */}
+        <Content key={tab.key} Actions={Actions} showBack={false} />
+      </View>
+      <TabBar focused={focused} onPress={setFocused} />
+      <CustomCheckVersion />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import type { ActionsType } from '@/app/routes';
+import { MainPage } from '@/pages/order/MainPage';
+import { OrderPage } from '@/pages/order/OrderPage';
+
+import { tabPlaceholder } from './TabPlaceholder';
+import type { TabKey } from './tabs';
+
+/** What the tab container hands each tab's screen. */
+export type TabContentProps = {
+  /** The container's own adapter: `currentScene` is "tab". */
+  Actions: ActionsType;
+  /** Always false: a tab's screen has nowhere to go back to. */
+  showBack: boolean;
+};
+
+/** The screen of each tab; the only place the container learns its contents. */
+export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
+  main: MainPage,
+  order: OrderPage,
+  manageMenu: tabPlaceholder('manageMenu'),
+  category: tabPlaceholder('category'),
+  report: tabPlaceholder('report'),
+};

@@ -1,0 +1,41 @@
+import type { IconName } from '@/components';
+import { appConfig } from '@/config';
+
+export const TAB_KEYS = ['main', 'order', 'manageMenu', 'category', 'report'] as const;
+
+export type TabKey = (typeof TAB_KEYS)[number];
+
+export type TabIcon =
+  | { family: 'MaterialCommunityIcons'; name: IconName<'MaterialCommunityIcons'> }
+  | { family: 'MaterialIcons'; name: IconName<'MaterialIcons'> };
+
+export type Tab = { key: TabKey; label: string; icon: TabIcon };
+
+const food = appConfig.app_category === 'food';
+
+/** The five tabs in bar order; the menu and category icons follow the app's category. */
+export const TABS: readonly Tab[] = [
+  {
+    key: 'main',
+    label: 'ออเดอร์มาใหม่',
+    icon: { family: 'MaterialCommunityIcons', name: 'inbox-arrow-down' },
+  },
+  {
+    key: 'order',
+    label: 'ออเดอร์ของฉัน',
+    icon: { family: 'MaterialCommunityIcons', name: 'inbox-multiple' },
+  },
+  {
+    key: 'manageMenu',
+    label: 'จัดการเมนู',
+    icon: food
+      ? { family: 'MaterialIcons', name: 'menu-book' }
+      : { family: 'MaterialCommunityIcons', name: 'flower' },
+  },
+  {
+    key: 'category',
+    label: 'หมวดหมู่',
+    icon: { family: 'MaterialIcons', name: food ? 'restaurant' : 'category' },
+  },
+  { key: 'report', label: 'รายงาน', icon: { family: 'MaterialIcons', name: 'description' } },
+];

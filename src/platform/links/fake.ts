@@ -1,0 +1,24 @@
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+const opened: string[] = [];
+let failure: Error | null = null;
+
+export const links: LinkOpener = {
+  open: async (url) => {
+    if (failure) throw failure;
+    opened.push(url);
+  },
+};
+
+export const linksFake = {
+  reset(): void {
+    opened.length = 0;
+    failure = null;
+  },
+  opened: (): readonly string[] => [...opened],
+  failOpens(error: Error | null): void {
+    failure = error;
+  },
+};

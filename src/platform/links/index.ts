@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+export const links: LinkOpener = {
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,11 @@
+import type { LinkOpener } from './types';
+
+export type { LinkOpener } from './types';
+
+export const links: LinkOpener = {
+  open: async (url) => {
+    // A new tab keeps the app open; noopener keeps the page from reaching back
+    // into it (and makes window.open return null, so there is no result to test).
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
