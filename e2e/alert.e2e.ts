@@ -25,7 +25,7 @@ async function post<T>(path: string, body: unknown): Promise<T> {
 }
 
 /** Logs the demo shop in at the simulator, as the login screen would. */
-async function demoSession(): Promise<{ token: string; location_id: string }> {
+async function demoSession(): Promise<{ token: string; location_id: string; has_logout: string }> {
   const reply = await post<{
     status: boolean;
     data: string;
@@ -35,7 +35,12 @@ async function demoSession(): Promise<{ token: string; location_id: string }> {
     password: settings.password,
   });
   assert.equal(reply.status, true);
-  return { token: reply.data, location_id: String(reply.restaurant_data.location_id) };
+  // "has_logout" as every login writes it: a session without it is ended by the new-orders tab.
+  return {
+    token: reply.data,
+    location_id: String(reply.restaurant_data.location_id),
+    has_logout: '1',
+  };
 }
 
 /** Runs in the page before the app: media refuse to play until a trusted pointer or key press. */

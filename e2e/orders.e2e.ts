@@ -77,6 +77,21 @@ describe('the order desk in the browser', () => {
     await shot(page, 'orders-new');
   });
 
+  it('a long list scrolls to its last card', async () => {
+    const page = await openDesk(browser);
+    const orders = [];
+    for (let i = 0; i < 15; i += 1) orders.push(await injectOrder());
+    await page.getByTestId('order-item-0').waitFor();
+    const last = page.getByTestId('order-item-14');
+    await page.mouse.move(195, 400);
+    for (let turn = 0; turn < 20 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(150);
+    }
+    assert.match(await last.innerText(), new RegExp(`#${orders[14].order_id}`));
+    await shot(page, 'orders-long-list-end');
+  });
+
   it('the detail shows lines, options, notes and amounts as the simulator holds them', async () => {
     const page = await openDesk(browser);
     // The simulator's orders alternate between one dish and two: open one with two.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActionsType } from '@/app/routes';
 import { AppIcon, CustomText, CustomView } from '@/components';
@@ -36,21 +36,27 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
           {title}
         </CustomText>
       </View>
-      <FlatList
-        data={orders}
-        // The position is no identity: the server may reorder the list at any time.
-        keyExtractor={(order) => String(order.order_id)}
-        renderItem={({ item, index }) => (
-          <CustomOrderItem
-            index={index}
-            item={item}
-            newOrder={newOrder}
-            onPress={() => open(item)}
-          />
-        )}
+      {/*
+        Every card is drawn: the web's virtualised list never drew the cards
+        past the first window, and a waiting order that cannot be reached is
+        a lost one. The lists a shop holds are short.
+      */}
+      <ScrollView
         contentContainerStyle={[styles.list, orders.length === 0 && styles.empty]}
-        ListEmptyComponent={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
-      />
+        testID="order-list"
+      >
+        {orders.length === 0 ? <CustomText positionC>ไม่มีออเดอร์</CustomText> : null}
+        {orders.map((order, index) => (
+          // The position is no identity: the server may reorder the list at any time.
+          <CustomOrderItem
+            key={String(order.order_id)}
+            index={index}
+            item={order}
+            newOrder={newOrder}
+            onPress={() => open(order)}
+          />
+        ))}
+      </ScrollView>
     </CustomView>
   );
 }
