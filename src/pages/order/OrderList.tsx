@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActionsType } from '@/app/routes';
 import { AppIcon, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
 import type { Order } from '@/services';
+import { compoundDate } from '@/utils';
 
-import { CustomOrderItem } from './CustomOrderItem';
+import { OrderCard } from './OrderCard';
 
 export type OrderListProps = {
   Actions: ActionsType;
@@ -18,11 +19,18 @@ export type OrderListProps = {
 
 /** A tab's list of orders as the feed delivers them, in the server's order. */
 export function OrderList({ Actions, title, orders, newOrder }: OrderListProps): React.JSX.Element {
-  const open = (order: Order): void =>
-    Actions.push('orderDetail', {
-      orderId: order.order_id,
-      viewMode: newOrder ? 'newOrder' : 'viewOrder',
-    });
+  // The latest adapter, behind one stable operation, so that unchanged cards are not drawn again.
+  const actions = useRef(Actions);
+  actions.current = Actions;
+  const open = useCallback(
+    (order: Order): void =>
+      actions.current.push('orderDetail', {
+        orderId: order.order_id,
+        viewMode: newOrder ? 'newOrder' : 'viewOrder',
+      }),
+    [newOrder],
+  );
+  const today = compoundDate();
   return (
     <CustomView noStatusBar style={styles.page}>
       <View style={styles.title}>
@@ -48,12 +56,13 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
         {orders.length === 0 ? <CustomText positionC>ไม่มีออเดอร์</CustomText> : null}
         {orders.map((order, index) => (
           // The position is no identity: the server may reorder the list at any time.
-          <CustomOrderItem
+          <OrderCard
             key={String(order.order_id)}
             index={index}
-            item={order}
+            order={order}
             newOrder={newOrder}
-            onPress={() => open(order)}
+            today={today}
+            onOpen={open}
           />
         ))}
       </ScrollView>

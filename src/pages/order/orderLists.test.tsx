@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -78,6 +79,22 @@ describe('order cards', () => {
     const { Actions } = renderList([order({ order_id: 7 }), order({ order_id: 'A8' })]);
     fireEvent.press(screen.getByRole('button', { name: 'ออเดอร์ #A8' }));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 'A8', viewMode });
+  });
+
+  it("redraws a new list in the server's order, with what changed in it", () => {
+    const Actions = fakeActions();
+    const draw = (orders: Order[]) => (
+      <OrderContext.Provider value={fakeOrderState({ myOrderData: orders })}>
+        <OrderPage Actions={Actions} />
+      </OrderContext.Provider>
+    );
+    render(draw([order({ order_id: 1 }), order({ order_id: 2 })]));
+    screen.rerender(draw([order({ order_id: 2, customer_name: 'คนใหม่' }), order({ order_id: 1 })]));
+    expect(screen.getByTestId('order-item-0')).toHaveTextContent('#2', { exact: false });
+    expect(screen.getByTestId('order-item-0')).toHaveTextContent('คนใหม่', { exact: false });
+    expect(screen.getByTestId('order-item-1')).toHaveTextContent('#1', { exact: false });
+    fireEvent.press(screen.getByTestId('order-item-1'));
+    expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 1, viewMode: 'viewOrder' });
   });
 
   it.each([

@@ -1,0 +1,43 @@
+import React, { memo } from 'react';
+
+import type { Order } from '@/services';
+
+import { CustomOrderItem } from './CustomOrderItem';
+
+export type OrderCardProps = {
+  index: number;
+  order: Order;
+  newOrder: boolean;
+  /** Today's date: the "ล่วงหน้า" badge compares with it, so a new day redraws the cards. */
+  today: string;
+  /** Stable across renders: the list hands the pressed order over. */
+  onOpen: (order: Order) => void;
+};
+
+/** The fields a card shows; nothing else of an order changes its look. */
+const SHOWN = ['order_id', 'customer_name', 'created_date', 'dateformat'] as const;
+
+/**
+ * Every list event brings new order objects; a card is drawn again only
+ * when what it shows changed, so a long list costs one new card per order.
+ */
+function sameCard(a: OrderCardProps, b: OrderCardProps): boolean {
+  return (
+    a.index === b.index &&
+    a.newOrder === b.newOrder &&
+    a.today === b.today &&
+    a.onOpen === b.onOpen &&
+    SHOWN.every((field) => a.order[field] === b.order[field])
+  );
+}
+
+export const OrderCard = memo(function OrderCard({
+  index,
+  order,
+  newOrder,
+  onOpen,
+}: OrderCardProps): React.JSX.Element {
+  return (
+    <CustomOrderItem index={index} item={order} newOrder={newOrder} onPress={() => onOpen(order)} />
+  );
+}, sameCard);
