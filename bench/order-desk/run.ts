@@ -1,0 +1,152 @@
+/**
+ * The order desk in Chromium: with BENCH_DESK_LISTED orders (default 500)
+ * already listed, the time from the simulator's emit of a list with one
+ * more order to that order's card being in the page, for BENCH_DESK_ORDERS
+ * orders (default 50, after 5 uncounted). Real clock on both sides: the
+ * emit is stamped in Node just before the simulator sends the list, the
+ * card by a MutationObserver in the page (as a performance mark). The feed's
+ * own node-side bench runs in the same run for the figures beside it.
+ * Prints tables; asserts nothing. See bench/README.md.
+ */
+import { spawn } from 'node:child_process';
+import { performance } from 'node:perf_hooks';
+
+import type { Page } from 'playwright-core';
+
+import { launch, newPhonePage } from '../../e2e/support/browser';
+import { logInDemoShop } from '../../e2e/support/session';
+import { DIST, exportWeb, ROOT } from '../../scripts/webBuild';
+import { serveWeb } from '../../scripts/webServer';
+import { startSimulator } from '../../simulator/server';
+import { readSimulatorSettings } from '../../simulator/settings';
+import { percentile } from '../api/latency';
+import { formatTable, type Row } from '../table';
+
+function setting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer`);
+  return value;
+}
+
+const LISTED = setting('BENCH_DESK_LISTED', 500);
+const ORDERS = setting('BENCH_DESK_ORDERS', 50);
+const WARMUP = 5;
+
+/** Epoch milliseconds with sub-millisecond resolution, as the page's marks give them. */
+const now = (): number => performance.timeOrigin + performance.now();
+
+/** Stamps, in the page, the moment the card of the order asked for enters the DOM. */
+const WATCH_CARDS = `
+  (() => {
+    window.__deskSeen = {};
+    new MutationObserver(() => {
+      const id = window.__deskWanted;
+      if (id === undefined || window.__deskSeen[id] !== undefined) return;
+      const card = document.querySelector('[aria-label="ออเดอร์ #' + id + '"]');
+      if (!card) return;
+      const mark = performance.mark('desk-card-' + id);
+      window.__deskSeen[id] = performance.timeOrigin + mark.startTime;
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** Scrolls the list's last order into view: the next one arrives just below it. */
+async function scrollToEnd(page: Page, lastId: number): Promise<void> {
+  await page.locator(`[aria-label="ออเดอร์ #${lastId}"]`).scrollIntoViewIfNeeded();
+}
+
+async function cardTime(page: Page, id: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => (window as unknown as { __deskSeen: Record<string, number> }).__deskSeen[wanted],
+    String(id),
+    { timeout: 15000, polling: 5 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The feed's node-side bench with as many rounds, its table as printed. */
+function feedBench(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/feed.ts'], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        BENCH_FEED_ORDERS: String(LISTED),
+        BENCH_FEED_EVENTS: String(ORDERS),
+        BENCH_FEED_REPLACEMENTS: '10',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`feed bench: ${code}`)),
+    );
+  });
+}
+
+/** p95 of a row of the feed bench's first table, by its label. */
+function feedP95(table: string, label: string): number | null {
+  const line = table.split('\n').find((row) => row.startsWith(label));
+  const cells = line?.trim().split(/\s{2,}/);
+  return cells && cells.length >= 3 ? Number(cells[2]) : null;
+}
+
+async function main(): Promise<void> {
+  const sim = await startSimulator(readSimulatorSettings(process.env));
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb();
+  const web = await serveWeb(DIST, 0);
+  process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_SIM_URL = sim.restUrl;
+  const browser = await launch();
+  const samples: number[] = [];
+  try {
+    let lastId = 0;
+    for (let i = 0; i < LISTED; i += 1) lastId = Number(sim.addOrder()?.order_id);
+    const page = await newPhonePage(browser);
+    await page.addInitScript({ content: WATCH_CARDS });
+    await logInDemoShop(page);
+    await page.getByTestId('order-item-0').waitFor({ timeout: 30000 });
+    for (let round = 0; round < WARMUP + ORDERS; round += 1) {
+      await scrollToEnd(page, lastId);
+      // Order ids count up: the next order gets the one after the last.
+      const next = lastId + 1;
+      await page.evaluate((id) => Object.assign(window, { __deskWanted: String(id) }), next);
+      const emitted = now();
+      const added = sim.addOrder();
+      if (!added || added.order_id !== next) throw new Error(`expected order ${next}`);
+      lastId = next;
+      const seen = await cardTime(page, next);
+      if (round >= WARMUP) samples.push(seen - emitted);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([web.close(), sim.close()]);
+  }
+
+  const feed = await feedBench();
+  const floor = feedP95(feed, 'floor: server emit → bare client');
+  const rows: Row[] = [
+    [
+      'simulator emit → card in the page (Chromium)',
+      percentile(samples, 50).toFixed(1),
+      percentile(samples, 95).toFixed(1),
+      floor === null ? '' : `${(percentile(samples, 95) - floor).toFixed(1)}`,
+    ],
+  ];
+  console.log(`\n${ORDERS} new orders, ${LISTED} already listed, web build, real clock (ms)\n`);
+  console.log(formatTable(['', 'p50', 'p95', 'p95 − socket floor p95'], rows));
+  console.log('\nThe feed, node side, same run:');
+  console.log(feed);
+  console.log('Target: p95 within 33 ms (two frames) of the socket floor.');
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
