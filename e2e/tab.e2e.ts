@@ -31,9 +31,7 @@ describe('the tab container in the browser', () => {
 
     await flipStoreSwitch(page);
     await page.getByTestId('store-switch-label').getByText('ปิดร้าน').waitFor();
-    // The new-orders tab still shows its placeholder here; once the order list
-    // stands in its place, its title for a closed shop is checked too:
-    // await page.getByText('ออเดอร์ที่ค้างอยู่').waitFor();
+    await page.getByText('ออเดอร์ที่ค้างอยู่').waitFor();
     await eventually(async () => (await demoShop()).closed, 1);
     await shot(page, 'tab-shop-closed');
 
