@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launch, newPhonePage, shot } from './support/browser';
+import { appUrl, newPhonePage, shot, useBrowser } from './support/browser';
 
 // The font families the icon set registers on the web, one per family the app uses.
 const ICON_FONTS = [
@@ -57,13 +57,7 @@ async function openGallery(page: Page, view: string): Promise<void> {
 }
 
 describe('UI kit in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   const FRAMES: [string, string[]][] = [
     ['controls', ['header-title']],
@@ -77,7 +71,7 @@ describe('UI kit in the browser', () => {
 
   for (const [view, parts] of FRAMES) {
     it(`draws the frame "${view}" with every icon`, async () => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser());
       await openGallery(page, view);
       for (const part of parts) await page.getByTestId(part).first().waitFor();
       const report = await iconReport(page);
@@ -89,7 +83,7 @@ describe('UI kit in the browser', () => {
   }
 
   it('the loading overlay takes every touch', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openGallery(page, 'controls');
     await page.getByTestId('gallery-main').click({ trial: true, timeout: 2000 });
     await openGallery(page, 'loading');
@@ -101,7 +95,7 @@ describe('UI kit in the browser', () => {
   });
 
   it('the confirmation dialog stays open on a tap inside and closes on the backdrop', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openGallery(page, 'accept');
     const box = page.getByTestId('accept-modal-box');
     await box.waitFor();
@@ -115,7 +109,7 @@ describe('UI kit in the browser', () => {
   });
 
   it('the selection list hands over the chosen entry and closes', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openGallery(page, 'select');
     await page.getByTestId('select-list-column').waitFor();
     await page.waitForTimeout(FADE_MS);
@@ -126,7 +120,7 @@ describe('UI kit in the browser', () => {
   });
 
   it('shows a toast in the app font and hides it on a tap', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openGallery(page, 'controls');
     await page.getByTestId('gallery-toast').click();
     const toast = page.getByTestId('toast');

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, newPhonePage, shot } from './support/browser';
+import { newPhonePage, shot, useBrowser } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { resetSimulator } from './support/simulator';
 
 describe('login and forgotten password in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetSimulator);
 
   it('refuses a wrong password, then opens the tabs with the shop name', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openLogin(page);
     await shot(page, 'login');
     await submitLogin(page, DEMO.username, 'wrong-password');
@@ -42,7 +34,7 @@ describe('login and forgotten password in the browser', () => {
   });
 
   it('opens the tabs directly when the page is reloaded after a login', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openLogin(page);
     await submitLogin(page, DEMO.username, DEMO.password);
     await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
@@ -54,7 +46,7 @@ describe('login and forgotten password in the browser', () => {
   });
 
   it('checks the phone, then sends a new password and returns to the login', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openLogin(page);
     await page.getByTestId('login-forget').click();
     await page.getByTestId('forget-page').waitFor();

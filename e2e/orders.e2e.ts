@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import type { OrderLine } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
-import { launch, newPhonePage, shot } from './support/browser';
-import { injectOrder, logInDemoShop, resetSimulator, simState } from './support/session';
+import { newPhonePage, shot, useBrowser } from './support/browser';
+import { logInDemoShop } from './support/session';
+import { injectOrder, resetSimulator, simState } from './support/simulator';
 
 type SimOrder = {
   order_id: number;
@@ -51,19 +52,13 @@ async function openFirstCard(page: Page): Promise<void> {
 }
 
 describe('the order desk in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetSimulator();
   });
 
   it('an injected order appears as a card with "มาใหม่", and the alert sounds', async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     await page.getByText('ไม่มีออเดอร์').waitFor();
     await shot(page, 'orders-empty');
     const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
@@ -78,7 +73,7 @@ describe('the order desk in the browser', () => {
   });
 
   it('a long list scrolls to its last card', async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     const orders = [];
     for (let i = 0; i < 15; i += 1) orders.push(await injectOrder());
     await page.getByTestId('order-item-0').waitFor();
@@ -93,7 +88,7 @@ describe('the order desk in the browser', () => {
   });
 
   it('the detail shows lines, options, notes and amounts as the simulator holds them', async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     // The simulator's orders alternate between one dish and two: open one with two.
     const injected = [await injectOrder(), await injectOrder()];
     const both = await Promise.all(injected.map((order) => simOrder(order.order_id)));
@@ -138,7 +133,7 @@ describe('the order desk in the browser', () => {
   });
 
   it("the photo viewer pages through a dish's photos, the dots following", async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     // Orders pick their dishes by number: add some until one has a dish with several photos.
     let found: { index: number; line: number; photos: number } | null = null;
     for (let index = 0; index < 6 && !found; index += 1) {
@@ -173,7 +168,7 @@ describe('the order desk in the browser', () => {
   });
 
   it('accept: "รับออเดอร์แล้ว", the card leaves, the sound stops, the order is among mine', async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     const order = await injectOrder();
     await page.getByTestId('order-item-0').waitFor();
     await openFirstCard(page);
@@ -204,7 +199,7 @@ describe('the order desk in the browser', () => {
   });
 
   it('reject with the second reason: the simulator holds the order cancelled with it', async () => {
-    const page = await openDesk(browser);
+    const page = await openDesk(browser());
     const order = await injectOrder();
     await page.getByTestId('order-item-0').waitFor();
     await openFirstCard(page);

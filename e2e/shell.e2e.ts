@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launch, newPhonePage, shot } from './support/browser';
+import { appUrl, newPhonePage, shot, useBrowser } from './support/browser';
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the splash, then the login without a stored token', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
     await page.getByTestId('splash').waitFor();
     await shot(page, 'shell-splash');
@@ -27,7 +19,7 @@ describe('app shell in the browser', () => {
   });
 
   it('opens the tabs directly when a session token is stored', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
     await page.evaluate(() => window.localStorage.setItem('token', 'a-session-token'));
     await page.reload();

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { readSimulatorSettings } from '../simulator/settings';
-import { appUrl, launch, newPhonePage } from './support/browser';
-
-/** The simulator's REST origin, as the runner started it. */
-function simUrl(): string {
-  const url = process.env.E2E_SIM_URL;
-  if (!url) throw new Error('E2E_SIM_URL is not set: run the browser tests with npm run e2e');
-  return url;
-}
+import { appUrl, newPhonePage, useBrowser } from './support/browser';
+import { simUrl } from './support/simulator';
 
 describe('the platform simulator from the web app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it("answers the app origin's requests with the app headers (CORS preflight)", async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
     const answer = await page.evaluate(
       async ({ api, key }) => {
@@ -43,7 +29,7 @@ describe('the platform simulator from the web app', () => {
   });
 
   it('lets the app origin open the realtime feed', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
     const socket = (process.env.E2E_SIM_SOCKET_URL ?? '').replace('127.0.0.1', 'localhost');
     const handshake = await page.evaluate(async (origin) => {

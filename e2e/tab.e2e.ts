@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newPhonePage, shot } from './support/browser';
+import { newPhonePage, shot, useBrowser } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { demoShop, eventually, resetSimulator } from './support/simulator';
 
@@ -13,17 +13,11 @@ async function flipStoreSwitch(page: Page): Promise<void> {
 }
 
 describe('the tab container in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(resetSimulator);
 
   it('closes the shop with the switch and opens it again', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await openLogin(page);
     await submitLogin(page, DEMO.username, DEMO.password);
     await page.getByTestId('tab-page').waitFor({ timeout: 15000 });

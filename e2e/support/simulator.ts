@@ -3,39 +3,80 @@
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
-/** The simulator's REST origin, as the runner started it. */
-export function simUrl(): string {
+/** The simulator's REST origin as the runner started it, followed by `path`. */
+export function simUrl(path = ''): string {
   const url = process.env.E2E_SIM_URL;
   if (!url) throw new Error('E2E_SIM_URL is not set: run the browser tests with npm run e2e');
-  return url;
+  return `${url}${path}`;
 }
 
-async function control<T>(method: 'GET' | 'POST', path: string): Promise<T> {
-  const response = await fetch(new URL(`/__sim/${path}`, simUrl()), {
+/** The app's own headers: the simulator refuses a request without its key. */
+function appHeaders(): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'x-api-key': readSimulatorSettings(process.env).appKey,
+  };
+}
+
+type Reply<T> = { status: boolean; data?: T } & Record<string, unknown>;
+
+async function simRequest<T>(method: 'GET' | 'POST', path: string, body: object = {}) {
+  const response = await fetch(simUrl(path), {
     method,
-    headers: {
-      'Content-Type': 'application/json',
-      'x-api-key': readSimulatorSettings(process.env).appKey,
-    },
-    body: method === 'POST' ? '{}' : undefined,
+    headers: appHeaders(),
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
   });
   if (!response.ok) throw new Error(`simulator ${path}: HTTP ${response.status}`);
-  return (await response.json()) as T;
+  return (await response.json()) as Reply<T>;
 }
 
 /** Back to the seeded state: sessions, changes and the request log are gone. */
 export async function resetSimulator(): Promise<void> {
-  await control('POST', 'reset');
+  await simRequest('POST', '/__sim/reset');
+}
+
+/** A new order for the demo shop, announced on the feed; its list form. */
+export async function injectOrder(
+  input: { customer_name?: string; advance?: boolean } = {},
+): Promise<Record<string, unknown>> {
+  const reply = await simRequest<Record<string, unknown>>('POST', '/__sim/orders', input);
+  if (!reply.status || !reply.data) throw new Error('the simulator did not add the order');
+  return reply.data;
+}
+
+/** What the simulator holds now (orders, shops, ...). */
+export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
+  const reply = await simRequest<T>('GET', '/__sim/state');
+  if (!reply.status) throw new Error('the simulator did not give its state');
+  return reply.data as T;
 }
 
 type Shop = { location_id: number; location_name: string; closed: number };
 
 /** The demo shop as the simulator holds it now. */
 export async function demoShop(): Promise<Shop> {
-  const state = await control<{ data: { shops: Shop[] } }>('GET', 'state');
-  const shop = state.data.shops.find((candidate) => candidate.location_id === DEMO_SHOP_ID);
+  const state = await simState<{ shops: Shop[] }>();
+  const shop = state.shops.find((candidate) => candidate.location_id === DEMO_SHOP_ID);
   if (!shop) throw new Error('the simulator has no demo shop');
   return shop;
+}
+
+export type DemoLoginReply = {
+  status: boolean;
+  data?: string;
+  config?: { phone?: unknown; line_id?: unknown; facebook?: unknown };
+  restaurant_data?: Record<string, unknown>;
+};
+
+/** The demo shop's login at the simulator, as the app sends it. */
+export async function demoLogin(): Promise<DemoLoginReply> {
+  const settings = readSimulatorSettings(process.env);
+  const reply = (await simRequest('POST', '/delivery_platform_api/apiV2/Restaurant/login', {
+    usersname: settings.username,
+    password: settings.password,
+  })) as DemoLoginReply;
+  if (!reply.status) throw new Error('the simulator refused the demo login');
+  return reply;
 }
 
 /** Polls `read` until it returns `expected`, or fails after `timeoutMs`. */
