@@ -7,6 +7,8 @@ import type { ActionsType } from '@/app/routes';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
 
+import { orderMocks } from '../screenHarness';
+
 export function fakeActions(): jest.Mocked<ActionsType> {
   return {
     push: jest.fn(),
@@ -18,22 +20,9 @@ export function fakeActions(): jest.Mocked<ActionsType> {
   };
 }
 
+/** The order holder with every operation a mock (see `orderMocks`). */
 export function fakeOrderState(values: Partial<OrderState> = {}): jest.Mocked<OrderState> {
-  return {
-    newOrderData: [],
-    setNewOrderData: jest.fn(),
-    myOrderData: [],
-    setMyOrderData: jest.fn(),
-    update: false,
-    setUpdate: jest.fn(),
-    pushNoti: jest.fn(async () => undefined),
-    clearNoti: jest.fn(async () => undefined),
-    connectSocket: jest.fn(async () => undefined),
-    disconnectSocket: jest.fn(async () => undefined),
-    stopSound: jest.fn(async () => undefined),
-    emitUpdateRestaurantOrder: jest.fn(async () => undefined),
-    ...values,
-  } as jest.Mocked<OrderState>;
+  return orderMocks(values) as jest.Mocked<OrderState>;
 }
 
 /** Renders `ui` inside the two holders; the header holder gets the values given over its defaults. */
