@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): Manifest => {
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png' },
     plugins: [
+      'expo-asset',
       'expo-font',
       'expo-secure-store',
       // The alert only plays; the app never records.
