@@ -4,12 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
+import {
+  exitAlert,
+  handleAndroidBackButton,
+  removeAndroidBackButtonHandler,
+} from '@/components/Back';
+import { useExitOnBack } from '@/components/useExitOnBack';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { exitAlert, handleAndroidBackButton, removeAndroidBackButtonHandler } from './Back';
 import type { RouteName } from './routes';
-import { useExitOnBack } from './useExitOnBack';
 import { type ScreenProps, wrapScreen } from './wrapScreen';
 
 type Probe = ScreenProps & { label?: string; next?: RouteName; nextParams?: object };

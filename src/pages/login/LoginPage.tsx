@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useExitOnBack } from '@/app/useExitOnBack';
 import type { ScreenProps } from '@/app/wrapScreen';
 import {
   CustomButton,
@@ -11,6 +10,7 @@ import {
   CustomView,
   Line,
 } from '@/components';
+import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 
 import { useLogin } from './useLogin';

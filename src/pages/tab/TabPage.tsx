@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useExitOnBack } from '@/app/useExitOnBack';
 import type { ScreenProps } from '@/app/wrapScreen';
 import { CustomCheckVersion, CustomHeaderOnline, StatusBarStrip } from '@/components';
+import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 
 import { TabBar } from './TabBar';

@@ -1,12 +1,11 @@
 import { useContext } from 'react';
 
+import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
 import { sessionStore } from '@/platform/sessionStore';
 import { vibration } from '@/platform/vibration';
-
-import type { ActionsType } from './routes';
 
 /**
  * The steps that end a session, in their order: the push token is cleared
