@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/navigation/types';
 import { sessionStore } from '@/platform/sessionStore';
 import { logError, testEmpty } from '@/utils';
 
-import type { ScreenProps } from './wrapScreen';
-
 /** The session gate: opens the tabs for a stored token, the login otherwise. */
-export function InitialPage({ Actions }: ScreenProps): React.JSX.Element {
+export function InitialPage({ Actions }: ScreenProps<'initial'>): React.JSX.Element {
   useEffect(() => {
     let active = true;
     sessionStore

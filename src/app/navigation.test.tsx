@@ -10,13 +10,19 @@ import {
   removeAndroidBackButtonHandler,
 } from '@/components/Back';
 import { useExitOnBack } from '@/components/useExitOnBack';
+import type { ActionsType, RouteName, StackNavigation } from '@/navigation/types';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import type { RouteName } from './routes';
-import { type ScreenProps, wrapScreen } from './wrapScreen';
+import { wrapScreen } from './wrapScreen';
 
-type Probe = ScreenProps & { label?: string; next?: RouteName; nextParams?: object };
+type Probe = {
+  Actions: ActionsType;
+  navigation: StackNavigation;
+  label?: string;
+  next?: RouteName;
+  nextParams?: object;
+};
 
 /** A screen that shows what it received and offers each navigation step. */
 function ProbePage({ Actions, navigation, label, next, nextParams }: Probe): React.JSX.Element {
@@ -28,7 +34,10 @@ function ProbePage({ Actions, navigation, label, next, nextParams }: Probe): Rea
         <Pressable testID="push" onPress={() => Actions.push(next, nextParams as never)} />
       ) : null}
       <Pressable testID="pop" onPress={() => Actions.pop()} />
-      <Pressable testID="replace" onPress={() => Actions.replace('login', { label: 'fresh' })} />
+      <Pressable
+        testID="replace"
+        onPress={() => Actions.replace('login', { label: 'fresh' } as never)}
+      />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
+import type { ActionsType } from '@/navigation/types';
 import { sessionStore } from '@/platform/sessionStore';
 import { testEmpty } from '@/utils';
 

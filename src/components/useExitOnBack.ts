@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ActionsType, RouteName } from '@/app/routes';
+import type { ActionsType, RouteName } from '@/navigation/types';
 import { hardwareBack } from '@/platform/backButton';
 
 import { exitAlert } from './Back';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 import { credentials } from '@/platform/credentials';
 import { sessionStore } from '@/platform/sessionStore';
 import { vibration } from '@/platform/vibration';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/wrapScreen';
 import { CustomButton, CustomTextInput, CustomView } from '@/components';
 import { color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { forget } from '@/services';
 import { testNumber } from '@/utils';
@@ -13,7 +13,7 @@ const logo = require('../../../assets/logoApp.png');
 const PHONE_LENGTH = 10;
 
 /** Asks the platform to send a new password to the shop's phone. */
-export function ForgetPage({ Actions }: ScreenProps): React.JSX.Element {
+export function ForgetPage({ Actions }: ScreenProps<'forget'>): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [loading, setLoading] = useState(false);
 

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 import { toast } from '@/platform/toast';
 import { login } from '@/services';
 import { logError, testEmpty } from '@/utils';

@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { Toast } from '@/components';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 import type { ApiReply, OrderDecisionReply } from '@/services';
 import { logError } from '@/utils';
 
