@@ -31,7 +31,7 @@ export function NewOrderDetailPage({
     decide({
       send: () => updateOrdersstatus({ orderId }),
       done: 'รับออเดอร์แล้ว',
-      where: 'NewOrderDetailPage onPressAccept',
+      logPrefix: 'NewOrderDetailPage onPressAccept error : ',
       close: () => setAcceptVisible(false),
     });
 
@@ -45,7 +45,7 @@ export function NewOrderDetailPage({
     return decide({
       send: () => cancelOrders({ orderId, cancelId: reason.id }),
       done: 'ดำเนินการสำเร็จ',
-      where: 'NewOrderDetailPage onPressEject',
+      logPrefix: 'NewOrderDetailPage onPressEject error : ',
       close: () => setRejectVisible(false),
     });
   };
