@@ -25,7 +25,15 @@ const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', 'bench/out/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/screenshots/',
+      'e2e/results/',
+      'bench/out/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
