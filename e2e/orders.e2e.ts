@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { OrderLine } from '../src/services/records';
+import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { newPhonePage, shot, useBrowser } from './support/browser';
 import { logInDemoShop } from './support/session';
@@ -13,7 +13,7 @@ type SimOrder = {
   order_id: number;
   state: string;
   cancel_id?: number | string;
-  lines: OrderLine[];
+  lines: OrderLineFromServer[];
 };
 
 const baht = (value: number): string => `${numberWithCommas(value)}฿`;
