@@ -144,8 +144,8 @@ export class OrderFeed {
  * a garbled message, not an empty list: the last good list stays, and with
  * it the alert for orders that still wait.
  */
-function withList(event: string, payload: unknown, use: (list: Order[]) => void): void {
+function withList(event: string, payload: unknown, handOn: (list: Order[]) => void): void {
   const where = `orderContext ${event}`;
-  if (Array.isArray(payload)) use(checkOrders(payload, where));
+  if (Array.isArray(payload)) handOn(checkOrders(payload, where));
   else logError(where, new Error('the payload is not a list'));
 }
