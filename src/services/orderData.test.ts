@@ -19,7 +19,7 @@ describe('checkOrders', () => {
     expect(debugLogFake.lines()).toEqual([]);
   });
 
-  it.each<[string, unknown, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['an object as a name', { customer_name: { th: 'x' } }, { customer_name: undefined }],
     ['a number as a name', { customer_name: 42 }, { customer_name: '42' }],
     [
