@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
+import { ScreenErrorBoundary } from '@/components';
+
 import { buildActions, type StackNavigation } from './Actions';
 import type { ActionsType } from './routes';
 
@@ -16,6 +18,7 @@ type NavigatorInputs = { navigation: StackNavigation; route: RouteProp<ParamList
 /**
  * Turns a screen into a navigator screen: the navigator's inputs, then the
  * route's parameters, then `Actions`, then `navigation` (later ones win).
+ * A render failure stays inside the screen (`ScreenErrorBoundary`).
  */
 export function wrapScreen<P extends object>(
   Screen: ComponentType<P & ScreenProps>,
@@ -28,7 +31,11 @@ export function wrapScreen<P extends object>(
       Actions: buildActions(inputs.navigation, inputs.route.name),
       navigation: inputs.navigation,
     } as unknown as P & ScreenProps;
-    return <Screen {...props} />;
+    return (
+      <ScreenErrorBoundary name={inputs.route.name}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
   }
   Wrapped.displayName = `wrapScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Wrapped;
