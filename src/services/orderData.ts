@@ -100,8 +100,8 @@ function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string): T[] 
 const listOf = <T>(rule: EntryRule<T>, where: string) =>
   z.unknown().transform((value) => keepEntries(value, rule, where));
 
-/** The rules of one place of entry; the place names their log lines. */
-function orderRules(where: string) {
+/** The rule of an order at one place of entry; the place names its log lines. */
+function orderRule(where: string): EntryRule<Order> {
   const photo: EntryRule<OrderPhoto> = {
     schema: z.looseObject({ menu_photo_ex: requiredText }),
     what: 'photos',
@@ -126,7 +126,7 @@ function orderRules(where: string) {
     }),
     what: 'order lines',
   };
-  const order: EntryRule<Order> = {
+  return {
     schema: z.looseObject({
       order_id: id,
       customer_name: text,
@@ -142,17 +142,17 @@ function orderRules(where: string) {
     needs: 'order_id',
     unique: 'order_id',
   };
-  return { order };
 }
 
-const rulesByPlace = new Map<string, ReturnType<typeof orderRules>>();
-function rulesOf(where: string): ReturnType<typeof orderRules> {
-  let rules = rulesByPlace.get(where);
-  if (!rules) {
-    rules = orderRules(where);
-    rulesByPlace.set(where, rules);
+// Built once per place: a list event checks hundreds of orders.
+const orderRuleByPlace = new Map<string, EntryRule<Order>>();
+function orderRuleOf(where: string): EntryRule<Order> {
+  let rule = orderRuleByPlace.get(where);
+  if (!rule) {
+    rule = orderRule(where);
+    orderRuleByPlace.set(where, rule);
   }
-  return rules;
+  return rule;
 }
 
 const reasonRule: EntryRule<CancellationReason> = {
@@ -169,7 +169,7 @@ const reasonRule: EntryRule<CancellationReason> = {
  * orders. `where` names the log line.
  */
 export function checkOrders(list: unknown, where: string): Order[] {
-  return keepEntries(list, rulesOf(where).order, where);
+  return keepEntries(list, orderRuleOf(where), where);
 }
 
 /** The reasons a shop may give: each needs an id and a text; the first of a repeated id wins. */
