@@ -1,14 +1,42 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const { readBuildSettings } = require('./src/config/buildSettings.js');
+const { readPushFiles, warnMissingPushFiles } = require('./src/config/pushFiles.js');
 
 // Build settings come from the environment (or a git-ignored .env that the
 // Expo CLI loads); see .env.example. Nothing secret is written here.
 // "privacy" is no longer in Expo's type but stays part of the published manifest.
 type Manifest = ExpoConfig & { privacy: 'public' | 'unlisted' };
 
-export default ({ config }: ConfigContext): Manifest => {
+/**
+ * Android permissions the app asks for: the order desk, photos, location and
+ * notifications. Modules add their own through their manifests (INTERNET,
+ * the alert's audio); those the app never uses are blocked below.
+ */
+const ANDROID_PERMISSIONS = [
+  'FOREGROUND_SERVICE',
+  'READ_EXTERNAL_STORAGE',
+  'READ_INTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'CAMERA',
+  'CAMERA_ROLL',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_COARSE_LOCATION',
+  'LOCATION',
+  'VIBRATE',
+  'RECEIVE_BOOT_COMPLETED',
+];
+
+/** Asked for by modules' defaults, never used: the app records nothing and draws no overlay. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+export default ({ config, projectRoot }: ConfigContext): Manifest => {
   const settings = readBuildSettings(process.env);
+  const pushFiles = readPushFiles(process.env, projectRoot);
+  warnMissingPushFiles(pushFiles.missing);
   return {
     ...config,
     name: 'Korvel Food Restaurant',
@@ -26,7 +54,7 @@ export default ({ config }: ConfigContext): Manifest => {
       bundleIdentifier: 'com.korvelfooddeliveryapp.restaurant',
       // The trailing blank is part of the published build number.
       buildNumber: '18 ',
-      googleServicesFile: './GoogleService-Info.plist',
+      googleServicesFile: pushFiles.ios,
       config: { googleMapsApiKey: settings.mapsKey, usesNonExemptEncryption: false },
       infoPlist: {
         NSCameraUsageDescription:
@@ -44,29 +72,30 @@ export default ({ config }: ConfigContext): Manifest => {
     android: {
       package: 'com.korvelfooddeliveryapp.restaurant',
       versionCode: 18,
-      googleServicesFile: './google-services.json',
+      googleServicesFile: pushFiles.android,
       config: { googleMaps: { apiKey: settings.mapsKey } },
-      permissions: [
-        'FOREGROUND_SERVICE',
-        'READ_EXTERNAL_STORAGE',
-        'READ_INTERNAL_STORAGE',
-        'WRITE_EXTERNAL_STORAGE',
-        'CAMERA',
-        'CAMERA_ROLL',
-        'ACCESS_FINE_LOCATION',
-        'ACCESS_COARSE_LOCATION',
-        'LOCATION',
-        'VIBRATE',
-        'RECEIVE_BOOT_COMPLETED',
-      ],
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png' },
     plugins: [
       'expo-asset',
       'expo-font',
-      'expo-secure-store',
+      // The password entry is read without biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // The shop's position is read while the app is open, nothing more.
+      [
+        'expo-location',
+        {
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       // The alert only plays; the app never records.
       ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      // Photos of dishes and the shop only; no video, so no microphone.
+      ['expo-image-picker', { microphonePermission: false }],
       '@react-native-community/datetimepicker',
       [
         'expo-notifications',

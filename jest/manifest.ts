@@ -3,5 +3,9 @@
 // Plain data, so that node-side tests can load the configuration too.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: jest.requireActual('../app.config').default({ config: {} }) },
+  default: {
+    expoConfig: jest
+      .requireActual('../app.config')
+      .default({ config: {}, projectRoot: process.cwd() }),
+  },
 }));

@@ -5,6 +5,7 @@ import { backendAddresses } from './api';
 import { readBuildSettings, SIMULATOR_APP_KEY } from './buildSettings';
 import { color } from './color';
 import { installedBuild } from './manifest';
+import { readPushFiles } from './pushFiles';
 
 const manifest = (env: Record<string, string> = {}): ExpoConfig & { privacy?: string } => {
   const saved = { ...process.env };
@@ -198,5 +199,47 @@ describe('manifest at run time', () => {
     ['android', 18],
   ])('the installed build on %s is %p', (os, build) => {
     expect(installedBuild(os)).toBe(build);
+  });
+});
+
+describe('push configuration files', () => {
+  const onDisk =
+    (...files: string[]) =>
+    (file: string) =>
+      files.some((name) => file.endsWith(name));
+
+  it.each<[string, Record<string, string>, string[], object]>([
+    [
+      'both present at the default paths',
+      {},
+      ['/google-services.json', '/GoogleService-Info.plist'],
+      { android: './google-services.json', ios: './GoogleService-Info.plist', missing: [] },
+    ],
+    [
+      'the settings name other files',
+      { GOOGLE_SERVICES_FILE: 'push/android.json', GOOGLE_SERVICE_INFO_PLIST: 'push/ios.plist' },
+      ['/push/android.json', '/push/ios.plist'],
+      { android: 'push/android.json', ios: 'push/ios.plist', missing: [] },
+    ],
+    [
+      'a missing file is left out and named',
+      {},
+      ['/GoogleService-Info.plist'],
+      {
+        ios: './GoogleService-Info.plist',
+        missing: ['./google-services.json (GOOGLE_SERVICES_FILE)'],
+      },
+    ],
+  ])('%s', (_name, env, files, expected) => {
+    expect(readPushFiles(env, '/project', onDisk(...files))).toEqual(expected);
+  });
+
+  it('leaves the manifest entries out when the files are missing', () => {
+    const m = manifest({
+      GOOGLE_SERVICES_FILE: 'nowhere.json',
+      GOOGLE_SERVICE_INFO_PLIST: 'nowhere.plist',
+    });
+    expect(m.android?.googleServicesFile).toBeUndefined();
+    expect(m.ios?.googleServicesFile).toBeUndefined();
   });
 });

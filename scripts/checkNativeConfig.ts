@@ -1,0 +1,184 @@
+/**
+ * Generates the native projects from the app config in a temporary copy of the
+ * project (no install, no native toolchain) and checks what a store review and
+ * a device see: the Android permissions, the iOS permission texts, the ids,
+ * the version and build numbers, the notification icon and sound. The work
+ * tree never gets android/ or ios/. Exits non-zero on any difference.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ROOT } from './webBuild';
+
+const APP_ID = 'com.korvelfooddeliveryapp.restaurant';
+const IOS_TARGET = 'KorvelFoodRestaurant';
+
+/**
+ * Exactly the permissions the app's own manifest may ask for: the app's list,
+ * the network, and the alert's audio playback. A module that needs another
+ * one must be added here on purpose.
+ */
+const ANDROID_PERMISSIONS = [
+  'FOREGROUND_SERVICE',
+  'READ_EXTERNAL_STORAGE',
+  'READ_INTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'CAMERA',
+  'CAMERA_ROLL',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_COARSE_LOCATION',
+  'LOCATION',
+  'VIBRATE',
+  'RECEIVE_BOOT_COMPLETED',
+  'INTERNET',
+  'MODIFY_AUDIO_SETTINGS',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+].map((name) => `android.permission.${name}`);
+
+/** Exactly the permission texts iOS may show. */
+const IOS_PERMISSION_TEXTS: Record<string, string> = {
+  NSCameraUsageDescription:
+    'This permission is required by the app to take receipt photo in order to upload to the backend.',
+  NSLocationWhenInUseUsageDescription:
+    'This application requires the permission of the current location of the user for the convenience of shipping.',
+  NSPhotoLibraryAddUsageDescription:
+    'This permission is required by the app to save receipt photo to the photo library.',
+  NSPhotoLibraryUsageDescription:
+    'This permission is required by the app to upload receipt photo to the backend.',
+  NSRemindersUsageDescription:
+    'This permission is not needed by the app, but it is required by an underlying API. If you see this dialog, contact us.',
+};
+
+/** Folders that are never part of a prebuild's input. */
+const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'e2e']);
+
+function copyProject(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'native-config-'));
+  cpSync(ROOT, dir, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(path.relative(ROOT, source).split(path.sep)[0] ?? ''),
+  });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
+    { cwd: dir, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`expo prebuild failed with code ${result.status}`);
+}
+
+/** The permissions the generated manifest asks for (entries marked for removal aside). */
+function manifestPermissions(xml: string): string[] {
+  return [...xml.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag);
+}
+
+/** Top-level text entries of an Info.plist. */
+function plistStrings(xml: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const [, key, value] of xml.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)) {
+    if (key !== undefined && value !== undefined) entries[key] = value;
+  }
+  return entries;
+}
+
+type Check = { what: string; ok: boolean; detail?: string };
+
+function same(what: string, actual: unknown, expected: unknown): Check {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  return { what, ok: a === e, detail: a === e ? undefined : `got ${a}, expected ${e}` };
+}
+
+/** Names a set's differences: what is there too much and what is missing. */
+function sameSet(what: string, actual: string[], expected: string[]): Check {
+  const extra = actual.filter((name) => !expected.includes(name));
+  const missing = expected.filter((name) => !actual.includes(name));
+  const ok = extra.length === 0 && missing.length === 0;
+  return {
+    what,
+    ok,
+    detail: ok
+      ? undefined
+      : `not expected ${JSON.stringify(extra)}, missing ${JSON.stringify(missing)}`,
+  };
+}
+
+function present(what: string, file: string): Check {
+  return { what, ok: existsSync(file), detail: existsSync(file) ? undefined : `${file} missing` };
+}
+
+function checkAndroid(dir: string): Check[] {
+  const app = path.join(dir, 'android/app');
+  const manifest = readFileSync(path.join(app, 'src/main/AndroidManifest.xml'), 'utf8');
+  const gradle = readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  return [
+    sameSet('Android permissions', manifestPermissions(manifest), ANDROID_PERMISSIONS),
+    same('Android package', /applicationId '([^']+)'/.exec(gradle)?.[1], APP_ID),
+    same('Android versionName', /versionName "([^"]+)"/.exec(gradle)?.[1], '3.0.2'),
+    same('Android versionCode', /versionCode (\d+)/.exec(gradle)?.[1], '18'),
+    same(
+      'Android notification icon',
+      /default_notification_icon" android:resource="([^"]+)"/.exec(manifest)?.[1],
+      '@drawable/notification_icon',
+    ),
+    present(
+      'Android notification icon image',
+      path.join(app, 'src/main/res/drawable-mdpi/notification_icon.png'),
+    ),
+    present('Android notification sound', path.join(app, 'src/main/res/raw/notibeep.mp3')),
+  ];
+}
+
+function checkIos(dir: string): Check[] {
+  const target = path.join(dir, 'ios', IOS_TARGET);
+  const plist = plistStrings(readFileSync(path.join(target, 'Info.plist'), 'utf8'));
+  const texts = Object.fromEntries(
+    Object.entries(plist)
+      .filter(([key]) => key.endsWith('UsageDescription'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  const project = readFileSync(
+    path.join(dir, 'ios', `${IOS_TARGET}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  const bundleIds = new Set(
+    [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+  );
+  return [
+    same('iOS permission texts', texts, IOS_PERMISSION_TEXTS),
+    same('iOS bundle id', [...bundleIds], [APP_ID]),
+    same('iOS version', plist.CFBundleShortVersionString, '3.0.2'),
+    // The published build number carries a trailing blank.
+    same('iOS build number', plist.CFBundleVersion, '18 '),
+    present('iOS notification sound', path.join(target, 'notibeep.mp3')),
+  ];
+}
+
+function main(): number {
+  const dir = copyProject();
+  try {
+    prebuild(dir);
+    const checks = [...checkAndroid(dir), ...checkIos(dir)];
+    for (const check of checks) {
+      console.log(
+        `${check.ok ? 'ok  ' : 'FAIL'} ${check.what}${check.detail ? `: ${check.detail}` : ''}`,
+      );
+    }
+    const failed = checks.filter((check) => !check.ok).length;
+    console.log(`native config: ${checks.length - failed} of ${checks.length} checks passed`);
+    return failed === 0 ? 0 : 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) process.exit(main());

@@ -1,0 +1,55 @@
+// Build time only (read by app.config.ts, never by the app): the push
+// service's configuration files are not in the repository, so a build without
+// them must still work, with push left unconfigured.
+const fs = require('node:fs');
+const path = require('node:path');
+
+/**
+ * Build settings naming the push configuration files, relative to the project:
+ * - GOOGLE_SERVICES_FILE: Android's file from the push service ("./google-services.json").
+ * - GOOGLE_SERVICE_INFO_PLIST: iOS's file ("./GoogleService-Info.plist").
+ */
+const PUSH_FILES = {
+  android: { setting: 'GOOGLE_SERVICES_FILE', fallback: './google-services.json' },
+  ios: { setting: 'GOOGLE_SERVICE_INFO_PLIST', fallback: './GoogleService-Info.plist' },
+};
+
+/**
+ * The push configuration files that exist, by platform; a missing one is
+ * left out (undefined) and named in `missing`.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} projectRoot
+ * @param {(file: string) => boolean} [exists]
+ * @returns {{ android?: string, ios?: string, missing: string[] }}
+ */
+function readPushFiles(env, projectRoot, exists = fs.existsSync) {
+  /** @type {{ android?: string, ios?: string, missing: string[] }} */
+  const found = { missing: [] };
+  for (const platform of /** @type {const} */ (['android', 'ios'])) {
+    const { setting, fallback } = PUSH_FILES[platform];
+    const file = (env[setting] ?? '').trim() || fallback;
+    if (exists(path.resolve(projectRoot, file))) found[platform] = file;
+    else found.missing.push(`${file} (${setting})`);
+  }
+  return found;
+}
+
+const WARNED = Symbol.for('korvel.pushFilesWarned');
+
+/**
+ * Says once per build process that push is not configured: the Expo CLI
+ * reads the app config several times. Jest builds the manifest in every
+ * suite and has no use for the notice.
+ * @param {string[]} missing
+ */
+function warnMissingPushFiles(missing) {
+  const flags = /** @type {Record<symbol, boolean>} */ (/** @type {unknown} */ (globalThis));
+  if (missing.length === 0 || flags[WARNED] || process.env.NODE_ENV === 'test') return;
+  flags[WARNED] = true;
+  console.warn(
+    `Push is not configured for this build: ${missing.join(', ')} not found. ` +
+      'The app builds and runs; its push registration fails quietly.',
+  );
+}
+
+module.exports = { readPushFiles, warnMissingPushFiles, PUSH_FILES };
