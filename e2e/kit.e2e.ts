@@ -125,7 +125,7 @@ describe('UI kit in the browser', () => {
     await page.getByTestId('gallery-toast').click();
     const toast = page.getByTestId('toast');
     await toast.waitFor();
-    // A hidden toast stays in the page, slid below the window's edge.
+    // A hidden toast leaves the page (or sits below the window's edge).
     const onScreen = (shown: boolean, timeout: number) =>
       page.waitForFunction(
         (wanted) => {

@@ -5,6 +5,10 @@ import { readSimulatorSettings } from '../simulator/settings';
 import { appUrl, newPhonePage, useBrowser } from './support/browser';
 import { simUrl } from './support/simulator';
 
+// As the default build calls it; a simulator on another loopback address keeps its own.
+const asTheBuild = (url: string): string =>
+  url.replace(/\/\/127\.0\.0\.1(?=[:/]|$)/, '//localhost');
+
 describe('the platform simulator from the web app', () => {
   const browser = useBrowser();
 
@@ -21,7 +25,7 @@ describe('the platform simulator from the web app', () => {
         return (await response.json()) as { status: boolean };
       },
       {
-        api: simUrl().replace('127.0.0.1', 'localhost'),
+        api: asTheBuild(simUrl()),
         key: readSimulatorSettings(process.env).appKey,
       },
     );
@@ -31,7 +35,7 @@ describe('the platform simulator from the web app', () => {
   it('lets the app origin open the realtime feed', async () => {
     const page = await newPhonePage(browser());
     await page.goto(appUrl('/'));
-    const socket = (process.env.E2E_SIM_SOCKET_URL ?? '').replace('127.0.0.1', 'localhost');
+    const socket = asTheBuild(process.env.E2E_SIM_SOCKET_URL ?? '');
     const handshake = await page.evaluate(async (origin) => {
       const response = await fetch(`${origin}/socket.io/?EIO=4&transport=polling`);
       return { ok: response.ok, text: await response.text() };
