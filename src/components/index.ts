@@ -18,5 +18,5 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast, ToastLayer } from './Toast';
+export { renderToast, Toast } from './Toast';
 export { Back } from '@/app/Back';
