@@ -139,6 +139,7 @@ describe('UI kit in the browser', () => {
     await onScreen(true, 1500);
     const font = await page.getByText('บันทึกแล้ว').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(font, /CustomFont/);
+    await page.waitForTimeout(FADE_MS);
     await shot(page, 'kit-toast');
     await toast.click();
     // Well before the toast's own 2 s are up.

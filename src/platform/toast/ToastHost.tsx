@@ -50,7 +50,7 @@ function ToastCard({ toast, render }: { toast: ShownToast; render: ToastRenderer
   }, [opacity, toast]);
   const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   return (
-    <Animated.View style={{ opacity, transform: [{ translateY }] }}>
+    <Animated.View style={[styles.card, { opacity, transform: [{ translateY }] }]}>
       {render(toast.message, toastState.hide)}
     </Animated.View>
   );
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
     // Never blocks the screen: only the toast itself takes touches.
     pointerEvents: 'box-none',
   },
+  // The window's width, so that a toast's own width limits are taken from it.
+  card: { alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'box-none' },
 });
