@@ -2,14 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '@/config';
-import { toast, ToastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast';
 
 import { CustomText } from './CustomText';
 
-/** Shows `message` as a short toast near the bottom; returns at once. */
-export function Toast(message = ''): void {
-  toast.show(message);
-}
+// The kit offers the app's one toast function beside the toast's look.
+export { Toast } from '@/utils/toast';
 
 /**
  * Where toasts draw: once at the app's root and once in every dialog, so that

@@ -1,12 +1,12 @@
 import React, { createContext, type PropsWithChildren } from 'react';
 
-import { checkLogin } from '@/app/checkLogin';
 import { BASE_URL_SOCKET } from '@/config';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
 
+import { checkLogin } from './checkLogin';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { OrderFeed } from './orderFeed';
 import { clearNoti, pushNoti } from './pushRegistration';
