@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ToastLayer } from '@/components/Toast';
+import { ToastLayer } from '@/components';
 
 import { kitGallery } from './kitGallery';
 import { Main } from './Main';

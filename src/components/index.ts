@@ -19,4 +19,4 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast } from './Toast';
+export { renderToast, Toast, ToastLayer } from './Toast';
