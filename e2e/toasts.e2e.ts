@@ -1,15 +1,11 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
-
-import { newPhonePage, shot, useBrowser } from './support/browser';
+import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
 
 /** The detail of a new order, logged in; `noReasons`: the server offers no reasons. */
-async function openNewOrder(browser: Browser, noReasons = false): Promise<Page> {
-  const page = await newPhonePage(browser);
+async function openNewOrder(page: Page, noReasons = false): Promise<void> {
   if (noReasons) {
     await page.route('**/api/Restaurant/getStatuscancel', async (route) => {
       const response = await route.fetch();
@@ -19,9 +15,8 @@ async function openNewOrder(browser: Browser, noReasons = false): Promise<Page> 
   await logInDemoShop(page);
   await injectOrder();
   await page.getByTestId('order-item-0').click();
-  await page.getByTestId('order-detail').waitFor();
-  await page.getByTestId('loading').waitFor({ state: 'detached' });
-  return page;
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
 /**
@@ -43,47 +38,46 @@ function seenOnTop(toast: Locator): Promise<boolean> {
 /** Waits for a toast to appear and finish its entrance. */
 async function toastShown(page: Page, message: string): Promise<Locator> {
   const toast = page.getByTestId('toast');
-  await toast.getByText(message).waitFor();
+  await expect(toast.getByText(message)).toBeVisible();
   await page.waitForTimeout(300);
   return toast;
 }
 
-describe('toasts and dialogs in the browser', () => {
-  const browser = useBrowser();
-  beforeEach(async () => {
-    await resetSimulator();
-  });
+test.describe('toasts and dialogs in the browser', () => {
+  test.beforeEach(resetSimulator);
 
-  it('a toast shown while the reject dialog stays open draws above the dialog', async () => {
-    const page = await openNewOrder(browser(), true);
+  test('a toast shown while the reject dialog stays open draws above the dialog', async ({
+    page,
+  }) => {
+    await openNewOrder(page, true);
     await page.getByTestId('footer-confirm-left').click();
-    await page.getByText('ยืนยันการยกเลิกออเดอร์').waitFor();
+    await expect(page.getByText('ยืนยันการยกเลิกออเดอร์')).toBeVisible();
     await page.getByTestId('reject-dialog-right').click();
 
     const toast = await toastShown(page, 'โปรดเลือกเหตุผลการยกเลิกออเดอร์');
-    assert.ok(await page.getByTestId('reject-dialog-box').isVisible(), 'the dialog stays open');
-    assert.equal(await toast.count(), 1);
-    assert.ok(await seenOnTop(toast), 'the toast is on top of the dialog');
+    await expect(page.getByTestId('reject-dialog-box'), 'the dialog stays open').toBeVisible();
+    await expect(toast).toHaveCount(1);
+    expect(await seenOnTop(toast), 'the toast is on top of the dialog').toBe(true);
     await shot(page, 'toast-over-dialog');
   });
 
-  it('"รับออเดอร์แล้ว" stays its full time after the accept dialog closes', async () => {
-    const page = await openNewOrder(browser());
+  test('"รับออเดอร์แล้ว" stays its full time after the accept dialog closes', async ({ page }) => {
+    await openNewOrder(page);
     await page.getByTestId('footer-confirm-right').click();
-    await page.getByText('ยืนยันการรับออเดอร์').waitFor();
+    await expect(page.getByText('ยืนยันการรับออเดอร์')).toBeVisible();
     await page.getByTestId('accept-dialog-right').click();
 
     const toast = await toastShown(page, 'รับออเดอร์แล้ว');
     const seenAt = Date.now();
-    await page.getByTestId('accept-dialog-box').waitFor({ state: 'detached' });
-    await page.getByTestId('order-list-title').waitFor();
-    assert.equal(await toast.count(), 1);
-    assert.ok(await seenOnTop(toast), 'the toast is seen once the dialog has gone');
+    await expect(page.getByTestId('accept-dialog-box')).toHaveCount(0);
+    await expect(page.getByTestId('order-list-title')).toBeVisible();
+    await expect(toast).toHaveCount(1);
+    expect(await seenOnTop(toast), 'the toast is seen once the dialog has gone').toBe(true);
     await shot(page, 'toast-after-dialog');
 
     // Seen 300 ms after it was shown; its 2 s run out 1.7 s later.
     await page.waitForTimeout(Math.max(0, seenAt + 1200 - Date.now()));
-    assert.ok(await seenOnTop(toast), 'the toast is still seen 1.5 s after it was shown');
-    await toast.waitFor({ state: 'detached', timeout: 2000 });
+    expect(await seenOnTop(toast), 'the toast is still seen 1.5 s after it was shown').toBe(true);
+    await expect(toast).toHaveCount(0, { timeout: 2000 });
   });
 });

@@ -6,6 +6,7 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
@@ -22,6 +23,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
@@ -39,6 +41,7 @@ const fakes = [
   debugLogFake,
   fontLoaderFake,
   formFileFake,
+  imagePickerFake,
   linksFake,
   locationFake,
   notificationsFake,
