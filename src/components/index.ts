@@ -20,4 +20,4 @@ export { Line } from './Line';
 export { Loading } from './Loading';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast } from './Toast';
+export { renderToast, Toast, ToastLayer } from './Toast';
