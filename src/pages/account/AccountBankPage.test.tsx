@@ -112,6 +112,20 @@ describe('AccountBankPage', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('offers only the banks that have a name', async () => {
+    const list = [null, { name: 7 }, {}, { name: 'ธนาคารกรุงเทพ' }] as never;
+    jest.mocked(getAllBank).mockResolvedValue({ data: { status: true, data: list } });
+    renderRoute({
+      route: 'accountBank',
+      screen: AccountBankPage,
+      restaurant: restaurantMock(RECORD),
+    });
+    await act(async () => undefined);
+    fireEvent.press(chosenBank());
+    expect(within(screen.getByTestId('bank-list-0')).getByText('ธนาคารกรุงเทพ')).toBeVisible();
+    expect(screen.queryByTestId('bank-list-1')).toBeNull();
+  });
+
   it('reports a failed bank list and leaves the form empty', async () => {
     jest.mocked(getAllBank).mockRejectedValue(new Error('HTTP 502'));
     renderRoute({
