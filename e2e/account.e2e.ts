@@ -13,6 +13,9 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 
+/** The dialogs fade in; a screenshot waits for the fade to end. */
+const FADE_MS = 600;
+
 /** The keys of the session store (the page's local storage) with their values. */
 const stored = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => ({ ...window.localStorage }));
@@ -24,6 +27,7 @@ const demoShopRecord = async (): Promise<Shop | undefined> =>
 async function logOut(page: Page): Promise<void> {
   await page.getByTestId('setting-logout').click();
   await expect(page.getByText('ยืนยันออกจากระบบหรือไม่?')).toBeVisible();
+  await page.waitForTimeout(FADE_MS);
   await shot(page, 'setting-logout-confirm');
   await page.getByTestId('logout-confirm-right').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -85,6 +89,7 @@ test.describe('settings and account in the browser', () => {
 
     await page.getByTestId('bank-choice').click();
     await expect(page.getByTestId('bank-list-column')).toBeVisible();
+    await page.waitForTimeout(FADE_MS);
     await shot(page, 'account-bank-list');
     await page.getByTestId('bank-list-3').click();
     await page.getByTestId('bank-holder').fill('สมหญิง ใจดี');
@@ -123,6 +128,7 @@ test.describe('settings and account in the browser', () => {
     await page.getByTestId('setting-account').click();
     await page.getByTestId('account-delete').click();
     await expect(page.getByText('ยืนยันการลบบัญชีนี้หรือไม่?')).toBeVisible();
+    await page.waitForTimeout(FADE_MS);
     await shot(page, 'my-account-delete-confirm');
     await page.getByTestId('delete-confirm-right').click();
     await expect(page.getByTestId('login-page')).toBeVisible();
