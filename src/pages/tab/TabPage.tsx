@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/wrapScreen';
 import { CustomCheckVersion, CustomHeaderOnline, StatusBarStrip } from '@/components';
 import { color } from '@/config';
 
+import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
@@ -25,6 +26,7 @@ export function TabPage({ Actions }: ScreenProps): React.JSX.Element {
     <View style={styles.page} testID="tab-page">
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
+      <ConnectionLostBanner />
       <View style={styles.content}>
         {/* Keyed by tab: a tab shown again starts afresh. */}
         <Content key={tab.key} Actions={Actions} showBack={false} />
