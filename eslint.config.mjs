@@ -24,6 +24,69 @@ const DEVICE_MODULES = [
 ];
 const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
 
+const DEVICE_IMPORTS = {
+  paths: [
+    ...DEVICE_MODULES.map((name) => ({
+      name,
+      message: 'Device modules are used only through an adapter in src/platform/.',
+    })),
+    {
+      name: 'react-native',
+      importNames: DEVICE_APIS,
+      message: 'Device APIs are used only through an adapter in src/platform/.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['@/platform/*/*', '!@/platform/*/fake', '!@/platform/*/types'],
+      message: 'Import the adapter folder, never one platform file.',
+    },
+  ],
+};
+// One toast function for the whole app; only it talks to the toast adapter.
+const TOAST_SHOW = {
+  name: '@/platform/toast',
+  importNames: ['toast'],
+  message: 'Show a toast with Toast from @/utils (the kit offers the same function).',
+};
+const restrictedImports = (extraPaths) => ({
+  ...DEVICE_IMPORTS,
+  paths: [...DEVICE_IMPORTS.paths, ...extraPaths],
+});
+
+// The layers, top to bottom; a folder imports only from the layers below it.
+// src/navigation (route types only) sits under them all: any layer may import it.
+const LAYERS = [
+  ['app'],
+  ['pages'],
+  ['components'],
+  ['context'],
+  ['services', 'utils'],
+  ['platform', 'config'],
+];
+const LAYER_ORDER = LAYERS.map((layer) => layer.map((dir) => `src/${dir}`).join(', ')).join(' → ');
+const folders = (layers) => layers.flat().map((dir) => `./src/${dir}`);
+const LAYER_ZONES = [
+  ...LAYERS.slice(1).map((layer, index) => ({
+    target: folders([layer]),
+    from: folders(LAYERS.slice(0, index + 1)),
+    message: `Layers import downwards only: ${LAYER_ORDER}.`,
+  })),
+  {
+    target: './src/navigation',
+    from: folders(LAYERS.slice(0, 4)),
+    message: 'The route types sit below every layer and import none of them.',
+  },
+];
+// Tests and their harnesses wire layers together on purpose (a kit test draws through the route table).
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/pages/screenHarness.tsx',
+  'src/pages/order/testing.tsx',
+  'src/components/testing.ts',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', 'bench/out/'],
@@ -56,29 +119,29 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', restrictedImports([TOAST_SHOW])],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: {
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            ...DEVICE_MODULES.map((name) => ({
-              name,
-              message: 'Device modules are used only through an adapter in src/platform/.',
-            })),
-            {
-              name: 'react-native',
-              importNames: DEVICE_APIS,
-              message: 'Device APIs are used only through an adapter in src/platform/.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@/platform/*/*', '!@/platform/*/fake', '!@/platform/*/types'],
-              message: 'Import the adapter folder, never one platform file.',
-            },
-          ],
+          selector: 'ImportDeclaration[importKind!="type"]',
+          message: 'The route types are types only: import with `import type`.',
         },
       ],
     },
+  },
+  {
+    files: ['src/utils/toast.ts'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([])] },
   },
   {
     files: ['src/platform/**'],

@@ -1,20 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { ActionsType, RouteName, RouteParams } from './routes';
-
-export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { ActionsType, StackNavigation } from '@/navigation/types';
 
 /** Builds the adapter for the screen of `routeName` from its navigation handle. */
 export function buildActions(navigation: StackNavigation, routeName: string): ActionsType {
   return {
-    push: (name: RouteName, params?: RouteParams) => navigation.push(name, params),
+    push: (name, ...params) => navigation.push<string>(name, params[0]),
     pop: () => navigation.pop(),
     popToRoot: () => navigation.popToTop(),
-    navigate: (name: RouteName, params?: RouteParams) => navigation.navigate(name, params),
+    navigate: (name, ...params) => navigation.navigate<string>(name, params[0]),
     // The new entry becomes the whole stack: nothing is left to go back to.
-    replace: (name: RouteName, params?: RouteParams) =>
-      navigation.reset({ index: 0, routes: [{ name, params }] }),
+    replace: (name, ...params) =>
+      navigation.reset({ index: 0, routes: [{ name, params: params[0] }] }),
     currentScene: routeName,
   };
 }

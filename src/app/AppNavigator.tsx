@@ -1,17 +1,21 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { ROUTE_NAMES } from './routes';
 import { SCREENS } from './screens';
-import { wrapScreen } from './wrapScreen';
+import { type NavigatorInputs, wrapScreen } from './wrapScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 // Wrapped once, so that every drawing reuses the same component.
 const ROUTES = ROUTE_NAMES.map((name) => {
-  const { screen, wrapped } = SCREENS[name];
-  return { name, component: wrapped ? wrapScreen(screen) : screen };
+  const entry = SCREENS[name];
+  // A tab screen is never opened as a route: the tab container draws it with its own inputs.
+  const component = entry.wrapped
+    ? wrapScreen(entry.screen)
+    : (entry.screen as unknown as ComponentType<NavigatorInputs>);
+  return { name, component };
 });
 
 /** The one stack of the app; every screen draws its own frame. */

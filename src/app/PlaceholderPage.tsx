@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from './wrapScreen';
+import type { ActionsType } from '@/navigation/types';
 
 /** Stands in for a screen that is not built yet; names its route. */
-export function PlaceholderPage({ Actions }: Partial<ScreenProps>): React.JSX.Element {
+export function PlaceholderPage({ Actions }: { Actions?: ActionsType }): React.JSX.Element {
   const scene = Actions?.currentScene ?? '';
   return (
     <View

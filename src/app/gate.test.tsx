@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { checkLogin } from '@/context/checkLogin';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 
 import { AppNavigator } from './AppNavigator';
-import { checkLogin } from './checkLogin';
 
 // The tab container checks the store version when it opens.
 jest.mock('@/services', () => ({

@@ -4,15 +4,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
+import {
+  exitAlert,
+  handleAndroidBackButton,
+  removeAndroidBackButtonHandler,
+} from '@/components/Back';
+import { useExitOnBack } from '@/components/useExitOnBack';
+import type { ActionsType, RouteName, StackNavigation } from '@/navigation/types';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { exitAlert, handleAndroidBackButton, removeAndroidBackButtonHandler } from './Back';
-import type { RouteName } from './routes';
-import { useExitOnBack } from './useExitOnBack';
-import { type ScreenProps, wrapScreen } from './wrapScreen';
+import { wrapScreen } from './wrapScreen';
 
-type Probe = ScreenProps & { label?: string; next?: RouteName; nextParams?: object };
+type Probe = {
+  Actions: ActionsType;
+  navigation: StackNavigation;
+  label?: string;
+  next?: RouteName;
+  nextParams?: object;
+};
 
 /** A screen that shows what it received and offers each navigation step. */
 function ProbePage({ Actions, navigation, label, next, nextParams }: Probe): React.JSX.Element {
@@ -24,7 +34,10 @@ function ProbePage({ Actions, navigation, label, next, nextParams }: Probe): Rea
         <Pressable testID="push" onPress={() => Actions.push(next, nextParams as never)} />
       ) : null}
       <Pressable testID="pop" onPress={() => Actions.pop()} />
-      <Pressable testID="replace" onPress={() => Actions.replace('login', { label: 'fresh' })} />
+      <Pressable
+        testID="replace"
+        onPress={() => Actions.replace('login', { label: 'fresh' } as never)}
+      />
     </>
   );
 }

@@ -1,33 +1,34 @@
-import type { ComponentType } from 'react';
-
+import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import type { TabContentProps } from '@/pages/tab/tabContent';
 import { TabPage } from '@/pages/tab/TabPage';
 
 import { InitialPage } from './InitialPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { RouteName } from './routes';
-import type { ScreenProps } from './wrapScreen';
+import type { ScreenComponent } from './wrapScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own route inputs
-type AnyScreen = ComponentType<any>;
+/**
+ * A routed screen takes what `wrapScreen` hands the screen of its route, so a
+ * screen reading a parameter its route lacks does not fit its entry. The tab
+ * screens are drawn by the tab container itself, never opened as routes.
+ */
+export type RouteEntry<R extends RouteName> =
+  | { screen: ScreenComponent<RoutedScreenProps<R>>; wrapped: true }
+  | { screen: ScreenComponent<TabContentProps>; wrapped: false };
 
-type RouteEntry = { screen: AnyScreen; wrapped: boolean };
-
-// A routed screen receives `ScreenProps` and its route's parameters as inputs.
-const page = <P extends object>(screen: ComponentType<P & ScreenProps>): RouteEntry => ({
+const page = <P>(screen: ScreenComponent<P>) => ({ screen, wrapped: true as const });
+const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
   screen,
-  wrapped: true,
+  wrapped: false as const,
 });
-// The tab screens are drawn by the tab container itself, never opened as routes.
-const tabContent = (screen: AnyScreen): RouteEntry => ({ screen, wrapped: false });
 
 /** The screen of every route; a placeholder stands where a screen is still to come. */
-export const SCREENS: Record<RouteName, RouteEntry> = {
+export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
   login: page(LoginPage),
   register: page(PlaceholderPage),

@@ -1,25 +1,22 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 
-import { buildActions, type StackNavigation } from './Actions';
-import type { ActionsType } from './routes';
+import type { StackNavigation } from '@/navigation/types';
 
-/** The inputs every wrapped screen receives besides its route parameters. */
-export type ScreenProps = {
-  Actions: ActionsType;
-  navigation: StackNavigation;
-  route?: RouteProp<ParamListBase>;
-};
+import { buildActions } from './Actions';
 
-type NavigatorInputs = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
+/** A screen as a function of its inputs (the route table checks those against the route). */
+export type ScreenComponent<P> = (props: P) => ReactNode;
+
+export type NavigatorInputs = { navigation: StackNavigation; route: RouteProp<ParamListBase> };
 
 /**
  * Turns a screen into a navigator screen: the navigator's inputs, then the
  * route's parameters, then `Actions`, then `navigation` (later ones win).
  */
-export function wrapScreen<P extends object>(
-  Screen: ComponentType<P & ScreenProps>,
-): ComponentType<NavigatorInputs> {
+export function wrapScreen(Screen: ScreenComponent<never>): ComponentType<NavigatorInputs> {
+  // The inputs are assembled at run time from the route; screens.ts types them.
+  const Drawn = Screen as ComponentType<object>;
   function Wrapped(inputs: NavigatorInputs): React.JSX.Element {
     const params = (inputs.route.params ?? {}) as object;
     const props = {
@@ -27,9 +24,9 @@ export function wrapScreen<P extends object>(
       ...params,
       Actions: buildActions(inputs.navigation, inputs.route.name),
       navigation: inputs.navigation,
-    } as unknown as P & ScreenProps;
-    return <Screen {...props} />;
+    };
+    return <Drawn {...props} />;
   }
-  Wrapped.displayName = `wrapScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  Wrapped.displayName = `wrapScreen(${Drawn.displayName ?? Drawn.name ?? 'Screen'})`;
   return Wrapped;
 }

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { color, installedBuild, storeHosts } from '@/config';
 import { links } from '@/platform/links';
 import { type Configuration, getConfig } from '@/services';
-import { logError } from '@/utils';
+import { logError, useLoadOnce } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
@@ -33,19 +33,18 @@ export function CustomCheckVersion(): React.JSX.Element | null {
   const [ids, setIds] = useState<StoreIds>({ appStoreId: '', packageId: '' });
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    let active = true;
-    checkVersionStore(Platform.OS)
-      .then((check) => {
-        if (!active || !check) return;
-        setIds(check.ids);
-        setVisible(check.outdated);
-      })
-      .catch((error: unknown) => logError('CustomCheckVersion checkVersionStore', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoadOnce(
+    () =>
+      checkVersionStore(Platform.OS).catch((error: unknown) => {
+        logError('CustomCheckVersion checkVersionStore', error);
+        return null;
+      }),
+    (check) => {
+      if (!check) return;
+      setIds(check.ids);
+      setVisible(check.outdated);
+    },
+  );
 
   const openStore = (): void => {
     const url = storePageUrl(Platform.OS, ids, storeHosts);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { color } from '@/config';
+import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ScreenProps } from '@/app/wrapScreen';
+import type { ScreenProps } from '@/navigation/types';
 import { renderRoute } from '@/pages/screenHarness';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
@@ -15,7 +15,7 @@ jest.mock('@/services', () => ({ updateClosed: jest.fn() }));
 // Mock functions keep their calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
 
-function HeaderScreen({ Actions }: ScreenProps): React.JSX.Element {
+function HeaderScreen({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   return <CustomHeaderOnline Actions={Actions} />;
 }
 

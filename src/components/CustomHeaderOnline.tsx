@@ -1,11 +1,11 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
+import type { ActionsType } from '@/navigation/types';
 import { sessionStore } from '@/platform/sessionStore';
-import { testEmpty } from '@/utils';
+import { testEmpty, useLoadOnce } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
@@ -23,19 +23,13 @@ export type CustomHeaderOnlineProps = {
 /** Reads the shop's name from the session once; empty when none is stored. */
 function useShopName(): string {
   const [name, setName] = useState('');
-  useEffect(() => {
-    let active = true;
-    sessionStore
-      .read('location_name')
-      .then((stored) => {
-        if (active && testEmpty(stored)) setName(stored ?? '');
-      })
-      // An unreadable store leaves the name empty; the switch still works.
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoadOnce(
+    // An unreadable store leaves the name empty; the switch still works.
+    () => sessionStore.read('location_name').catch(() => null),
+    (stored) => {
+      if (testEmpty(stored)) setName(stored ?? '');
+    },
+  );
   return name;
 }
 

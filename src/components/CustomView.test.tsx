@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type PropsWithChildren, useContext } from 'react';
 import { Text } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
+import type { ActionsType } from '@/navigation/types';
 
 import { CustomView, type CustomViewProps } from './CustomView';
 import { glyph } from './testing';

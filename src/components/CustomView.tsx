@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
+import type { ActionsType } from '@/navigation/types';
 
 import { CustomFooterButton } from './CustomFooterButton';
 import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';

@@ -2,14 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '@/config';
-import { toast } from '@/platform/toast';
 
 import { CustomText } from './CustomText';
 
-/** Shows `message` as a short toast near the bottom; returns at once. */
-export function Toast(message = ''): void {
-  toast.show(message);
-}
+// The kit offers the app's one toast function beside the toast's look.
+export { Toast } from '@/utils/toast';
 
 /** The look of every toast: the app's font on a shadowed card; a tap hides it early. */
 export function renderToast(message: string, hide: () => void): React.JSX.Element {

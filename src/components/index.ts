@@ -1,4 +1,5 @@
 // The UI kit: every screen takes its frame and controls from here.
+export { Back } from './Back';
 export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
@@ -19,4 +20,3 @@ export { Line } from './Line';
 export { Loading } from './Loading';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast } from './Toast';
-export { Back } from '@/app/Back';

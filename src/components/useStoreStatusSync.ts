@@ -1,9 +1,8 @@
 import { useContext, useEffect } from 'react';
 
 import { HeaderContext } from '@/context/HeaderContext';
-import { toast } from '@/platform/toast';
 import { updateClosed } from '@/services';
-import { logError } from '@/utils';
+import { runRequest, Toast } from '@/utils';
 
 /**
  * Sends the switch's value to the backend once when the header is first
@@ -16,18 +15,13 @@ export function useStoreStatusSync(): void {
 
   useEffect(() => {
     if (!firstStatus) return;
-    const send = async (): Promise<void> => {
-      setHeaderLoading(true);
-      try {
-        const reply = await updateClosed({ status: switchData ? 0 : 1 });
-        if (!reply.data.status) toast.show('ล้มเหลว');
-      } catch (error) {
-        logError('CustomHeaderOnline updateStatus', error);
-      } finally {
-        setHeaderLoading(false);
-      }
-    };
-    void send();
+    void runRequest({
+      send: () => updateClosed({ status: switchData ? 0 : 1 }),
+      setLoading: setHeaderLoading,
+      logPrefix: 'CustomHeaderOnline updateStatus error : ',
+      failureToast: null,
+      onRefused: () => Toast('ล้มเหลว'),
+    });
     // Only a change of the switch sends: the status becoming known does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [switchData]);

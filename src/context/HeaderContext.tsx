@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 
 import { getMyrestaurant } from '@/services';
-import { logError } from '@/utils/log';
+import { runRequest } from '@/utils/runRequest';
 
 import { isShopOpen } from './storeStatus';
 
@@ -60,17 +60,15 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
   const [firstStatus, setFirstStatus] = useState(false);
 
   const getStatus = useCallback(async () => {
-    setHeaderLoading(true);
-    try {
-      const { data } = await getMyrestaurant();
-      // A reply with status false leaves the switch as it is.
-      if (data.status) setSwitchData(isShopOpen(data.restaurant_data));
-    } catch (error) {
-      logError('headerContext getStatus', error);
-    } finally {
-      setHeaderLoading(false);
-      setFirstStatus(true);
-    }
+    // A reply with status false leaves the switch as it is.
+    await runRequest({
+      send: getMyrestaurant,
+      setLoading: setHeaderLoading,
+      logPrefix: 'headerContext getStatus error : ',
+      failureToast: null,
+      onDone: (reply) => setSwitchData(isShopOpen(reply.restaurant_data)),
+    });
+    setFirstStatus(true);
   }, []);
 
   // The first load of the run, with or without a session.

@@ -8,8 +8,8 @@ import React, {
 } from 'react';
 
 import { location as locationService } from '@/platform/location';
-import { toast } from '@/platform/toast';
 import { logError } from '@/utils/log';
+import { Toast } from '@/utils/toast';
 
 /** A position in degrees. */
 export type Position = { latitude: number; longitude: number };
@@ -53,7 +53,7 @@ export function LocationProvider({ children }: PropsWithChildren): React.JSX.Ele
       setTempLocation(position);
     } catch (error) {
       logError('locationContext getCurrentLocation', error);
-      toast.show(LOCATION_FAILED);
+      Toast(LOCATION_FAILED);
     }
   }, []);
 
@@ -67,7 +67,7 @@ export function LocationProvider({ children }: PropsWithChildren): React.JSX.Ele
         logError('locationContext requestPermission', error);
       }
       if (granted) await getCurrentLocation();
-      else toast.show(LOCATION_REFUSED);
+      else Toast(LOCATION_REFUSED);
     };
     void start();
   }, [getCurrentLocation]);

@@ -1,6 +1,5 @@
 import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
-import { checkLogin } from '@/app/checkLogin';
 import { BASE_URL_SOCKET } from '@/config';
 import { network } from '@/platform/network';
 import { sessionStore } from '@/platform/sessionStore';
@@ -8,6 +7,7 @@ import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
 
+import { checkLogin } from './checkLogin';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { type FeedHandlers, OrderFeed } from './orderFeed';
 import { clearNoti, pushNoti } from './pushRegistration';

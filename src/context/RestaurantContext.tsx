@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 
 import { getRestaurantDetail, type Restaurant } from '@/services';
-import { logError } from '@/utils/log';
+import { runRequest } from '@/utils/runRequest';
 
 /** The shop's record as the last successful load returned it; empty at first. */
 export type RestaurantRecord = Partial<Restaurant>;
@@ -29,14 +29,16 @@ export const RestaurantContext = createContext<RestaurantState>({
 export function RestaurantProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [restaurantDetailData, setRestaurantDetailData] = useState<RestaurantRecord>({});
 
-  const onGetRestaurantDetail = useCallback(async () => {
-    try {
-      const { data } = await getRestaurantDetail();
-      if (data.status) setRestaurantDetailData(data.data ?? {});
-    } catch (error) {
-      logError('restaurantContext onGetRestaurantDetail', error);
-    }
-  }, []);
+  const onGetRestaurantDetail = useCallback(
+    () =>
+      runRequest({
+        send: getRestaurantDetail,
+        logPrefix: 'restaurantContext onGetRestaurantDetail error : ',
+        failureToast: null,
+        onDone: (reply) => setRestaurantDetailData(reply.data ?? {}),
+      }),
+    [],
+  );
 
   // Loaded at once, whether or not a session exists.
   useEffect(() => {

@@ -3,13 +3,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType, type PropsWithChildren, useMemo, useState } from 'react';
+import React, { type PropsWithChildren, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ROUTE_NAMES, type RouteName } from '@/app/routes';
-import { type ScreenProps, wrapScreen } from '@/app/wrapScreen';
+import { ROUTE_NAMES } from '@/app/routes';
+import { type ScreenComponent, wrapScreen } from '@/app/wrapScreen';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
+import type { RoutedScreenProps, RouteName, ScreenProps } from '@/navigation/types';
 
 /** The header holder's operations a test replaces, and its two flags' starting values. */
 export type HeaderSetup = {
@@ -82,16 +83,17 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
   };
 }
 
-function Stub({ Actions }: ScreenProps): React.JSX.Element {
+function Stub({ Actions }: ScreenProps<RouteName>): React.JSX.Element {
   return <View testID={`stub-${Actions.currentScene}`} />;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const WrappedStub = wrapScreen(Stub);
 
-export type RouteSetup = {
-  route: RouteName;
-  screen: ComponentType<ScreenProps>;
+export type RouteSetup<R extends RouteName> = {
+  route: R;
+  /** Drawn with what the route table would hand it. */
+  screen: ScreenComponent<RoutedScreenProps<R>>;
   /** Routes below the screen on the stack, bottom first. */
   below?: RouteName[];
   header?: HeaderSetup;
@@ -99,13 +101,13 @@ export type RouteSetup = {
 };
 
 /** Renders `screen` as route `route`; returns the holders' handles. */
-export function renderRoute({
+export function renderRoute<R extends RouteName>({
   route,
   screen,
   below = [],
   header = {},
   order = orderMocks(),
-}: RouteSetup) {
+}: RouteSetup<R>) {
   const handle: HeaderHandle = { current: null };
   const Screen = wrapScreen(screen);
   const routes = [...below, route].map((name) => ({ name }));

@@ -1,4 +1,8 @@
 export * from './date';
-export { errorMessage, logError } from './log';
+export { errorMessage, logError, logFailure, type LogPrefix } from './log';
 export { numberWithCommas } from './money';
+export { type Check, passesChecks } from './passesChecks';
+export { type RequestSteps, runRequest } from './runRequest';
+export { FAILURE_TOAST, Toast } from './toast';
+export { useLoadOnce } from './useLoadOnce';
 export * from './validation';

@@ -11,7 +11,19 @@ export function errorMessage(error: unknown): string {
   return 'unknown failure';
 }
 
+/**
+ * The start of a failure's debug line, letter for letter as the screen or
+ * holder writes it: its name, the operation, " error : "
+ * (e.g. "NewOrderDetailPage onPressAccept error : ").
+ */
+export type LogPrefix = `${string} error : `;
+
+/** One line: `prefix` followed by the failure's message. */
+export function logFailure(prefix: LogPrefix, error: unknown): void {
+  debugLog.write(`${prefix}${errorMessage(error)}`);
+}
+
 /** One line "<where> error : <message>", e.g. where = "Main initApp". */
 export function logError(where: string, error: unknown): void {
-  debugLog.write(`${where} error : ${errorMessage(error)}`);
+  logFailure(`${where} error : `, error);
 }

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initApp } from '@/app/startup';
 import {
   CustomAcceptModal,
   CustomAccountItem,
@@ -77,14 +76,9 @@ const ALL_ICONS = (Object.keys(ICON_GLYPHS) as IconFamily[]).flatMap((family) =>
  * Development only, web only: every part of the kit on one page, one view
  * per frame kind and dialog, for browser checks and for looking at.
  */
-export function KitGalleryPage({ view }: { view: GalleryView }): React.JSX.Element | null {
-  const [ready, setReady] = useState(false);
+export function KitGalleryPage({ view }: { view: GalleryView }): React.JSX.Element {
   const [dialog, setDialog] = useState(view === 'accept' || view === 'select');
   const [province, setProvince] = useState('');
-  useEffect(() => {
-    void initApp(() => undefined).then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.page} testID="kit-gallery">

@@ -1,19 +1,18 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/wrapScreen';
 import { CustomButton, CustomTextInput, CustomView } from '@/components';
 import { color } from '@/config';
-import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/navigation/types';
 import { forget } from '@/services';
-import { testNumber } from '@/utils';
+import { passesChecks, runRequest, testNumber, Toast } from '@/utils';
 
 const logo = require('../../../assets/logoApp.png');
 
 const PHONE_LENGTH = 10;
 
 /** Asks the platform to send a new password to the shop's phone. */
-export function ForgetPage({ Actions }: ScreenProps): React.JSX.Element {
+export function ForgetPage({ Actions }: ScreenProps<'forget'>): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [loading, setLoading] = useState(false);
 
@@ -24,25 +23,20 @@ export function ForgetPage({ Actions }: ScreenProps): React.JSX.Element {
 
   const onPressRequest = async (): Promise<void> => {
     Keyboard.dismiss();
-    if (!testNumber(phone) || phone.length < PHONE_LENGTH) {
-      toast.show('โปรดตรวจสอบหมายเลขโทรศัพท์');
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await forget({ phone });
-      if (reply.data.status) {
-        toast.show('ส่งรหัสผ่านใหม่แล้ว');
+    const valid = passesChecks([
+      [() => testNumber(phone) && phone.length >= PHONE_LENGTH, 'โปรดตรวจสอบหมายเลขโทรศัพท์'],
+    ]);
+    if (!valid) return;
+    await runRequest({
+      send: () => forget({ phone }),
+      setLoading,
+      // No debug line: the user can only try again, there is nothing for developers to learn.
+      onDone: () => {
+        Toast('ส่งรหัสผ่านใหม่แล้ว');
         Actions.pop();
-      } else {
-        toast.show('ไม่มีหมายเลขโทรศัพท์นี้ในระบบ');
-      }
-    } catch {
-      // The user can only try again; there is nothing for developers to learn here.
-      toast.show('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
-    } finally {
-      setLoading(false);
-    }
+      },
+      onRefused: () => Toast('ไม่มีหมายเลขโทรศัพท์นี้ในระบบ'),
+    });
   };
 
   return (

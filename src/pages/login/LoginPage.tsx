@@ -1,8 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useExitOnBack } from '@/app/useExitOnBack';
-import type { ScreenProps } from '@/app/wrapScreen';
 import {
   CustomButton,
   CustomText,
@@ -11,7 +9,9 @@ import {
   CustomView,
   Line,
 } from '@/components';
+import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 
 import { useLogin } from './useLogin';
 
@@ -21,7 +21,7 @@ const logo = require('../../../assets/logoApp.png');
 const USERNAME_PLACEHOLDER = '\u200bชื่อผู้ใช้';
 
 /** The way in for every user without a session. */
-export function LoginPage({ Actions }: ScreenProps): React.JSX.Element {
+export function LoginPage({ Actions }: ScreenProps<'login'>): React.JSX.Element {
   useExitOnBack(Actions, 'login');
   const form = useLogin(Actions);
 

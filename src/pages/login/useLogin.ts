@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
-import { toast } from '@/platform/toast';
+import type { ActionsType } from '@/navigation/types';
 import { login } from '@/services';
-import { logError, testEmpty } from '@/utils';
+import { FAILURE_TOAST, passesChecks, runRequest, testEmpty, Toast } from '@/utils';
 
 import { markLoggedIn, writeLoginSession } from './loginSession';
 
@@ -14,7 +13,7 @@ export const LOGIN_TEXTS = {
   incomplete: 'โปรดกรอกข้อมูลให้ครบถ้วน',
   rejected: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง',
   success: 'เข้าสู่ระบบสำเร็จ',
-  failure: 'ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง',
+  failure: FAILURE_TOAST,
 } as const;
 
 /** The login form's state and its one action. */
@@ -27,31 +26,26 @@ export function useLogin(Actions: ActionsType) {
 
   const onPressLogin = async (): Promise<void> => {
     Keyboard.dismiss();
-    if (!testEmpty(username) || !testEmpty(password)) {
-      toast.show(LOGIN_TEXTS.incomplete);
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await login({ username, password });
-      if (reply.data.status) {
-        await writeLoginSession(reply.data);
+    const filled = passesChecks([
+      [() => testEmpty(username) && testEmpty(password), LOGIN_TEXTS.incomplete],
+    ]);
+    if (!filled) return;
+    await runRequest({
+      send: () => login({ username, password }),
+      setLoading,
+      logPrefix: 'LoginPage onPressLogin error : ',
+      onDone: async (reply) => {
+        await writeLoginSession(reply);
         // Both read the session just written: the store status decides whether
         // the tabs join the order feed, and the push token is registered for this shop.
         await getStatus();
         await pushNoti();
-        toast.show(LOGIN_TEXTS.success);
+        Toast(LOGIN_TEXTS.success);
         await markLoggedIn();
         Actions.replace('tab');
-      } else {
-        toast.show(LOGIN_TEXTS.rejected);
-      }
-    } catch (error) {
-      logError('LoginPage onPressLogin', error);
-      toast.show(LOGIN_TEXTS.failure);
-    } finally {
-      setLoading(false);
-    }
+      },
+      onRefused: () => Toast(LOGIN_TEXTS.rejected),
+    });
   };
 
   return { username, setUsername, password, setPassword, loading, onPressLogin };

@@ -1,20 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { CustomText, CustomView } from '@/components';
+import type { ScreenProps } from '@/navigation/types';
 import { Pager } from '@/platform/pager';
 
 import { PageDots } from './PageDots';
 
 const logo = require('../../../assets/logoApp.png');
 
-export type MenuImageListPageProps = {
-  Actions: ActionsType;
-  /** The dish name, as the header's title. */
-  title?: string;
-  imageList?: readonly { menu_photo_ex: string }[];
-};
+/** `title`: the dish name, as the header's title; `imageList`: its photos. */
+export type MenuImageListPageProps = ScreenProps<'menuImageList'>;
 
 /** The photos of one dish of an order, one per page. */
 export function MenuImageListPage({

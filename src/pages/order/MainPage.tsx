@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 
 import { OrderList } from './OrderList';
 import { useEndUnmarkedSession } from './useEndUnmarkedSession';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { CustomView, type RadioChoice, Toast } from '@/components';
 import { color } from '@/config';
-import { cancelOrders, type Id, updateOrdersstatus } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
+import { cancelOrders, updateOrdersstatus } from '@/services';
 
 import { DecisionDialogs } from './DecisionDialogs';
 import { OrderLineRows } from './OrderLineRows';
@@ -12,12 +12,8 @@ import { OrderHead, OrderTotals } from './OrderSummary';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
 
-export type NewOrderDetailPageProps = {
-  Actions: ActionsType;
-  orderId: Id;
-  /** "viewOrder" (from the my-orders list) shows the order without the decision buttons. */
-  viewMode?: 'newOrder' | 'viewOrder';
-};
+/** `viewMode` "viewOrder" (from the my-orders list) shows the order without the decision buttons. */
+export type NewOrderDetailPageProps = ScreenProps<'orderDetail'>;
 
 /** One order in full, where the shop accepts or rejects it. */
 export function NewOrderDetailPage({
@@ -35,7 +31,7 @@ export function NewOrderDetailPage({
     decide({
       send: () => updateOrdersstatus({ orderId }),
       done: 'รับออเดอร์แล้ว',
-      where: 'NewOrderDetailPage onPressAccept',
+      logPrefix: 'NewOrderDetailPage onPressAccept error : ',
       close: () => setAcceptVisible(false),
     });
 
@@ -49,7 +45,7 @@ export function NewOrderDetailPage({
     return decide({
       send: () => cancelOrders({ orderId, cancelId: reason.id }),
       done: 'ดำเนินการสำเร็จ',
-      where: 'NewOrderDetailPage onPressEject',
+      logPrefix: 'NewOrderDetailPage onPressEject error : ',
       close: () => setRejectVisible(false),
     });
   };

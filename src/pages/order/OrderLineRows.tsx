@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { AppIcon, CustomText } from '@/components';
 import { color } from '@/config';
+import type { ActionsType } from '@/navigation/types';
 import type { OrderLine } from '@/services';
 import { testEmpty } from '@/utils';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ActionsType } from '@/app/routes';
 import { AppIcon, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
+import type { ActionsType } from '@/navigation/types';
 import type { Order } from '@/services';
 
 import { OrderCard } from './OrderCard';

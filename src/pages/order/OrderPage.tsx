@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 
 import { OrderList } from './OrderList';
 

@@ -3,9 +3,9 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 
 import { orderMocks } from '../screenHarness';
 

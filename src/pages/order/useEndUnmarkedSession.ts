@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { ActionsType } from '@/app/routes';
-import { useEndSession } from '@/app/useEndSession';
 import { Toast } from '@/components';
+import { useEndSession } from '@/context/useEndSession';
+import type { ActionsType } from '@/navigation/types';
 import { sessionStore } from '@/platform/sessionStore';
 import { logError } from '@/utils';
 

@@ -1,18 +1,18 @@
 import { useContext, useRef } from 'react';
 
-import type { ActionsType } from '@/app/routes';
 import { Toast } from '@/components';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 import type { ApiReply, OrderDecisionReply } from '@/services';
-import { logError } from '@/utils';
+import { type LogPrefix, runRequest } from '@/utils';
 
 export type Decision = {
   /** The request that carries the decision to the backend. */
   send: () => Promise<ApiReply<OrderDecisionReply>>;
   /** The toast after the backend agreed. */
   done: string;
-  /** Where a failure is logged from. */
-  where: string;
+  /** The debug line of a failure starts with this. */
+  logPrefix: LogPrefix;
   /** Closes the decision's dialog, whatever the outcome. */
   close: () => void;
 };
@@ -30,30 +30,25 @@ export function useOrderDecision(
   const { update, setUpdate, emitUpdateRestaurantOrder } = useContext(OrderContext);
   const busy = useRef(false);
 
-  return async ({ send, done, where, close }) => {
+  return async ({ send, done, logPrefix, close }) => {
     if (busy.current) return;
     busy.current = true;
-    setLoading(true);
     let decided = false;
-    try {
-      const reply = await send();
-      if (reply.data.status) {
+    await runRequest({
+      send,
+      setLoading,
+      logPrefix,
+      onDone: async (reply) => {
         decided = true;
         // The backend holds the decision first; only then is the feed told.
-        await emitUpdateRestaurantOrder(reply.data.list);
+        await emitUpdateRestaurantOrder(reply.list);
         setUpdate(!update);
         Toast(done);
         Actions.pop();
-      } else {
-        Toast('ดำเนินการผิดพลาด');
-      }
-    } catch (error) {
-      logError(where, error);
-      Toast('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
-    } finally {
-      close();
-      setLoading(false);
-      busy.current = decided;
-    }
+      },
+      onRefused: () => Toast('ดำเนินการผิดพลาด'),
+    });
+    close();
+    busy.current = decided;
   };
 }

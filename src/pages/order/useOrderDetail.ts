@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { Toast } from '@/components';
 import {
   type CancellationReason,
   getorderById,
@@ -8,7 +7,7 @@ import {
   type Id,
   type Order,
 } from '@/services';
-import { logError } from '@/utils';
+import { runRequest } from '@/utils';
 
 export type OrderDetail = {
   loading: boolean;
@@ -25,20 +24,24 @@ export function useOrderDetail(orderId: Id): OrderDetail {
   const [reasons, setReasons] = useState<CancellationReason[]>([]);
 
   useEffect(() => {
-    const load = async (): Promise<void> => {
-      try {
-        const detail = await getorderById({ orderId });
-        if (detail.data.status) setOrder(detail.data.data?.[0]);
-        const cancel = await getStatuscancel();
-        if (cancel?.data?.status) setReasons(cancel.data.data ?? []);
-      } catch (error) {
-        logError('NewOrderDetailPage getDefaultData', error);
-        Toast('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
-      } finally {
-        setLoading(false);
-      }
-    };
-    void load();
+    const logPrefix = 'NewOrderDetailPage getDefaultData error : ';
+    // Runs after the order's answer, whatever its status; a failed order request skips it.
+    const loadReasons = () =>
+      runRequest({
+        send: getStatuscancel,
+        logPrefix,
+        onDone: (cancel) => setReasons(cancel.data ?? []),
+      });
+    void runRequest({
+      send: () => getorderById({ orderId }),
+      setLoading,
+      logPrefix,
+      onDone: async (detail) => {
+        setOrder(detail.data?.[0]);
+        await loadReasons();
+      },
+      onRefused: loadReasons,
+    });
     // Loaded once when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

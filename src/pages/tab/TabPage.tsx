@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useExitOnBack } from '@/app/useExitOnBack';
-import type { ScreenProps } from '@/app/wrapScreen';
 import { CustomCheckVersion, CustomHeaderOnline, StatusBarStrip } from '@/components';
+import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
 
 import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { TabBar } from './TabBar';
@@ -14,7 +14,7 @@ import { useFeedFollowsSwitch } from './useFeedFollowsSwitch';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 /** The home of a logged-in shop: its header, the chosen tab's screen and the tab bar. */
-export function TabPage({ Actions }: ScreenProps): React.JSX.Element {
+export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   const [focused, setFocused] = useState(0);
   useExitOnBack(Actions, 'tab');
   useFeedFollowsSwitch();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ActionsType } from '@/app/routes';
+import type { ActionsType } from '@/navigation/types';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
 

@@ -2,11 +2,10 @@ import { useContext } from 'react';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import type { ActionsType } from '@/navigation/types';
 import { credentials } from '@/platform/credentials';
 import { sessionStore } from '@/platform/sessionStore';
 import { vibration } from '@/platform/vibration';
-
-import type { ActionsType } from './routes';
 
 /**
  * The steps that end a session, in their order: the push token is cleared

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ActionsType, RouteName } from '@/navigation/types';
 import { hardwareBack } from '@/platform/backButton';
 
 import { exitAlert } from './Back';
-import type { ActionsType, RouteName } from './routes';
 
 /**
  * For the two root screens ("login", "tab"): while the screen has focus the

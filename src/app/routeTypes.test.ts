@@ -1,0 +1,49 @@
+// Route parameters are checked by the compiler: each `@ts-expect-error`
+// below fails the typecheck (npm test) as soon as the line compiles.
+import type { ActionsType, RoutedScreenProps, ScreenProps } from '@/navigation/types';
+
+import { ROUTE_NAMES } from './routes';
+import { type RouteEntry, SCREENS } from './screens';
+
+declare const Actions: ActionsType;
+
+/** Never called: the calls only have to compile, or not. */
+export function routeCalls(): void {
+  Actions.push('orderDetail', { orderId: 7, viewMode: 'viewOrder' });
+  Actions.push('forget');
+  Actions.push('menuManagement', { mode: 'edit', title: 'ข้าวผัด', menuId: 3 });
+  // @ts-expect-error a parameter name the route does not have
+  Actions.push('orderDetail', { orderID: 7 });
+  // @ts-expect-error the route's parameters are missing
+  Actions.push('orderDetail');
+  // @ts-expect-error a parameter of the wrong type
+  Actions.push('orderDetail', { orderId: 7, viewMode: 'edit' });
+  // @ts-expect-error a route without parameters takes none
+  Actions.replace('login', { orderId: 7 });
+  // @ts-expect-error "edit" needs the dish
+  Actions.push('menuManagement', { mode: 'edit' });
+  // @ts-expect-error no such route
+  Actions.push('orderDetails', { orderId: 7 });
+}
+
+/** A screen that reads a parameter its route does not have. */
+function WrongParamPage({ Actions: actions, orderID }: { Actions: ActionsType; orderID: number }) {
+  return `${actions.currentScene}${orderID}`;
+}
+
+// @ts-expect-error the screen of "orderDetail" must read `orderId`
+export const wrongEntry: RouteEntry<'orderDetail'> = { screen: WrongParamPage, wrapped: true };
+
+export function readsItsParameters({ orderId, viewMode }: ScreenProps<'orderDetail'>): string {
+  // @ts-expect-error reading a parameter the route does not have
+  const { title } = {} as RoutedScreenProps<'orderDetail'>;
+  return `${orderId}${viewMode}${title}`;
+}
+
+describe('route table', () => {
+  it('registers each of the 25 routes once, each with its screen', () => {
+    expect(ROUTE_NAMES).toHaveLength(25);
+    expect(new Set(ROUTE_NAMES).size).toBe(25);
+    expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(SCREENS).sort());
+  });
+});
