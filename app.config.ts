@@ -54,7 +54,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
       bundleIdentifier: 'com.korvelfooddeliveryapp.restaurant',
       // The trailing blank is part of the published build number.
       buildNumber: '18 ',
-      googleServicesFile: pushFiles.ios,
+      ...(pushFiles.ios && { googleServicesFile: pushFiles.ios }),
       config: { googleMapsApiKey: settings.mapsKey, usesNonExemptEncryption: false },
       infoPlist: {
         NSCameraUsageDescription:
@@ -72,7 +72,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
     android: {
       package: 'com.korvelfooddeliveryapp.restaurant',
       versionCode: 18,
-      googleServicesFile: pushFiles.android,
+      ...(pushFiles.android && { googleServicesFile: pushFiles.android }),
       config: { googleMaps: { apiKey: settings.mapsKey } },
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,

@@ -1,6 +1,7 @@
 /**
  * Two projects: the app under the Expo preset, and node-side code (the
- * simulator, services over real HTTP: files named *.node.test.ts) in plain
+ * simulator, the web server, services over real HTTP: files named
+ * *.node.test.ts) in plain
  * Node, where real sockets and servers work.
  */
 const shared = {
@@ -26,11 +27,17 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/simulator/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/manifest.ts', '<rootDir>/jest/platformFakes.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       restoreMocks: shared.restoreMocks,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // @fastify/static requires this one, which ships as an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
     },
   ],
 };

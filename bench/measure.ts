@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { newPhonePage } from '../e2e/support/browser';
 

@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { launch } from '../e2e/support/browser';
 import { DIST, exportWeb, ROOT } from '../scripts/webBuild';

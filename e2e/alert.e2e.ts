@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { expect, type Page, test } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { newPhonePage, shot, useBrowser } from './support/browser';
+import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
 
@@ -24,34 +21,27 @@ const SOUND_AFTER_GESTURE = `
 const alertSounds = (page: Page): Promise<boolean> =>
   page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
-describe('new-order alert in the browser', () => {
-  const browser = useBrowser();
-
-  it('sounds for a waiting order once the user has touched the page', async () => {
+test.describe('new-order alert in the browser', () => {
+  test('sounds for a waiting order once the user has touched the page', async ({ page }) => {
     await resetSimulator();
     await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
 
-    const page = await newPhonePage(browser());
     // Headless Chromium plays audio at any time, whatever its autoplay
     // setting; this page keeps the rule of the browsers people use: no sound
     // before the user's first real gesture on the page.
     await page.addInitScript({ content: SOUND_AFTER_GESTURE });
     await logInDemoShop(page);
-    await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
 
     // The list with the order arrives and the alert asks to play; the browser refuses until a gesture.
     const sound = page.getByTestId('alert-sound');
-    await sound.waitFor({ state: 'attached', timeout: 10000 });
+    await expect(sound).toBeAttached();
     await page.waitForTimeout(500);
-    assert.equal(await alertSounds(page), false);
+    expect(await alertSounds(page)).toBe(false);
 
     await page.mouse.click(195, 400);
-    await page.waitForFunction(
-      () => !(document.querySelector('[data-testid="alert-sound"]') as HTMLAudioElement).paused,
-      undefined,
-      { timeout: 5000 },
-    );
-    assert.equal(await sound.evaluate((audio) => (audio as HTMLAudioElement).loop), true);
+    await expect.poll(() => alertSounds(page), { timeout: 5000 }).toBe(true);
+    expect(await sound.evaluate((audio) => (audio as HTMLAudioElement).loop)).toBe(true);
     await shot(page, 'alert-sounding');
   });
 });

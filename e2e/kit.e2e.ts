@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { expect, type Page, test } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, newPhonePage, shot, useBrowser } from './support/browser';
+import { appUrl, shot } from './support/browser';
 
 // The font families the icon set registers on the web, one per family the app uses.
 const ICON_FONTS = [
@@ -21,8 +18,8 @@ type IconReport = { count: number; missing: string[]; fontsNotLoaded: string[] }
 
 /**
  * Every element drawn in an icon font: a name without a glyph draws "?".
- * The page function declares no named functions: the test runner's compiler
- * would wrap them in a helper that the page does not have.
+ * The page function declares no named functions: a compiler may wrap them
+ * in a helper (esbuild's __name) that the page does not have.
  */
 async function iconReport(page: Page): Promise<IconReport> {
   await page.evaluate(() => document.fonts.ready);
@@ -53,12 +50,10 @@ async function iconReport(page: Page): Promise<IconReport> {
 
 async function openGallery(page: Page, view: string): Promise<void> {
   await page.goto(appUrl(`/?gallery=kit&view=${view}`));
-  await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('kit-gallery')).toBeVisible({ timeout: 20000 });
 }
 
-describe('UI kit in the browser', () => {
-  const browser = useBrowser();
-
+test.describe('UI kit in the browser', () => {
   const FRAMES: [string, string[]][] = [
     ['controls', ['header-title']],
     ['button', ['header-logo', 'footer-single-button']],
@@ -70,78 +65,65 @@ describe('UI kit in the browser', () => {
   ];
 
   for (const [view, parts] of FRAMES) {
-    it(`draws the frame "${view}" with every icon`, async () => {
-      const page = await newPhonePage(browser());
+    test(`draws the frame "${view}" with every icon`, async ({ page }) => {
       await openGallery(page, view);
-      for (const part of parts) await page.getByTestId(part).first().waitFor();
+      for (const part of parts) await expect(page.getByTestId(part).first()).toBeVisible();
       const report = await iconReport(page);
       await shot(page, `kit-${view}`);
-      assert.ok(report.count >= 40, `only ${report.count} icons drawn`);
-      assert.deepEqual(report.missing, [], 'icons without a glyph');
-      assert.deepEqual(report.fontsNotLoaded, [], 'icon fonts not loaded');
+      expect(report.count, `only ${report.count} icons drawn`).toBeGreaterThanOrEqual(40);
+      expect(report.missing, 'icons without a glyph').toEqual([]);
+      expect(report.fontsNotLoaded, 'icon fonts not loaded').toEqual([]);
     });
   }
 
-  it('the loading overlay takes every touch', async () => {
-    const page = await newPhonePage(browser());
+  test('the loading overlay takes every touch', async ({ page }) => {
     await openGallery(page, 'controls');
     await page.getByTestId('gallery-main').click({ trial: true, timeout: 2000 });
     await openGallery(page, 'loading');
-    await page.getByTestId('loading').waitFor();
-    await assert.rejects(
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(
       page.getByTestId('gallery-main').click({ trial: true, timeout: 1000 }),
-      /intercepts pointer events/,
-    );
+    ).rejects.toThrow(/intercepts pointer events/);
   });
 
-  it('the confirmation dialog stays open on a tap inside and closes on the backdrop', async () => {
-    const page = await newPhonePage(browser());
+  test('the confirmation dialog stays open on a tap inside and closes on the backdrop', async ({
+    page,
+  }) => {
     await openGallery(page, 'accept');
     const box = page.getByTestId('accept-modal-box');
-    await box.waitFor();
-    assert.deepEqual((await iconReport(page)).missing, []);
+    await expect(box).toBeVisible();
+    expect((await iconReport(page)).missing).toEqual([]);
     await page.waitForTimeout(FADE_MS);
     await shot(page, 'kit-accept-modal');
     await page.getByText('ยืนยันการยกเลิกออเดอร์').click();
-    assert.equal(await box.isVisible(), true);
+    expect(await box.isVisible()).toBe(true);
     await page.mouse.click(5, 5);
-    await box.waitFor({ state: 'detached' });
+    await expect(box).toHaveCount(0);
   });
 
-  it('the selection list hands over the chosen entry and closes', async () => {
-    const page = await newPhonePage(browser());
+  test('the selection list hands over the chosen entry and closes', async ({ page }) => {
     await openGallery(page, 'select');
-    await page.getByTestId('select-list-column').waitFor();
+    await expect(page.getByTestId('select-list-column')).toBeVisible();
     await page.waitForTimeout(FADE_MS);
     await shot(page, 'kit-select-modal');
     await page.getByText('อุดรธานี').click();
-    await page.getByTestId('select-list-column').waitFor({ state: 'detached' });
-    await page.getByText('อุดรธานี').waitFor();
+    await expect(page.getByTestId('select-list-column')).toHaveCount(0);
+    await expect(page.getByText('อุดรธานี')).toBeVisible();
   });
 
-  it('shows a toast in the app font and hides it on a tap', async () => {
-    const page = await newPhonePage(browser());
+  test('shows a toast in the app font and hides it on a tap', async ({ page }) => {
     await openGallery(page, 'controls');
     await page.getByTestId('gallery-toast').click();
     const toast = page.getByTestId('toast');
-    await toast.waitFor();
+    await expect(toast).toBeVisible();
     // A hidden toast stays in the page, slid below the window's edge.
-    const onScreen = (shown: boolean, timeout: number) =>
-      page.waitForFunction(
-        (wanted) => {
-          const el = document.querySelector('[data-testid="toast"]');
-          const inside = el !== null && el.getBoundingClientRect().bottom <= window.innerHeight;
-          return inside === wanted;
-        },
-        shown,
-        { timeout },
-      );
-    await onScreen(true, 1500);
-    const font = await page.getByText('บันทึกแล้ว').evaluate((el) => getComputedStyle(el).fontFamily);
-    assert.match(font, /CustomFont/);
+    const onScreen = () =>
+      toast.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight);
+    await expect.poll(onScreen, { timeout: 1500, intervals: [50] }).toBe(true);
+    await expect(page.getByText('บันทึกแล้ว')).toHaveCSS('font-family', /CustomFont/);
     await shot(page, 'kit-toast');
     await toast.click();
     // Well before the toast's own 2 s are up.
-    await onScreen(false, 800);
+    await expect.poll(onScreen, { timeout: 800, intervals: [50] }).toBe(false);
   });
 });

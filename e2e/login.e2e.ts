@@ -1,67 +1,62 @@
-import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { expect, test } from '@playwright/test';
 
-import { newPhonePage, shot, useBrowser } from './support/browser';
+import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { resetSimulator } from './support/simulator';
 
-describe('login and forgotten password in the browser', () => {
-  const browser = useBrowser();
-  beforeEach(resetSimulator);
+test.describe('login and forgotten password in the browser', () => {
+  test.beforeEach(resetSimulator);
 
-  it('refuses a wrong password, then opens the tabs with the shop name', async () => {
-    const page = await newPhonePage(browser());
+  test('refuses a wrong password, then opens the tabs with the shop name', async ({ page }) => {
     await openLogin(page);
     await shot(page, 'login');
     await submitLogin(page, DEMO.username, 'wrong-password');
-    await page.getByText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง').waitFor();
+    await expect(page.getByText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();
     await shot(page, 'login-rejected');
-    assert.equal(await page.getByTestId('tab-page').count(), 0);
+    expect(await page.getByTestId('tab-page').count()).toBe(0);
 
     await submitLogin(page, DEMO.username, DEMO.password);
-    await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
-    await page.getByTestId('header-online-name').getByText(DEMO.shopName).waitFor();
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('header-online-name').getByText(DEMO.shopName)).toBeVisible();
     await shot(page, 'tab-after-login');
     const stored = await page.evaluate(() => ({
       token: window.localStorage.getItem('token'),
       hasLogout: window.localStorage.getItem('has_logout'),
       password: window.localStorage.getItem('password'),
     }));
-    assert.ok(stored.token);
-    assert.equal(stored.hasLogout, '1');
+    expect(stored.token).toBeTruthy();
+    expect(stored.hasLogout).toBe('1');
     // The password goes to the credential store, never to the session store.
-    assert.equal(stored.password, null);
+    expect(stored.password).toBeNull();
   });
 
-  it('opens the tabs directly when the page is reloaded after a login', async () => {
-    const page = await newPhonePage(browser());
+  test('opens the tabs directly when the page is reloaded after a login', async ({ page }) => {
     await openLogin(page);
     await submitLogin(page, DEMO.username, DEMO.password);
-    await page.getByTestId('tab-page').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
     await page.reload();
-    await page.getByTestId('tab-page').waitFor({ timeout: 20000 });
-    await page.getByTestId('header-online-name').getByText(DEMO.shopName).waitFor();
-    assert.equal(await page.getByTestId('login-page').count(), 0);
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('header-online-name').getByText(DEMO.shopName)).toBeVisible();
+    expect(await page.getByTestId('login-page').count()).toBe(0);
     await shot(page, 'tab-after-reload');
   });
 
-  it('checks the phone, then sends a new password and returns to the login', async () => {
-    const page = await newPhonePage(browser());
+  test('checks the phone, then sends a new password and returns to the login', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login-forget').click();
-    await page.getByTestId('forget-page').waitFor();
+    await expect(page.getByTestId('forget-page')).toBeVisible();
     await shot(page, 'forget');
 
     await page.getByTestId('forget-phone').fill('080000000');
     await page.getByTestId('forget-submit').click();
-    await page.getByText('โปรดตรวจสอบหมายเลขโทรศัพท์').waitFor();
+    await expect(page.getByText('โปรดตรวจสอบหมายเลขโทรศัพท์')).toBeVisible();
     await shot(page, 'forget-nine-digits');
 
     await page.getByTestId('forget-phone').fill('0800000001');
     await page.getByTestId('forget-submit').click();
-    await page.getByText('ส่งรหัสผ่านใหม่แล้ว').waitFor();
-    await page.getByTestId('forget-page').waitFor({ state: 'detached' });
-    await page.getByTestId('login-page').waitFor();
+    await expect(page.getByText('ส่งรหัสผ่านใหม่แล้ว')).toBeVisible();
+    await expect(page.getByTestId('forget-page')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
     await shot(page, 'forget-sent');
   });
 });

@@ -1,15 +1,13 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { expect, test } from '@playwright/test';
 
 import { readSimulatorSettings } from '../simulator/settings';
-import { appUrl, newPhonePage, useBrowser } from './support/browser';
-import { simUrl } from './support/simulator';
+import { appUrl } from './support/browser';
+import { asTheAppNamesIt, simUrl } from './support/simulator';
 
-describe('the platform simulator from the web app', () => {
-  const browser = useBrowser();
-
-  it("answers the app origin's requests with the app headers (CORS preflight)", async () => {
-    const page = await newPhonePage(browser());
+test.describe('the platform simulator from the web app', () => {
+  test("answers the app origin's requests with the app headers (CORS preflight)", async ({
+    page,
+  }) => {
     await page.goto(appUrl('/'));
     const answer = await page.evaluate(
       async ({ api, key }) => {
@@ -21,22 +19,21 @@ describe('the platform simulator from the web app', () => {
         return (await response.json()) as { status: boolean };
       },
       {
-        api: simUrl().replace('127.0.0.1', 'localhost'),
+        api: asTheAppNamesIt(simUrl()),
         key: readSimulatorSettings(process.env).appKey,
       },
     );
-    assert.equal(answer.status, true);
+    expect(answer.status).toBe(true);
   });
 
-  it('lets the app origin open the realtime feed', async () => {
-    const page = await newPhonePage(browser());
+  test('lets the app origin open the realtime feed', async ({ page }) => {
     await page.goto(appUrl('/'));
-    const socket = (process.env.E2E_SIM_SOCKET_URL ?? '').replace('127.0.0.1', 'localhost');
+    const socket = asTheAppNamesIt(process.env.E2E_SIM_SOCKET_URL ?? '');
     const handshake = await page.evaluate(async (origin) => {
       const response = await fetch(`${origin}/socket.io/?EIO=4&transport=polling`);
       return { ok: response.ok, text: await response.text() };
     }, socket);
-    assert.equal(handshake.ok, true);
-    assert.match(handshake.text, /"sid"/);
+    expect(handshake.ok).toBe(true);
+    expect(handshake.text).toMatch(/"sid"/);
   });
 });

@@ -6,6 +6,7 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { networkFake } from '@/platform/network/fake';
@@ -23,6 +24,7 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
@@ -41,6 +43,7 @@ const fakes = [
   debugLogFake,
   fontLoaderFake,
   formFileFake,
+  imagePickerFake,
   linksFake,
   locationFake,
   networkFake,

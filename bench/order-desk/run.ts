@@ -11,7 +11,7 @@
 import { spawn } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { launch, newPhonePage } from '../../e2e/support/browser';
 import { logInDemoShop } from '../../e2e/support/session';

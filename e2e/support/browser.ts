@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
@@ -26,10 +25,10 @@ export function findChromium(): string {
   );
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
+/** How the browser tests and the benches start Chromium. */
+export function chromiumLaunchOptions() {
+  return {
     executablePath: findChromium(),
-    headless: true,
     // Without these Chromium keeps dialling out, which a closed network refuses.
     args: [
       '--disable-gpu',
@@ -40,25 +39,18 @@ export function launch(): Promise<Browser> {
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
     ],
-  });
+  };
 }
 
-/**
- * One Chromium for the tests of the calling suite: launched before them,
- * closed after them. Call it inside `describe`; the result gives the browser.
- */
-export function useBrowser(): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('the browser is launched before the tests of the suite');
-    return browser;
-  };
+/** The phone every page runs in: its viewport and the app's locale. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'th-TH',
+} satisfies BrowserContextOptions;
+
+/** A Chromium for the benches; the browser tests get theirs from playwright.config.ts. */
+export function launch(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** Base address of the served web app. */
@@ -68,12 +60,9 @@ export function appUrl(pathAndQuery = '/'): string {
   return new URL(pathAndQuery, base).toString();
 }
 
-/** A phone-sized page in a fresh context (empty storage). */
+/** A phone-sized page in a fresh context (empty storage), for the benches. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'th-TH',
-  });
+  const context = await browser.newContext(PHONE);
   return context.newPage();
 }
 

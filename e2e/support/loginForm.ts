@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { appUrl } from './browser';
 
@@ -8,7 +8,7 @@ export const DEMO = { username: 'demo', password: 'demo1234', shopName: 'คร�
 /** Opens the app on a page without a session and waits for the login screen. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
-  await page.getByTestId('login-page').waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20000 });
 }
 
 /** Types into the login form and presses "เข้าสู่ระบบ". */

@@ -2,7 +2,7 @@
  * A logged-in demo shop for browser tests, so that the order flows do not
  * depend on the login screen.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { appUrl } from './browser';
 import { demoLogin } from './simulator';

@@ -3,11 +3,21 @@
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
-/** The simulator's REST origin as the runner started it, followed by `path`. */
+/** The simulator's REST origin as e2e/globalSetup.ts started it, followed by `path`. */
 export function simUrl(path = ''): string {
   const url = process.env.E2E_SIM_URL;
   if (!url) throw new Error('E2E_SIM_URL is not set: run the browser tests with npm run e2e');
   return `${url}${path}`;
+}
+
+/**
+ * A simulator origin as the default build names it: "localhost" for the
+ * default 127.0.0.1; any other SIM_HOST as it is.
+ */
+export function asTheAppNamesIt(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
 }
 
 /** The app's own headers: the simulator refuses a request without its key. */
@@ -77,15 +87,4 @@ export async function demoLogin(): Promise<DemoLoginReply> {
   })) as DemoLoginReply;
   if (!reply.status) throw new Error('the simulator refused the demo login');
   return reply;
-}
-
-/** Polls `read` until it returns `expected`, or fails after `timeoutMs`. */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  let last = await read();
-  while (last !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  if (last !== expected) throw new Error(`expected ${String(expected)}, still ${String(last)}`);
 }
