@@ -17,7 +17,7 @@ export function ConnectionLostBanner(): React.JSX.Element | null {
   if (!switchData || !lost) return null;
   return (
     <View style={styles.banner} testID="connection-lost-banner" accessibilityLiveRegion="polite">
-      <CustomText fontWhite font_s positionC>
+      <CustomText fontWhite bold positionC>
         การเชื่อมต่อขาดหาย กำลังเชื่อมต่อใหม่...
       </CustomText>
     </View>
