@@ -74,6 +74,12 @@ export async function shopJoinedFeed(): Promise<boolean> {
   );
 }
 
+/** Stops the simulator's realtime feed for `seconds`, as an outage of the realtime server. */
+export async function pauseFeed(seconds: number): Promise<void> {
+  const reply = await simRequest('POST', '/__sim/feed/pause', { seconds });
+  if (!reply.status) throw new Error('the simulator did not pause its feed');
+}
+
 /** What the simulator holds now (orders, shops, ...). */
 export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
   const reply = await simRequest<T>('GET', '/__sim/state');
