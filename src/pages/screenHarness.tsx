@@ -115,9 +115,9 @@ export type RouteSetup<R extends RouteName> = {
   /** Routes below the screen on the stack, bottom first. */
   below?: RouteName[];
   header?: HeaderSetup;
-  order?: OrderState;
   /** The restaurant holder; an empty record that never reloads when left out. */
   restaurant?: RestaurantState;
+  order?: OrderState;
 };
 
 /** Renders `screen` as route `route`; returns the holders' handles. */
@@ -126,8 +126,8 @@ export function renderRoute<R extends RouteName>({
   screen,
   below = [],
   header = {},
-  order = orderMocks(),
   restaurant = restaurantMock(),
+  order = orderMocks(),
 }: RouteSetup<R>) {
   const handle: HeaderHandle = { current: null };
   const Screen = wrapScreen(screen);
