@@ -49,7 +49,7 @@ export function recordEndSteps() {
     clearNoti: jest.fn(async () => {
       steps.push(`clearNoti, token ${sessionStoreFake.snapshot().token ?? 'gone'}`);
     }),
-    disconnectSocket: jest.fn(async () => note('disconnectSocket')()),
+    leaveShop: jest.fn(async () => note('leaveShop')()),
     setNewOrderData: jest.fn(note('setNewOrderData')),
     setMyOrderData: jest.fn(note('setMyOrderData')),
     stopSound: jest.fn(async () => note('stopSound')()),
@@ -62,7 +62,7 @@ export const END_STEPS = [
   'clearNoti, token tk',
   'clear session',
   'clear password',
-  'disconnectSocket',
+  'leaveShop',
   'setNewOrderData',
   'setMyOrderData',
   'stopSound',
