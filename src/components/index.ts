@@ -11,6 +11,7 @@ export { CustomFooterIncome } from './CustomFooterIncome';
 export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
+export { CustomSwitchItem, type CustomSwitchItemProps } from './CustomSwitchItem';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';
