@@ -1,6 +1,7 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
@@ -42,7 +43,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(PlaceholderPage),
-  manageMenu: tabContent(PlaceholderPage),
+  manageMenu: tabContent(ManageMenuPage),
   myAccount: page(PlaceholderPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(PlaceholderPage),
