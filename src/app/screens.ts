@@ -2,6 +2,7 @@ import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
+import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
@@ -51,7 +52,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   menuImageList: page(MenuImageListPage),
   manageMenuOption: page(PlaceholderPage),
   manageMenuOptionValue: page(PlaceholderPage),
-  menuManagement: page(PlaceholderPage),
+  menuManagement: page(MenuManagementPage),
   menuOptionManagement: page(PlaceholderPage),
   categoryManagement: page(PlaceholderPage),
   chooseLocation: page(PlaceholderPage),
