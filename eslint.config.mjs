@@ -19,7 +19,6 @@ const DEVICE_MODULES = [
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
-  'react-native-toast-message',
 ];
 const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
 

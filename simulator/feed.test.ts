@@ -78,6 +78,37 @@ describe('realtime feed', () => {
     expect(neighbour.received.filter((entry) => entry.list.length > 0)).toEqual([]);
   });
 
+  it('sends a raw list payload as it stands to the shop that joined, and to no other shop', async () => {
+    const demo = await joinedClient();
+    const other = await otherShop(sim);
+    const neighbour = await joinedClient(other.id);
+    const raw = (body: object) =>
+      fetch(`${sim.restUrl}/__sim/feed/raw`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey },
+        body: JSON.stringify(body),
+      }).then(async (response) => ({ code: response.status, answer: await response.json() }));
+
+    const mark = demo.received.length;
+    const neighbourMark = neighbour.received.length;
+    const payload = [null, { order_id: { id: 1 } }, 'ออเดอร์'];
+    expect(await raw({ payload })).toEqual({ code: 200, answer: { status: true } });
+    expect(await demo.next('restaurant_list', mark)).toEqual(payload);
+    await raw({ event: 'myrestaurant_list', payload: 'ไม่ใช่รายการ' });
+    expect(await demo.next('myrestaurant_list', mark)).toEqual('ไม่ใช่รายการ');
+
+    // Events on one connection keep their order: once this answer is in, a wrong push would be too.
+    neighbour.socket.emit('getlisttorders', { location_id: other.id });
+    await neighbour.next('myrestaurant_list', neighbourMark);
+    expect(neighbour.received.slice(neighbourMark)).toEqual([
+      { event: 'myrestaurant_list', list: [] },
+    ]);
+
+    expect((await raw({ location_id: 999, payload: [] })).answer).toEqual({ status: false });
+    expect((await raw({ event: 'register_restaurant', payload: [] })).code).toBe(400);
+    expect((await raw({})).code).toBe(400);
+  });
+
   it.each([
     ['accepting', 'api/Restaurant/updateOrdersstatus', {}, 'accepted'],
     [

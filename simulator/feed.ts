@@ -14,8 +14,14 @@ export type Feed = {
   pushLists(shopId: number): void;
   /** Sends fresh lists to every registered shop (after a reset). */
   pushAll(): void;
+  /** Sends `payload` as it stands as `event` to every connection registered for the shop. */
+  sendRaw(shopId: number, event: ListEvent, payload: unknown): void;
   close(): Promise<void>;
 };
+
+/** The two list events the server sends. */
+export const LIST_EVENTS = ['restaurant_list', 'myrestaurant_list'] as const;
+export type ListEvent = (typeof LIST_EVENTS)[number];
 
 type FeedOptions = {
   port: number;
@@ -100,6 +106,7 @@ export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions):
         pushAll: () => {
           for (const shopId of state().shops.keys()) pushLists(shopId);
         },
+        sendRaw: (shopId, event, payload) => io.to(room(shopId)).emit(event, payload),
         close: () => new Promise((done) => io.close(() => done())),
       });
     });

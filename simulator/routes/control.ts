@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { LIST_EVENTS, type ListEvent } from '../feed';
 import { type Context, ok, refused } from '../http';
 import { createOrder, listView, type OrderInput } from '../orders';
 import { DEMO_SHOP_ID } from '../seed';
@@ -42,10 +43,35 @@ const orderBody = {
   additionalProperties: false,
 };
 
+// Any JSON as the payload, so that tests can send what a faulty server might.
+const rawFeedBody = {
+  type: 'object',
+  required: ['payload'],
+  properties: {
+    location_id: { type: ['string', 'number'] },
+    event: { enum: LIST_EVENTS },
+    payload: {},
+  },
+  additionalProperties: false,
+};
+
+type RawFeedBody = {
+  location_id?: unknown;
+  event?: ListEvent;
+  payload: unknown;
+};
+
 export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => void): void {
   app.post(`${CONTROL}orders`, { schema: { body: orderBody } }, (request) => {
     const order = injectOrder(ctx, (request.body ?? {}) as OrderInput);
     return order ? ok({ data: order }) : refused();
+  });
+  app.post(`${CONTROL}feed/raw`, { schema: { body: rawFeedBody } }, (request) => {
+    const { location_id, event = 'restaurant_list', payload } = request.body as RawFeedBody;
+    const shop = byId(ctx.state().shops, location_id ?? DEMO_SHOP_ID);
+    if (!shop) return refused();
+    ctx.feed.sendRaw(shop.location_id, event, payload);
+    return ok();
   });
   app.post(`${CONTROL}reset`, () => {
     reset();

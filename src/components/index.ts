@@ -24,5 +24,6 @@ export { CustomView, type CustomViewProps } from './CustomView';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast } from './Toast';
+export { renderToast, Toast, ToastLayer } from './Toast';

@@ -152,16 +152,28 @@ describe('order feed', () => {
   });
 
   it.each([null, { order_id: 1 }, 'ไม่ใช่รายการ'])(
-    'reads a list event carrying %p as an empty list',
+    'keeps the last good list and its alert when a list event carries %p',
     async (payload) => {
+      loggedIn();
       await openDesk();
       server.emit('restaurant_list', [order(1)]);
-      await waitFor(() => expect(desk.newOrderData).toHaveLength(1));
+      server.emit('myrestaurant_list', [order(2)]);
+      await waitFor(() => expect(soundFake.playing()).toBe(true));
+      await waitFor(() => expect(desk.myOrderData).toHaveLength(1));
       server.emit('restaurant_list', payload);
-      await waitFor(() => expect(desk.newOrderData).toEqual([]));
-      expect(debugLogFake.lines()).toContain(
-        'orderContext restaurant_list error : the payload is not a list',
+      server.emit('myrestaurant_list', payload);
+      await waitFor(() =>
+        expect(debugLogFake.lines()).toEqual(
+          expect.arrayContaining([
+            'orderContext restaurant_list error : the payload is not a list',
+            'orderContext myrestaurant_list error : the payload is not a list',
+          ]),
+        ),
       );
+      expect(desk.newOrderData).toEqual([order(1)]);
+      expect(desk.myOrderData).toEqual([order(2)]);
+      expect(soundFake.playing()).toBe(true);
+      expect(vibrationFake.pattern()).not.toBeNull();
     },
   );
 

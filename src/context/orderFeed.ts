@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { debugLog } from '@/platform/debugLog';
-import type { Order } from '@/services';
+import { checkOrders, type Order } from '@/services';
 import { errorMessage, logError } from '@/utils/log';
 
 /** What the server sends: each event carries the whole current list. */
@@ -37,10 +37,10 @@ export class OrderFeed {
     // The client's own settings: transports, reconnection without end, its back-off.
     this.socket = io(options.url);
     this.socket.on('restaurant_list', (payload: unknown) =>
-      options.onNewOrders(asList('restaurant_list', payload)),
+      withList('restaurant_list', payload, options.onNewOrders),
     );
     this.socket.on('myrestaurant_list', (payload: unknown) =>
-      options.onMyOrders(asList('myrestaurant_list', payload)),
+      withList('myrestaurant_list', payload, options.onMyOrders),
     );
     this.socket.on('disconnect', (reason) => {
       if (this.leaving) debugLog.write('disconnect');
@@ -139,9 +139,13 @@ export class OrderFeed {
   }
 }
 
-/** A list event's payload; anything that is not a list counts as an empty list. */
-function asList(event: string, payload: unknown): Order[] {
-  if (Array.isArray(payload)) return payload as Order[];
-  logError(`orderContext ${event}`, new Error('the payload is not a list'));
-  return [];
+/**
+ * Hands on a list event's orders, checked. A payload that is not a list is
+ * a garbled message, not an empty list: the last good list stays, and with
+ * it the alert for orders that still wait.
+ */
+function withList(event: string, payload: unknown, handOn: (list: Order[]) => void): void {
+  const where = `orderContext ${event}`;
+  if (Array.isArray(payload)) handOn(checkOrders(payload, where));
+  else logError(where, new Error('the payload is not a list'));
 }

@@ -7,10 +7,10 @@ import type { FeedHandlers, OrderFeed } from './orderFeed';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
-  /** The new orders, exactly as the last "restaurant_list" carried them. */
+  /** The new orders of the last "restaurant_list", in its order, checked as all order data is. */
   newOrderData: Order[];
   setNewOrderData: (list: Order[]) => void;
-  /** The shop's accepted orders, exactly as the last "myrestaurant_list" carried them. */
+  /** The shop's accepted orders of the last "myrestaurant_list", checked likewise. */
   myOrderData: Order[];
   setMyOrderData: (list: Order[]) => void;
   /** Refresh flag: every change asks the server for both lists again. */
