@@ -21,7 +21,7 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
       key={`${generation}-${String(dish.menu_id)}`}
       style={styles.row}
       title={dish.menu_name}
-      price={dish.menu_price_cost ?? ''}
+      price={dish.menu_price_cost}
       withImage
       imageSrc={dish.menu_photo}
       rightIcon

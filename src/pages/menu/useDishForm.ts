@@ -35,7 +35,7 @@ async function loadDish(target: EditorTarget, setLoading: (on: boolean) => void)
       setLoading: showLoading,
       logPrefix: LOAD_LOG,
       onDone: ({ data }) => {
-        loaded.categories = Array.isArray(data) ? data : [];
+        loaded.categories = data ?? [];
       },
     });
   if (target.mode === 'add' || target.menuId === '') {
@@ -48,7 +48,7 @@ async function loadDish(target: EditorTarget, setLoading: (on: boolean) => void)
     setLoading,
     logPrefix: LOAD_LOG,
     onDone: async ({ data }) => {
-      loaded.dish = Array.isArray(data) ? data[0] : undefined;
+      loaded.dish = data?.[0];
       await loadCategories();
     },
     onRefused: () => loadCategories(),
@@ -76,11 +76,11 @@ export function useDishForm(target: EditorTarget) {
       if (dish) {
         setNameTH(dish.menu_name);
         setNameEN(dish.menu_name_en);
-        setPrice(String(dish.menu_price_cost ?? ''));
-        setDescription(dish.menu_description ?? '');
+        setPrice(String(dish.menu_price_cost));
+        setDescription(dish.menu_description);
         setMainPhoto({ uri: dish.menu_photo });
         setStoredExtras(
-          (dish.menus_photo_ex_list ?? []).map((photo) => ({
+          dish.menus_photo_ex_list.map((photo) => ({
             uri: photo.menu_photo_ex,
             menus_photo_ex_id: photo.menus_photo_ex_id,
           })),

@@ -26,7 +26,7 @@ export function useManageMenu(): ManageMenu {
         setLoading,
         logPrefix: 'ManageMenuPage getDefaultdata error : ',
         onDone: ({ data }) => {
-          setDishes(Array.isArray(data) ? data : []);
+          setDishes(data ?? []);
           setGeneration((count) => count + 1);
         },
       }),
