@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
+import type { LoggedPart } from '../simulator/requestLog';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
-import { resetSimulator, simState } from './support/simulator';
+import { resetSimulator, simRequests, simState } from './support/simulator';
 
 type SimDish = {
   menu_id: number;
@@ -34,11 +35,43 @@ async function heldDish(name: string): Promise<SimDish> {
   return dish as SimDish;
 }
 
-const png = (name: string, from: number, to: number) => ({
+const png = (name: string, from: number, to: number, size?: number) => ({
   name,
   mimeType: 'image/png',
-  buffer: gradientPng(from, to),
+  buffer: gradientPng(from, to, size),
 });
+
+// Three sizes, so that each upload tells which file it carries.
+const MAIN = png('main.png', 0x2d3436, 0xfdcb6e, 96);
+const EXTRAS = [
+  png('extra-1.png', 0xe17055, 0x6ab04c, 64),
+  png('extra-2.png', 0x0984e3, 0xffeaa7, 48),
+];
+
+const partNamed = (parts: LoggedPart[], name: string) => parts.find((part) => part.name === name);
+
+/** The dish photo uploads the simulator received, oldest first: which, for which dish, the file. */
+async function photoUploads() {
+  const uploads = (await simRequests()).filter(({ path }) =>
+    /\/uploadPictureMenu(Ex)?$/.test(path),
+  );
+  return uploads.map(({ path, parts = [] }) => {
+    const id = partNamed(parts, 'menu_id');
+    const file = partNamed(parts, 'fileimg');
+    return {
+      path: path.slice(path.lastIndexOf('/') + 1),
+      menuId: id && 'value' in id ? id.value : undefined,
+      file: file && 'size' in file ? { type: file.contentType, size: file.size } : undefined,
+    };
+  });
+}
+
+/** The bodies of the dish saves the simulator received, oldest first. */
+async function dishUpdates(): Promise<Record<string, unknown>[]> {
+  return (await simRequests())
+    .filter(({ path }) => path.endsWith('/updateMenuById'))
+    .map(({ body }) => body as Record<string, unknown>);
+}
 
 /** Picks one photo through the picker's button, its "คลังภาพ" entry and the browser's file chooser. */
 async function pickPhoto(
@@ -93,10 +126,10 @@ test.describe('the dish list and editor in the browser', () => {
       // A tap beside the box closes the dialog.
       await page.getByTestId('main-photo-source-backdrop').click({ position: { x: 10, y: 10 } });
       await expect(page.getByTestId('main-photo-source-camera')).toHaveCount(0);
-      await pickPhoto(page, 'main-photo', png('main.png', 0x2d3436, 0xfdcb6e));
+      await pickPhoto(page, 'main-photo', MAIN);
       await expect(page.getByTestId('main-photo-button')).toHaveText('เปลี่ยนรูป');
-      await pickPhoto(page, 'extra-photos', png('extra-1.png', 0xe17055, 0x6ab04c));
-      await pickPhoto(page, 'extra-photos', png('extra-2.png', 0x0984e3, 0xffeaa7));
+      await pickPhoto(page, 'extra-photos', EXTRAS[0]);
+      await pickPhoto(page, 'extra-photos', EXTRAS[1]);
       await expect(page.getByTestId('extra-photos-menuSecondaryImageList1')).toBeVisible();
       await shot(page, 'menu-editor-add');
 
@@ -117,6 +150,18 @@ test.describe('the dish list and editor in the browser', () => {
       });
       expect(String(held.menu_category_id)).toBe(String(categories[1].restaurant_category_id));
       expect(held.menu_photo).toMatch(/\/sim-files\//);
+      // The main photo first, then the extras in the order picked, each file as chosen.
+      const id = String(held.menu_id);
+      const upload = (path: string, file: typeof MAIN) => ({
+        path,
+        menuId: id,
+        file: { type: 'image/png', size: file.buffer.length },
+      });
+      expect(await photoUploads()).toEqual([
+        upload('uploadPictureMenu', MAIN),
+        upload('uploadPictureMenuEx', EXTRAS[0]),
+        upload('uploadPictureMenuEx', EXTRAS[1]),
+      ]);
       // The list shows the uploaded photo; reloads come after the uploads.
       await expect(rowOf(page, NEW_DISH.th).locator('img')).toHaveAttribute(
         'src',
@@ -146,6 +191,10 @@ test.describe('the dish list and editor in the browser', () => {
       expect(after).toMatchObject({ menu_price: '70', menu_price_cost: '70' });
       expect(after.menus_photo_ex_list).toEqual([before.menus_photo_ex_list[1]]);
       expect(after.menu_photo).toBe(before.menu_photo);
+      const [update] = await dishUpdates();
+      expect(update.delete_img_ex).toEqual([before.menus_photo_ex_list[0].menus_photo_ex_id]);
+      // The stored main photo is not sent again.
+      expect(await photoUploads()).toHaveLength(3);
       await shot(page, 'menu-list-edited');
     });
 

@@ -1,5 +1,6 @@
 // The simulator's control endpoints, for browser tests that start from its
 // seeded state and look at what the app changed there.
+import type { LoggedRequest } from '../../simulator/requestLog';
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
@@ -72,6 +73,12 @@ export async function shopJoinedFeed(): Promise<boolean> {
   return (reply.data ?? []).some(
     (entry) => entry.method === 'SOCKET' && entry.path === 'register_restaurant',
   );
+}
+
+/** What the simulator's API received, oldest first (multipart bodies as their parts). */
+export async function simRequests(): Promise<LoggedRequest[]> {
+  const reply = await simRequest<LoggedRequest[]>('GET', '/__sim/requests');
+  return reply.data ?? [];
 }
 
 /** What the simulator holds now (orders, shops, ...). */
