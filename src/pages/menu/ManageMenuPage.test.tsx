@@ -116,6 +116,17 @@ describe('ManageMenuPage: the list', () => {
     ]);
     expect(screen.getByText('ไม่มีรายการ')).toBeVisible();
   });
+
+  it('a pull reloads the list', async () => {
+    serve([dish(1)]);
+    serve([dish(1), dish(2)]);
+    await renderList();
+    const { refreshControl } = screen.getByTestId('dish-list').props;
+    expect(refreshControl.props.refreshing).toBe(false);
+    await act(async () => refreshControl.props.onRefresh());
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('dish-1')).toBeVisible();
+  });
 });
 
 describe('ManageMenuPage: availability', () => {

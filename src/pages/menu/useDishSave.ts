@@ -48,7 +48,7 @@ export function useDishSave(target: EditorTarget, form: DishForm, Actions: Actio
       menuDescription: form.description,
       menuCategoryId: category,
     };
-    if (target.mode === 'edit' && target.menuId !== '') {
+    if (target.mode === 'edit') {
       return updateMenuById({
         menuId: target.menuId,
         ...fields,
