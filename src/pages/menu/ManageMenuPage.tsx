@@ -1,7 +1,13 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { AppIcon, CustomSwitchItem, CustomText, CustomView } from '@/components';
+import {
+  CustomSwitchItem,
+  CustomText,
+  CustomView,
+  FloatingAddButton,
+  MenuTitle,
+} from '@/components';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Dish } from '@/services';
@@ -42,16 +48,7 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
 
   return (
     <CustomView noStatusBar loading={loading} style={styles.page}>
-      <View style={styles.title}>
-        {appConfig.app_category === 'food' ? (
-          <AppIcon family="MaterialCommunityIcons" name="food" size={24} color={color.black} />
-        ) : (
-          <AppIcon family="MaterialIcons" name="category" size={24} color={color.black} />
-        )}
-        <CustomText font_l style={styles.titleText}>
-          {`จัดการ${appConfig.app_category_title}`}
-        </CustomText>
-      </View>
+      <MenuTitle text={`จัดการ${appConfig.app_category_title}`} foodIcon="food" />
       <ScrollView
         contentContainerStyle={[styles.list, dishes.length === 0 && styles.empty]}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
@@ -61,15 +58,11 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
         {dishes.map(row)}
       </ScrollView>
       {canEdit ? (
-        <Pressable
-          style={styles.add}
+        <FloatingAddButton
           onPress={() => Actions.push('menuManagement', { mode: 'add' })}
           testID="dish-add"
-          accessibilityRole="button"
           accessibilityLabel="เพิ่มเมนู"
-        >
-          <AppIcon family="AntDesign" name="plus" size={24} color={color.white} />
-        </Pressable>
+        />
       ) : null}
     </CustomView>
   );
@@ -77,20 +70,7 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  titleText: { marginLeft: 10 },
   row: { height: 65 },
   list: { paddingBottom: 80 },
   empty: { flexGrow: 1, justifyContent: 'center' },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: color.bgMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useLoadOnFocus } from '@/components';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
 import { runRequest } from '@/utils';
 
@@ -34,11 +34,7 @@ export function useManageMenu(): ManageMenu {
   );
 
   // Returning from the editor or the option groups shows the current list.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  useLoadOnFocus(load);
 
   // The row already shows the new position; the answer changes nothing.
   const onSwitch = (dish: Dish, on: boolean): Promise<void> =>
