@@ -18,6 +18,7 @@ const DEVICE_MODULES = [
   'react-native-maps',
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];
 const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];

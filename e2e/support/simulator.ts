@@ -75,6 +75,12 @@ export async function shopJoinedFeed(): Promise<boolean> {
   );
 }
 
+/** Stops the simulator's realtime feed for `seconds`, as an outage of the realtime server. */
+export async function pauseFeed(seconds: number): Promise<void> {
+  const reply = await simRequest('POST', '/__sim/feed/pause', { seconds });
+  if (!reply.status) throw new Error('the simulator did not pause its feed');
+}
+
 /** What the simulator's API received, oldest first (multipart bodies as their parts). */
 export async function simRequests(): Promise<LoggedRequest[]> {
   const reply = await simRequest<LoggedRequest[]>('GET', '/__sim/requests');

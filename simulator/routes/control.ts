@@ -61,6 +61,13 @@ type RawFeedBody = {
   payload: unknown;
 };
 
+const pauseBody = {
+  type: 'object',
+  required: ['seconds'],
+  properties: { seconds: { type: 'number', exclusiveMinimum: 0, maximum: 600 } },
+  additionalProperties: false,
+};
+
 export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => void): void {
   app.post(`${CONTROL}orders`, { schema: { body: orderBody } }, (request) => {
     const order = injectOrder(ctx, (request.body ?? {}) as OrderInput);
@@ -73,7 +80,13 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, reset: () => v
     ctx.feed.sendRaw(shop.location_id, event, payload);
     return ok();
   });
-  app.post(`${CONTROL}reset`, () => {
+  app.post(`${CONTROL}feed/pause`, { schema: { body: pauseBody } }, (request) => {
+    ctx.feed.pause((request.body as { seconds: number }).seconds * 1000);
+    return ok();
+  });
+  app.post(`${CONTROL}reset`, async () => {
+    // A paused feed is back before the answer, so the next test finds it serving.
+    await ctx.feed.resume();
     reset();
     return ok();
   });

@@ -11,6 +11,7 @@ import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
+import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
@@ -30,6 +31,7 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
     <View style={styles.page} testID="tab-page">
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
+      <ConnectionLostBanner />
       <View style={styles.content}>
         {/*
           Keyed by tab: a tab shown again starts afresh. A tab that fails to
