@@ -5,6 +5,8 @@ import { MyAccountPage } from '@/pages/account/MyAccountPage';
 import { SettingPage } from '@/pages/account/SettingPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
+import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
@@ -46,7 +48,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(PlaceholderPage),
-  manageMenu: tabContent(PlaceholderPage),
+  manageMenu: tabContent(ManageMenuPage),
   myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(SettingPage),
@@ -54,7 +56,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   menuImageList: page(MenuImageListPage),
   manageMenuOption: page(PlaceholderPage),
   manageMenuOptionValue: page(PlaceholderPage),
-  menuManagement: page(PlaceholderPage),
+  menuManagement: page(MenuManagementPage),
   menuOptionManagement: page(PlaceholderPage),
   categoryManagement: page(PlaceholderPage),
   chooseLocation: page(PlaceholderPage),
