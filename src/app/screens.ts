@@ -1,10 +1,15 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
+import { ChooseLocationPage } from '@/pages/location/ChooseLocationPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { RegisterAccount } from '@/pages/register/RegisterAccount';
+import { RegisterAddressPage } from '@/pages/register/RegisterAddressPage';
+import { RegisterBankPage } from '@/pages/register/RegisterBankPage';
+import { RegisterPage } from '@/pages/register/RegisterPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
 import { TabPage } from '@/pages/tab/TabPage';
 
@@ -31,10 +36,10 @@ const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
 export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
   login: page(LoginPage),
-  register: page(PlaceholderPage),
-  registerAddress: page(PlaceholderPage),
-  registerBank: page(PlaceholderPage),
-  registerAccount: page(PlaceholderPage),
+  register: page(RegisterPage),
+  registerAddress: page(RegisterAddressPage),
+  registerBank: page(RegisterBankPage),
+  registerAccount: page(RegisterAccount),
   forget: page(ForgetPage),
   accountBank: page(PlaceholderPage),
   tab: page(TabPage),
@@ -53,5 +58,5 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   menuManagement: page(PlaceholderPage),
   menuOptionManagement: page(PlaceholderPage),
   categoryManagement: page(PlaceholderPage),
-  chooseLocation: page(PlaceholderPage),
+  chooseLocation: page(ChooseLocationPage),
 };

@@ -10,6 +10,10 @@ export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
 export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
+export {
+  CustomRestaurantImagePicker,
+  type CustomRestaurantImagePickerProps,
+} from './CustomRestaurantImagePicker';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
@@ -18,5 +22,6 @@ export { CustomView, type CustomViewProps } from './CustomView';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast } from './Toast';

@@ -13,6 +13,8 @@
  * - PUSH_IMPORT_URL: scheme and host of the push token import service.
  * - GOOGLE_MAPS_API_KEY: the Maps key of both native builds.
  * - PLAY_STORE_HOST, APP_STORE_HOST: hosts of the two stores' web pages.
+ * - MAP_TILE_URL: tile address of the web build's map, in Leaflet's form
+ *   ("https://tiles.example/{z}/{x}/{y}.png"); unset, the web map has no tiles.
  */
 
 const SIMULATOR_URL = 'http://localhost';
@@ -41,6 +43,7 @@ function readBuildSettings(env) {
       pushImportUrl: read(env, 'PUSH_IMPORT_URL'),
       playStoreHost: read(env, 'PLAY_STORE_HOST'),
       appStoreHost: read(env, 'APP_STORE_HOST'),
+      mapTileUrl: read(env, 'MAP_TILE_URL'),
     },
   };
 }
