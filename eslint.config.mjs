@@ -19,8 +19,8 @@ const DEVICE_MODULES = [
   'leaflet',
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
-  'react-native-toast-message',
 ];
 const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
 

@@ -10,6 +10,7 @@ import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
+import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
@@ -28,6 +29,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
@@ -47,6 +49,7 @@ const fakes = [
   linksFake,
   locationFake,
   mapFake,
+  networkFake,
   notificationsFake,
   pagerFake,
   sessionStoreFake,

@@ -23,5 +23,6 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast } from './Toast';
+export { renderToast, Toast, ToastLayer } from './Toast';
