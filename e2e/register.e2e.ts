@@ -18,6 +18,7 @@ const footer = (page: Page) => page.getByTestId('footer-single-button').filter({
 async function choose(page: Page, field: string, row: string): Promise<void> {
   await page.getByTestId(field).filter({ visible: true }).click();
   await page.getByTestId(`${field}-list`).getByText(row, { exact: true }).click();
+  await expect(page.getByTestId(`${field}-list-0`)).toHaveCount(0);
 }
 
 async function pickPhoto(page: Page, mode: 'banner' | 'logo', png: Buffer): Promise<void> {

@@ -9,6 +9,10 @@ import type { MapRegion, MapViewProps } from './types';
 
 export type { Coordinate, MapRegion, MapViewProps } from './types';
 
+// A map whose code could not be fetched stays an empty surface; the screen
+// around it (its buttons, the coordinates) still works.
+const dropLoadFailure = (): void => undefined;
+
 /**
  * react-native-maps does not run in a browser: Leaflet draws the map, with
  * the tiles of the MAP_TILE_URL build setting (none when it is unset).
@@ -43,7 +47,7 @@ export function AppMap({
       });
       handle.show(shown.current);
       setMap(handle);
-    });
+    }, dropLoadFailure);
     return () => {
       gone = true;
       handle?.remove();

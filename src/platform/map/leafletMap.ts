@@ -61,8 +61,11 @@ export function createLeafletMap({ container, tileUrl, picture, onTap }: Options
 
   const show = (region: MapRegion): void => {
     const centre: L.LatLngTuple = [region.latitude, region.longitude];
-    map.setView(centre, map.getBoundsZoom(bounds(region)), { animate: false });
     marker.setLatLng(centre);
+    // Before its first layout the container has no size to fit the spans into; resize() follows.
+    const size = map.getSize();
+    if (size.x === 0 || size.y === 0) return;
+    map.setView(centre, map.getBoundsZoom(bounds(region)), { animate: false });
   };
   return {
     pinElement,
