@@ -121,3 +121,9 @@ export async function demoLogin(): Promise<DemoLoginReply> {
   if (!reply.status) throw new Error('the simulator refused the demo login');
   return reply;
 }
+
+/** A shop as the simulator holds it now, found by its login name (password hash left out). */
+export async function shopByLogin(usersname: string): Promise<Record<string, unknown> | undefined> {
+  const state = await simState<{ shops: Record<string, unknown>[] }>();
+  return state.shops.find((shop) => shop.usersname === usersname);
+}

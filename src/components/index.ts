@@ -15,6 +15,10 @@ export {
   type StoredExtraPhoto,
 } from './CustomMenuImagePicker';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
+export {
+  CustomRestaurantImagePicker,
+  type CustomRestaurantImagePickerProps,
+} from './CustomRestaurantImagePicker';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomSwitchItem, type CustomSwitchItemProps } from './CustomSwitchItem';
 export { CustomText, type CustomTextProps } from './CustomText';
@@ -26,6 +30,7 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { MenuTitle } from './MenuTitle';
+export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast, ToastLayer } from './Toast';
