@@ -1,7 +1,12 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
+import { CategoryManagementPage } from '@/pages/category/CategoryManagementPage';
+import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
+import { ManageMenuOptionPage } from '@/pages/menuOption/ManageMenuOptionPage';
+import { ManageMenuOptionValuePage } from '@/pages/menuOption/ManageMenuOptionValuePage';
+import { MenuOptionManagementPage } from '@/pages/menuOption/MenuOptionManagementPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
@@ -41,17 +46,17 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   main: tabContent(MainPage),
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
-  category: tabContent(PlaceholderPage),
+  category: tabContent(CategoryPage),
   manageMenu: tabContent(PlaceholderPage),
   myAccount: page(PlaceholderPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(PlaceholderPage),
   contact: page(PlaceholderPage),
   menuImageList: page(MenuImageListPage),
-  manageMenuOption: page(PlaceholderPage),
-  manageMenuOptionValue: page(PlaceholderPage),
+  manageMenuOption: page(ManageMenuOptionPage),
+  manageMenuOptionValue: page(ManageMenuOptionValuePage),
   menuManagement: page(PlaceholderPage),
-  menuOptionManagement: page(PlaceholderPage),
-  categoryManagement: page(PlaceholderPage),
+  menuOptionManagement: page(MenuOptionManagementPage),
+  categoryManagement: page(CategoryManagementPage),
   chooseLocation: page(PlaceholderPage),
 };

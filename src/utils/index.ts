@@ -2,6 +2,7 @@ export * from './date';
 export { errorMessage, logError, logFailure, type LogPrefix } from './log';
 export { numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
+export { readsAsNumber } from './priceRule';
 export { type RequestSteps, runRequest } from './runRequest';
 export { FAILURE_TOAST, Toast } from './toast';
 export { useLoadOnce } from './useLoadOnce';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ActionsType } from '@/navigation/types';
+import { CategoryPage } from '@/pages/category/CategoryPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
 
@@ -20,6 +21,6 @@ export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   main: MainPage,
   order: OrderPage,
   manageMenu: tabPlaceholder('manageMenu'),
-  category: tabPlaceholder('category'),
+  category: CategoryPage,
   report: tabPlaceholder('report'),
 };
