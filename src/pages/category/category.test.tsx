@@ -82,7 +82,8 @@ describe('CategoryPage', () => {
     fireEvent.press(screen.getByTestId('category-add'));
     await screen.findByTestId('stub-categoryManagement');
     list.mockResolvedValue({ data: { status: true, data: [CATEGORIES[0]] } });
-    await act(async () => navigation.navigate('tab'));
+    await act(async () => navigation.popTo('tab'));
+    expect(navigation.getState().routes).toHaveLength(1);
     expect(list).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('category-row-1')).toBeNull();
     expect(screen.getByText('ข้าว')).toBeTruthy();
