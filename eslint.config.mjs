@@ -18,8 +18,8 @@ const DEVICE_MODULES = [
   'react-native-maps',
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
-  'react-native-toast-message',
 ];
 const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
 

@@ -21,7 +21,7 @@ import { OrderFeed } from '../src/context/orderFeed';
 import { type OrderDeskParts, useOrderDesk } from '../src/context/useOrderDesk';
 import type { SoundAdapter } from '../src/platform/sound/types';
 import type { VibrationAdapter } from '../src/platform/vibration/types';
-import type { Order } from '../src/services';
+import type { OrderFromServer } from '../src/services';
 import { percentile } from './api/latency';
 import { formatTable, type Row } from './table';
 
@@ -40,7 +40,7 @@ const REPLACEMENTS = setting('BENCH_FEED_REPLACEMENTS', 1000);
 const WARMUP = 20;
 
 /** An order as the feed carries one, with two dish lines and an option. */
-function order(id: number): Order {
+function order(id: number): OrderFromServer {
   return {
     order_id: id,
     customer_name: `ลูกค้า ${id}`,
@@ -69,7 +69,7 @@ function order(id: number): Order {
 }
 
 /** A fresh list each time, as every server event carries its own. */
-const ordersList = (count: number, seed: number): Order[] =>
+const ordersList = (count: number, seed: number): OrderFromServer[] =>
   Array.from({ length: count }, (_, i) => order(seed * 100000 + i));
 
 /** Resolves with the time of the next call of `signal`. */
@@ -110,7 +110,7 @@ async function bareClient(io: Server, url: string) {
 
   return {
     /** Server emit → listener. */
-    oneWay: async (list: Order[]): Promise<number> => {
+    oneWay: async (list: OrderFromServer[]): Promise<number> => {
       const arrived = received.next();
       const sentAt = performance.now();
       server.emit('restaurant_list', list);

@@ -116,14 +116,14 @@ test.describe('UI kit in the browser', () => {
     await page.getByTestId('gallery-toast').click();
     const toast = page.getByTestId('toast');
     await expect(toast).toBeVisible();
-    // A hidden toast stays in the page, slid below the window's edge.
     const onScreen = () =>
       toast.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight);
     await expect.poll(onScreen, { timeout: 1500, intervals: [50] }).toBe(true);
     await expect(page.getByText('บันทึกแล้ว')).toHaveCSS('font-family', /CustomFont/);
+    await page.waitForTimeout(FADE_MS);
     await shot(page, 'kit-toast');
     await toast.click();
-    // Well before the toast's own 2 s are up.
-    await expect.poll(onScreen, { timeout: 800, intervals: [50] }).toBe(false);
+    // A hidden toast leaves the page, well before its own 2 s are up.
+    await expect(toast).toHaveCount(0, { timeout: 800 });
   });
 });

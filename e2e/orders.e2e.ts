@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { OrderLine } from '../src/services/records';
+import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
@@ -10,7 +10,7 @@ type SimOrder = {
   order_id: number;
   state: string;
   cancel_id?: number | string;
-  lines: OrderLine[];
+  lines: OrderLineFromServer[];
 };
 
 const baht = (value: number): string => `${numberWithCommas(value)}฿`;

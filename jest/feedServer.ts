@@ -1,6 +1,7 @@
 // A real Socket.IO server on a loopback port, for the tests of the order
 // feed: it records what each client sends, answers the two list requests
-// from `lists`, and can drop or restart its connections.
+// from `lists`, keeps each connection in the room of the shop it
+// registered, and can drop, refuse or restart its connections.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -18,6 +19,14 @@ export class FeedServer {
    * answered, so that only the lists a test sends arrive.
    */
   lists: { newOrders: unknown; myOrders: unknown } | null = null;
+  /** True: every handshake is refused (a "connect_error" at the client). */
+  refuseHandshakes = false;
+  /** True: every connection is ended by the server as soon as it registers a shop. */
+  disconnectOnRegister = false;
+  /** Handshakes accepted since the start, over every restart. */
+  connectionsMade = 0;
+  /** Handshakes refused since the start. */
+  handshakesRefused = 0;
   private io: Server | null = null;
   private port = 0;
 
@@ -49,6 +58,11 @@ export class FeedServer {
     this.io?.emit(event, payload);
   }
 
+  /** Sends `event` to the connections registered for the shop `locationId`. */
+  emitToShop(locationId: string, event: string, payload: unknown): void {
+    this.io?.to(room(locationId)).emit(event, payload);
+  }
+
   /** Breaks every connection at the transport, as a lost network does; clients reconnect. */
   dropConnections(): void {
     for (const socket of this.io?.of('/').sockets.values() ?? []) socket.conn.close();
@@ -62,7 +76,12 @@ export class FeedServer {
   /** Stops and starts again on the same port, as a server restart does. */
   async restart(): Promise<void> {
     await this.close();
-    await this.listen(this.port);
+    await this.resume();
+  }
+
+  /** Listens again on the port of before, after `close`. */
+  resume(): Promise<void> {
+    return this.listen(this.port);
   }
 
   async close(): Promise<void> {
@@ -81,6 +100,11 @@ export class FeedServer {
   private listen(port = 0): Promise<void> {
     const http = createServer();
     const io = new Server(http);
+    io.use((_socket, next) => {
+      if (!this.refuseHandshakes) return next();
+      this.handshakesRefused += 1;
+      return next(new Error('handshake refused'));
+    });
     io.on('connection', (socket) => this.serve(socket));
     this.io = io;
     return new Promise((resolve, reject) => {
@@ -93,11 +117,26 @@ export class FeedServer {
   }
 
   private serve(socket: Socket): void {
+    this.connectionsMade += 1;
     socket.onAny((event: string, payload: unknown) => {
       this.received.push({ event, payload });
+      if (event === 'register_restaurant') this.register(socket, payload);
       if (!this.lists) return;
       if (event === 'getmyrestaurantorders') socket.emit('restaurant_list', this.lists.newOrders);
       if (event === 'getlisttorders') socket.emit('myrestaurant_list', this.lists.myOrders);
     });
   }
+
+  /** One shop per connection, as the platform keeps it. */
+  private register(socket: Socket, payload: unknown): void {
+    if (this.disconnectOnRegister) {
+      socket.disconnect(true);
+      return;
+    }
+    const shop = (payload as { location_id?: unknown } | null)?.location_id;
+    for (const joined of socket.rooms) if (joined.startsWith('shop:')) void socket.leave(joined);
+    if (shop !== undefined && shop !== null) void socket.join(room(String(shop)));
+  }
 }
+
+const room = (locationId: string): string => `shop:${locationId}`;

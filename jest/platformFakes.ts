@@ -9,6 +9,7 @@ import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
+import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
@@ -26,6 +27,7 @@ jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/f
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
@@ -44,6 +46,7 @@ const fakes = [
   imagePickerFake,
   linksFake,
   locationFake,
+  networkFake,
   notificationsFake,
   pagerFake,
   sessionStoreFake,

@@ -62,20 +62,46 @@ describe('realtime feed', () => {
     const other = await otherShop(sim);
     const neighbour = await joinedClient(other.id);
     const mark = demo.received.length;
-    const { answer } = await fetch(`${sim.restUrl}/__sim/orders`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey },
-      body: JSON.stringify({ customer_name: 'คุณทดสอบ' }),
-    }).then(async (response) => ({ answer: await response.json() }));
+    const { answer } = await control('orders', { customer_name: 'คุณทดสอบ' });
     const list = await demo.next('restaurant_list', mark);
-    expect(list).toEqual([
-      expect.objectContaining({ order_id: answer.data.order_id, customer_name: 'คุณทดสอบ' }),
-    ]);
+    const { order_id } = answer.data as Listed;
+    expect(list).toEqual([expect.objectContaining({ order_id, customer_name: 'คุณทดสอบ' })]);
     // Events on one connection keep their order: once this answer is in, a wrong push would be too.
     const before = neighbour.received.length;
     neighbour.socket.emit('getlisttorders', { location_id: other.id });
     await neighbour.next('myrestaurant_list', before);
     expect(neighbour.received.filter((entry) => entry.list.length > 0)).toEqual([]);
+  });
+
+  it('sends a raw list payload as it stands to the shop that joined, and to no other shop', async () => {
+    const demo = await joinedClient();
+    const other = await otherShop(sim);
+    const neighbour = await joinedClient(other.id);
+    const raw = (body: object) =>
+      fetch(`${sim.restUrl}/__sim/feed/raw`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey },
+        body: JSON.stringify(body),
+      }).then(async (response) => ({ code: response.status, answer: await response.json() }));
+
+    const mark = demo.received.length;
+    const neighbourMark = neighbour.received.length;
+    const payload = [null, { order_id: { id: 1 } }, 'ออเดอร์'];
+    expect(await raw({ payload })).toEqual({ code: 200, answer: { status: true } });
+    expect(await demo.next('restaurant_list', mark)).toEqual(payload);
+    await raw({ event: 'myrestaurant_list', payload: 'ไม่ใช่รายการ' });
+    expect(await demo.next('myrestaurant_list', mark)).toEqual('ไม่ใช่รายการ');
+
+    // Events on one connection keep their order: once this answer is in, a wrong push would be too.
+    neighbour.socket.emit('getlisttorders', { location_id: other.id });
+    await neighbour.next('myrestaurant_list', neighbourMark);
+    expect(neighbour.received.slice(neighbourMark)).toEqual([
+      { event: 'myrestaurant_list', list: [] },
+    ]);
+
+    expect((await raw({ location_id: 999, payload: [] })).answer).toEqual({ status: false });
+    expect((await raw({ event: 'register_restaurant', payload: [] })).code).toBe(400);
+    expect((await raw({})).code).toBe(400);
   });
 
   it.each([
@@ -128,4 +154,46 @@ describe('realtime feed', () => {
       body: { order_id: 1001, status: 'accepted' },
     });
   });
+
+  it('stops for the time asked: connections break and are refused, then it serves again', async () => {
+    const joined = await joinedClient();
+    const lost = new Promise((resolve) => joined.socket.once('disconnect', resolve));
+    const { answer } = await control('feed/pause', { seconds: 0.5 });
+    expect(answer).toEqual({ status: true });
+    expect(await lost).toBe('transport close');
+
+    const refused = io(sim.socketUrl, { transports: ['websocket'], reconnection: false });
+    sockets.push(refused);
+    await new Promise((resolve) => refused.once('connect_error', resolve));
+    sim.addOrder({ customer_name: 'ระหว่างหยุด' });
+
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const back = await joinedClient();
+    const waiting = await back.next('restaurant_list');
+    expect(waiting.map((order) => order.customer_name)).toEqual(['ระหว่างหยุด']);
+  });
+
+  it.each([{}, { seconds: 0 }, { seconds: 601 }, { seconds: '5' }])(
+    'refuses a pause of %j',
+    async (body) => {
+      expect((await control('feed/pause', body)).code).toBe(400);
+    },
+  );
+
+  it('serves again at once after a reset', async () => {
+    await control('feed/pause', { seconds: 60 });
+    await control('reset', {});
+    const c = await joinedClient();
+    expect(await c.next('restaurant_list')).toEqual([]);
+  });
 });
+
+/** POSTs to one of the simulator's control endpoints. */
+async function control(path: string, body: object) {
+  const response = await fetch(`${sim.restUrl}/__sim/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey },
+    body: JSON.stringify(body),
+  });
+  return { code: response.status, answer: (await response.json()) as Record<string, unknown> };
+}

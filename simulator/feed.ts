@@ -14,8 +14,22 @@ export type Feed = {
   pushLists(shopId: number): void;
   /** Sends fresh lists to every registered shop (after a reset). */
   pushAll(): void;
+  /** Sends `payload` as it stands as `event` to every connection registered for the shop. */
+  sendRaw(shopId: number, event: ListEvent, payload: unknown): void;
+  /**
+   * Stops the realtime server for `ms`, as an outage does: every connection
+   * breaks at its transport and new ones are refused until then. A pause
+   * asked for during another replaces it.
+   */
+  pause(ms: number): void;
+  /** Ends a pause at once (nothing when none is under way). */
+  resume(): Promise<void>;
   close(): Promise<void>;
 };
+
+/** The two list events the server sends. */
+export const LIST_EVENTS = ['restaurant_list', 'myrestaurant_list'] as const;
+export type ListEvent = (typeof LIST_EVENTS)[number];
 
 type FeedOptions = {
   port: number;
@@ -90,18 +104,51 @@ export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions):
     on('updaterestaurantorders', () => undefined);
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: actual } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${urlHost(host)}:${actual}`,
-        pushLists,
-        pushAll: () => {
-          for (const shopId of state().shops.keys()) pushLists(shopId);
-        },
-        close: () => new Promise((done) => io.close(() => done())),
+  const listen = (at: number): Promise<number> =>
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, host, () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
       });
     });
+
+  let paused = false;
+  let resumeTimer: NodeJS.Timeout | null = null;
+  const stopWaiting = (): void => {
+    if (resumeTimer) clearTimeout(resumeTimer);
+    resumeTimer = null;
+  };
+
+  return listen(port).then((actual) => {
+    const resume = async (): Promise<void> => {
+      stopWaiting();
+      if (!paused) return;
+      paused = false;
+      await listen(actual);
+    };
+    return {
+      url: `http://${urlHost(host)}:${actual}`,
+      pushLists,
+      pushAll: () => {
+        for (const shopId of state().shops.keys()) pushLists(shopId);
+      },
+      sendRaw: (shopId, event, payload) => io.to(room(shopId)).emit(event, payload),
+      pause: (ms) => {
+        stopWaiting();
+        resumeTimer = setTimeout(() => void resume(), ms);
+        if (paused) return;
+        paused = true;
+        server.close();
+        for (const socket of io.of('/').sockets.values()) socket.conn.close();
+        // Kept-alive HTTP connections (long polling) would still be served.
+        server.closeAllConnections();
+      },
+      resume,
+      close: () => {
+        stopWaiting();
+        return new Promise((done) => io.close(() => done()));
+      },
+    };
   });
 }

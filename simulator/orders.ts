@@ -1,4 +1,4 @@
-import type { OptionLine, OrderLine, ReportRow } from '../src/services/records';
+import type { OptionLineFromServer, OrderLineFromServer, ReportRow } from '../src/services/records';
 import { atLocal, localDate, localDateTime } from './clock';
 import type { State, StoredOrder } from './state';
 
@@ -100,8 +100,8 @@ export type OrderInput = {
 };
 
 /** The dish's first value of each option group, as the customer would choose it. */
-function chosenOptions(state: State, menuId: number): OptionLine[] {
-  const lines: OptionLine[] = [];
+function chosenOptions(state: State, menuId: number): OptionLineFromServer[] {
+  const lines: OptionLineFromServer[] = [];
   for (const group of state.groups.values()) {
     if (group.menu_id !== menuId) continue;
     const value = [...state.values.values()].find((v) => v.option_id === group.option_id);
@@ -116,7 +116,7 @@ function chosenOptions(state: State, menuId: number): OptionLine[] {
   return lines;
 }
 
-function orderLines(state: State, shopId: number, n: number): OrderLine[] {
+function orderLines(state: State, shopId: number, n: number): OrderLineFromServer[] {
   const dishes = [...state.dishes.values()].filter((dish) => dish.location_id === shopId);
   if (dishes.length === 0) {
     return [

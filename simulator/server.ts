@@ -143,6 +143,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
   const ctx: Context = { state: () => state, feed, files, log, now };
   const reset = (): void => {
+    void feed.resume();
     files.clear();
     log.clear();
     state = seed();

@@ -8,7 +8,7 @@ import type {
   Id,
   OptionGroup,
   OptionValue,
-  OrderLine,
+  OrderLineFromServer,
   Province,
   ServiceArea,
   StoreCategory,
@@ -49,7 +49,7 @@ export type StoredOrder = {
   created: Date;
   /** Requested delivery; null for "as soon as possible". */
   delivery: Date | null;
-  lines: OrderLine[];
+  lines: OrderLineFromServer[];
   state: OrderState;
   cancel_id?: Id;
 };

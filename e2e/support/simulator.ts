@@ -54,6 +54,32 @@ export async function injectOrder(
   return reply.data;
 }
 
+/**
+ * Sends `payload` as it stands as a list event to the demo shop's
+ * connections, as a faulty platform might.
+ */
+export async function sendRawList(
+  payload: unknown,
+  event: 'restaurant_list' | 'myrestaurant_list' = 'restaurant_list',
+): Promise<void> {
+  const reply = await simRequest('POST', '/__sim/feed/raw', { event, payload });
+  if (!reply.status) throw new Error('the simulator did not send the list');
+}
+
+/** Whether a connection has registered the demo shop on the feed. */
+export async function shopJoinedFeed(): Promise<boolean> {
+  const reply = await simRequest<{ method: string; path: string }[]>('GET', '/__sim/requests');
+  return (reply.data ?? []).some(
+    (entry) => entry.method === 'SOCKET' && entry.path === 'register_restaurant',
+  );
+}
+
+/** Stops the simulator's realtime feed for `seconds`, as an outage of the realtime server. */
+export async function pauseFeed(seconds: number): Promise<void> {
+  const reply = await simRequest('POST', '/__sim/feed/pause', { seconds });
+  if (!reply.status) throw new Error('the simulator did not pause its feed');
+}
+
 /** What the simulator holds now (orders, shops, ...). */
 export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
   const reply = await simRequest<T>('GET', '/__sim/state');

@@ -1,19 +1,18 @@
 import React from 'react';
 
-import { renderToast } from '@/components';
-import { ToastHost } from '@/platform/toast';
+import { ToastLayer } from '@/components';
 
 import { kitGallery } from './kitGallery';
 import { Main } from './Main';
 
 const Gallery = kitGallery();
 
-/** The root view. Toasts draw above every screen. */
+/** The root view. Toasts draw above every screen (and inside every open dialog). */
 export function App(): React.JSX.Element {
   return (
     <>
       {Gallery ? <Gallery /> : <Main />}
-      <ToastHost render={renderToast} />
+      <ToastLayer root />
     </>
   );
 }

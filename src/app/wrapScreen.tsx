@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
 
+import { ScreenErrorBoundary } from '@/components';
 import type { StackNavigation } from '@/navigation/types';
 
 import { buildActions } from './Actions';
@@ -13,6 +14,7 @@ export type NavigatorInputs = { navigation: StackNavigation; route: RouteProp<Pa
 /**
  * Turns a screen into a navigator screen: the navigator's inputs, then the
  * route's parameters, then `Actions`, then `navigation` (later ones win).
+ * A render failure stays inside the screen (`ScreenErrorBoundary`).
  */
 export function wrapScreen(Screen: ScreenComponent<never>): ComponentType<NavigatorInputs> {
   // The inputs are assembled at run time from the route; screens.ts types them.
@@ -25,7 +27,11 @@ export function wrapScreen(Screen: ScreenComponent<never>): ComponentType<Naviga
       Actions: buildActions(inputs.navigation, inputs.route.name),
       navigation: inputs.navigation,
     };
-    return <Drawn {...props} />;
+    return (
+      <ScreenErrorBoundary name={inputs.route.name}>
+        <Drawn {...props} />
+      </ScreenErrorBoundary>
+    );
   }
   Wrapped.displayName = `wrapScreen(${Drawn.displayName ?? Drawn.name ?? 'Screen'})`;
   return Wrapped;

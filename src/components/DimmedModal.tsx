@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
 
+import { ToastLayer } from './Toast';
+
 export type DimmedModalProps = PropsWithChildren<{
   visible: boolean;
   /** A tap on the dimmed area or the Android back button. */
@@ -44,6 +46,8 @@ export function DimmedModal({
           <View style={styles.backdrop} testID={`${testID}-backdrop`} />
         )}
         {children}
+        {/* A toast shown while the dialog is open draws above it, not dimmed behind. */}
+        <ToastLayer active={visible} />
       </View>
     </Modal>
   );

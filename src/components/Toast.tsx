@@ -2,11 +2,28 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '@/config';
+import { ToastHost } from '@/platform/toast';
 
 import { CustomText } from './CustomText';
 
 // The kit offers the app's one toast function beside the toast's look.
 export { Toast } from '@/utils/toast';
+
+/**
+ * Where toasts draw: once at the app's root and once in every dialog, so that
+ * a toast shows above whatever is open and outlives a dialog that closes.
+ */
+export function ToastLayer({
+  active = true,
+  root = false,
+}: {
+  /** False while the dialog it sits in is closed or closing. */
+  active?: boolean;
+  /** The layer at the app's root, below every dialog. */
+  root?: boolean;
+}): React.JSX.Element {
+  return <ToastHost render={renderToast} active={active} root={root} />;
+}
 
 /** The look of every toast: the app's font on a shadowed card; a tap hides it early. */
 export function renderToast(message: string, hide: () => void): React.JSX.Element {

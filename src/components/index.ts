@@ -21,6 +21,7 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { MenuTitle } from './MenuTitle';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast } from './Toast';
+export { renderToast, Toast, ToastLayer } from './Toast';
 export { useLoadOnFocus } from './useLoadOnFocus';

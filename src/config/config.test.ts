@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfigFactory from '../../app.config';
 import { backendAddresses } from './api';
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings, SIMULATOR_APP_KEY } from './buildSettings';
 import { color } from './color';
 import { installedBuild } from './manifest';
 import { readPushFiles } from './pushFiles';
@@ -22,33 +22,118 @@ const manifest = (env: Record<string, string> = {}): ExpoConfig & { privacy?: st
   }
 };
 
+const KEY = 'c0ffee00-0000-4000-8000-000000000001';
+
 describe('backend addresses', () => {
-  it.each<[string, Record<string, string>, string, string]>([
+  type Addresses = { api: string; socket: string; key: string };
+  it.each<[string, Record<string, string>, Addresses | RegExp]>([
     [
-      'nothing configured: the simulator',
+      'nothing configured: the simulator with its development key',
       {},
-      'http://localhost:8080/delivery_platform_api/',
-      'http://localhost:8443',
+      {
+        api: 'http://localhost:8080/delivery_platform_api/',
+        socket: 'http://localhost:8443',
+        key: SIMULATOR_APP_KEY,
+      },
     ],
     [
-      'a production host: both derived from it',
-      { BACKEND_URL: 'https://backend.example' },
-      'https://backend.example/delivery_platform_api/',
-      'https://backend.example:8443',
+      'a host only: both derived from it',
+      { BACKEND_URL: 'https://backend.example', APP_KEY: KEY },
+      {
+        api: 'https://backend.example/delivery_platform_api/',
+        socket: 'https://backend.example:8443',
+        key: KEY,
+      },
+    ],
+    [
+      'a trailing slash is dropped',
+      { BACKEND_URL: 'https://backend.example/', APP_KEY: KEY },
+      {
+        api: 'https://backend.example/delivery_platform_api/',
+        socket: 'https://backend.example:8443',
+        key: KEY,
+      },
     ],
     [
       'a development REST origin moves REST only',
-      { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080' },
-      'http://10.0.2.2:8080/delivery_platform_api/',
-      'http://10.0.2.2:8443',
+      { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080', APP_KEY: KEY },
+      {
+        api: 'http://10.0.2.2:8080/delivery_platform_api/',
+        socket: 'http://10.0.2.2:8443',
+        key: KEY,
+      },
     ],
-  ])('%s', (_case, env, api, socket) => {
+    [
+      'an https REST origin with a port and a trailing slash',
+      {
+        BACKEND_URL: 'https://backend.example',
+        BACKEND_REST_ORIGIN: 'https://rest.backend.example:9443/',
+        APP_KEY: KEY,
+      },
+      {
+        api: 'https://rest.backend.example:9443/delivery_platform_api/',
+        socket: 'https://backend.example:8443',
+        key: KEY,
+      },
+    ],
+    [
+      'a path in BACKEND_URL',
+      { BACKEND_URL: 'https://backend.example/delivery_platform_api', APP_KEY: KEY },
+      /^Build setting BACKEND_URL must be a scheme and host only, like "https:\/\/backend\.example"/,
+    ],
+    [
+      'a query in BACKEND_URL',
+      { BACKEND_URL: 'https://backend.example?env=prod', APP_KEY: KEY },
+      /BACKEND_URL must be a scheme and host only/,
+    ],
+    [
+      'a port in BACKEND_URL',
+      { BACKEND_URL: 'https://backend.example:8443', APP_KEY: KEY },
+      /BACKEND_URL must be a scheme and host only/,
+    ],
+    [
+      'no scheme in BACKEND_URL',
+      { BACKEND_URL: 'backend.example', APP_KEY: KEY },
+      /BACKEND_URL must be a scheme and host only/,
+    ],
+    [
+      'a path in the REST origin',
+      {
+        BACKEND_URL: 'http://10.0.2.2',
+        BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080/api',
+        APP_KEY: KEY,
+      },
+      /^Build setting BACKEND_REST_ORIGIN must be a scheme, host and optional port only/,
+    ],
+    [
+      'BACKEND_URL without APP_KEY',
+      { BACKEND_URL: 'https://backend.example' },
+      /^Build setting APP_KEY must be set when BACKEND_URL is/,
+    ],
+  ])('%s', (_case, env, expected) => {
+    if (expected instanceof RegExp) {
+      expect(() => readBuildSettings(env)).toThrow(expected);
+      return;
+    }
     const { extra } = readBuildSettings(env);
-    expect(backendAddresses(extra.backendUrl, extra.restOrigin)).toEqual({
+    expect({ ...backendAddresses(extra.backendUrl, extra.restOrigin), key: extra.appKey }).toEqual({
       BASE_URL: extra.backendUrl,
-      BASE_URL_API: api,
-      BASE_URL_SOCKET: socket,
+      BASE_URL_API: expected.api,
+      BASE_URL_SOCKET: expected.socket,
+      key: expected.key,
     });
+  });
+
+  it('keeps a refused address out of the message: it may carry a password', () => {
+    expect(() =>
+      readBuildSettings({ BACKEND_URL: 'https://staff:hunter2@backend.example', APP_KEY: KEY }),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('hunter2') }));
+  });
+
+  it('stops the native config too', () => {
+    expect(() => manifest({ BACKEND_URL: 'https://backend.example', APP_KEY: '' })).toThrow(
+      /APP_KEY/,
+    );
   });
 
   it('takes the keys from the environment', () => {

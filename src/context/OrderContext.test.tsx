@@ -2,13 +2,17 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { networkFake } from '@/platform/network/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 
 import { FeedServer } from '../../jest/feedServer';
+import { ManualClock } from '../../jest/manualClock';
+import { connectionLost } from './connectionLost';
 import { ALERT_VIBRATION_PATTERN } from './newOrderAlert';
 import { OrderContext, OrderProvider, type OrderState } from './OrderContext';
+import type { FeedClock } from './reconnectSchedule';
 
 const JOIN = ['register_restaurant', 'getmyrestaurantorders', 'getlisttorders'];
 const REFRESH = ['getmyrestaurantorders', 'getlisttorders'];
@@ -25,12 +29,16 @@ function Probe(): null {
   return null;
 }
 
-async function openDesk(url = server.url): Promise<void> {
+function renderDesk(clock?: FeedClock): void {
   render(
-    <OrderProvider feedUrl={url}>
+    <OrderProvider feedUrl={server.url} feedClock={clock}>
       <Probe />
     </OrderProvider>,
   );
+}
+
+async function openDesk(clock?: FeedClock): Promise<void> {
+  renderDesk(clock);
   await waitFor(() => expect(server.connections()).toBe(1));
 }
 
@@ -152,16 +160,28 @@ describe('order feed', () => {
   });
 
   it.each([null, { order_id: 1 }, 'ไม่ใช่รายการ'])(
-    'reads a list event carrying %p as an empty list',
+    'keeps the last good list and its alert when a list event carries %p',
     async (payload) => {
+      loggedIn();
       await openDesk();
       server.emit('restaurant_list', [order(1)]);
-      await waitFor(() => expect(desk.newOrderData).toHaveLength(1));
+      server.emit('myrestaurant_list', [order(2)]);
+      await waitFor(() => expect(soundFake.playing()).toBe(true));
+      await waitFor(() => expect(desk.myOrderData).toHaveLength(1));
       server.emit('restaurant_list', payload);
-      await waitFor(() => expect(desk.newOrderData).toEqual([]));
-      expect(debugLogFake.lines()).toContain(
-        'orderContext restaurant_list error : the payload is not a list',
+      server.emit('myrestaurant_list', payload);
+      await waitFor(() =>
+        expect(debugLogFake.lines()).toEqual(
+          expect.arrayContaining([
+            'orderContext restaurant_list error : the payload is not a list',
+            'orderContext myrestaurant_list error : the payload is not a list',
+          ]),
+        ),
       );
+      expect(desk.newOrderData).toEqual([order(1)]);
+      expect(desk.myOrderData).toEqual([order(2)]);
+      expect(soundFake.playing()).toBe(true);
+      expect(vibrationFake.pattern()).not.toBeNull();
     },
   );
 
@@ -196,6 +216,122 @@ describe('order feed', () => {
       ),
     );
     expect(server.events()).toEqual(REFRESH);
+  });
+});
+
+describe('reconnection', () => {
+  let clock: ManualClock;
+  beforeEach(() => {
+    clock = new ManualClock();
+  });
+
+  const registrations = () => server.payloads('register_restaurant');
+
+  it('comes back slowly from a server that ends every connection at once, and gets the orders once it stops', async () => {
+    loggedIn('7');
+    server.disconnectOnRegister = true;
+    await openDesk(clock);
+    await act(() => desk.connectSocket());
+    await clock.advance(10000);
+    // At once, without a wait, it would be hundreds.
+    expect(server.connectionsMade).toBeGreaterThanOrEqual(3);
+    expect(server.connectionsMade).toBeLessThanOrEqual(10);
+
+    server.disconnectOnRegister = false;
+    await clock.advance(10000);
+    server.emitToShop('7', 'restaurant_list', [order(1)]);
+    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+  });
+
+  it('keeps trying after refused handshakes and gets an order within 10 s of the first accepted one', async () => {
+    loggedIn('7');
+    server.refuseHandshakes = true;
+    renderDesk(clock);
+    await act(() => desk.connectSocket());
+    await clock.advance(6000);
+    expect(server.handshakesRefused).toBeGreaterThan(1);
+    expect(desk.feedConnected).toBe(false);
+
+    server.refuseHandshakes = false;
+    await clock.advance(10000);
+    expect(registrations()).toEqual([{ location_id: '7' }]);
+    server.emitToShop('7', 'restaurant_list', [order(1)]);
+    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+  });
+
+  it('shows a lost connection at once, counts its time, and comes back registered with both lists asked for', async () => {
+    loggedIn('7');
+    await openDesk(clock);
+    await act(() => desk.connectSocket());
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(desk.feedConnected).toBe(true);
+    expect(desk.feedDownSince).toBeNull();
+
+    const lostAt = clock.now();
+    await server.close();
+    await waitFor(() => expect(desk.feedConnected).toBe(false), { timeout: 1000 });
+    expect(desk.feedDownSince).toBe(lostAt);
+    expect(connectionLost(desk, clock.now() + 3000)).toBe(false);
+    await clock.advance(3001);
+    expect(connectionLost(desk, clock.now())).toBe(true);
+
+    await clock.advance(17000);
+    const before = server.received.length;
+    await server.resume();
+    await clock.advance(10000);
+    await waitFor(() => expect(desk.feedConnected).toBe(true));
+    expect(server.events().slice(before)).toEqual(JOIN);
+    expect(registrations().at(-1)).toEqual({ location_id: '7' });
+    expect(connectionLost(desk, clock.now())).toBe(false);
+  });
+
+  it('connects at once when the network returns, without waiting for the next attempt', async () => {
+    loggedIn('7');
+    await openDesk(clock);
+    await act(() => desk.connectSocket());
+    await server.close();
+    await waitFor(() => expect(desk.feedConnected).toBe(false));
+    await clock.advance(3000);
+    await server.resume();
+
+    const before = server.received.length;
+    networkFake.returns();
+    await waitFor(() => expect(desk.feedConnected).toBe(true));
+    await waitFor(() => expect(server.events().slice(before)).toEqual(JOIN));
+  });
+
+  it('leaves the shop at logout: the next shop, shown closed, gets its own lists and none of the old orders', async () => {
+    loggedIn('7');
+    await openDesk();
+    await act(() => desk.connectSocket());
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    server.emitToShop('7', 'restaurant_list', [order(1)]);
+    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+
+    // The logout's steps as far as the feed sees them.
+    sessionStoreFake.reset();
+    await act(() => desk.leaveShop());
+    desk.setNewOrderData([]);
+    await waitFor(() => expect(server.connectionsMade).toBe(2));
+    await waitFor(() => expect(desk.feedConnected).toBe(true));
+    expect(server.connections()).toBe(1);
+
+    // Shop 9 logs in closed; the tab container leaves the switch's feed and asks for its lists.
+    loggedIn('9');
+    await act(async () => {
+      await desk.disconnectSocket();
+      await desk.refreshLists();
+    });
+    await waitFor(() =>
+      expect(server.payloads('getmyrestaurantorders').at(-1)).toEqual({ location_id: '9' }),
+    );
+    expect(server.payloads('getlisttorders').at(-1)).toEqual({ location_id: '9' });
+
+    server.emitToShop('7', 'restaurant_list', [order(2)]);
+    server.emit('myrestaurant_list', [order(3)]);
+    await waitFor(() => expect(desk.myOrderData).toEqual([order(3)]));
+    expect(desk.newOrderData).toEqual([]);
+    expect(registrations()).toEqual([{ location_id: '7' }]);
   });
 });
 

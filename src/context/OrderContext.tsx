@@ -1,6 +1,7 @@
-import React, { createContext, type PropsWithChildren } from 'react';
+import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
+import { network } from '@/platform/network';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
@@ -8,8 +9,9 @@ import type { Order } from '@/services';
 
 import { checkLogin } from './checkLogin';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
-import { OrderFeed } from './orderFeed';
+import { type FeedHandlers, OrderFeed } from './orderFeed';
 import { clearNoti, pushNoti } from './pushRegistration';
+import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
 
 export type { OrderState } from './useOrderDesk';
@@ -17,10 +19,20 @@ export type { OrderState } from './useOrderDesk';
 /** An order as the realtime feed carries it. */
 export type OrderRecord = Order;
 
+const openAppFeed =
+  (clock?: FeedClock) =>
+  (url: string, handlers: FeedHandlers): OrderFeed =>
+    new OrderFeed({
+      url,
+      readShopId: () => sessionStore.read('location_id'),
+      network,
+      clock,
+      ...handlers,
+    });
+
 // One alert sound and one feed for the whole run of the app.
 const appParts: OrderDeskParts = {
-  openFeed: (url, handlers) =>
-    new OrderFeed({ url, readShopId: () => sessionStore.read('location_id'), ...handlers }),
+  openFeed: openAppFeed(),
   alert: createNewOrderAlert({
     noSession: checkLogin,
     sound: createAlertSound(sound),
@@ -46,18 +58,29 @@ export const OrderContext = createContext<OrderState>({
   disconnectSocket: asyncNoop,
   stopSound: asyncNoop,
   emitUpdateRestaurantOrder: asyncNoop,
+  feedConnected: false,
+  feedDownSince: null,
+  refreshLists: asyncNoop,
+  leaveShop: asyncNoop,
 });
 
 type OrderProviderProps = PropsWithChildren<{
   /** The realtime server; `BASE_URL_SOCKET` unless a test brings a server of its own. */
   feedUrl?: string;
+  /** The feed's clock and waits; the real ones unless a test brings its own. */
+  feedClock?: FeedClock;
 }>;
 
 /** The order desk: the realtime feed, both order lists and the new-order alert. */
 export function OrderProvider({
   children,
   feedUrl = BASE_URL_SOCKET,
+  feedClock,
 }: OrderProviderProps): React.JSX.Element {
-  const value = useOrderDesk(appParts, feedUrl);
+  const parts = useMemo(
+    () => (feedClock ? { ...appParts, openFeed: openAppFeed(feedClock) } : appParts),
+    [feedClock],
+  );
+  const value = useOrderDesk(parts, feedUrl);
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }

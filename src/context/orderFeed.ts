@@ -1,8 +1,14 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { debugLog } from '@/platform/debugLog';
-import type { Order } from '@/services';
+import type { NetworkWatcher } from '@/platform/network';
+import { checkOrders, type Order } from '@/services';
 import { errorMessage, logError } from '@/utils/log';
+
+import { type FeedClock, realClock, ReconnectSchedule } from './reconnectSchedule';
+
+/** Whether the connection is up, and since when (the feed clock's time) it is not. */
+export type FeedStatus = { connected: boolean; downSince: number | null };
 
 /** What the server sends: each event carries the whole current list. */
 export type FeedHandlers = {
@@ -10,54 +16,86 @@ export type FeedHandlers = {
   onNewOrders(list: Order[]): void;
   /** "myrestaurant_list": the shop's accepted orders. */
   onMyOrders(list: Order[]): void;
+  /** Every time the connection comes up or goes down. */
+  onStatus(status: FeedStatus): void;
 };
 
 export type FeedOptions = FeedHandlers & {
   url: string;
   /** The stored shop id ("location_id"), read anew at every request. */
   readShopId(): Promise<string | null>;
+  /** Tells the feed when the device is on a network again; none: only the schedule retries. */
+  network?: NetworkWatcher;
+  /** The real clock unless a test brings its own. */
+  clock?: FeedClock;
+  /** Randomises the waits between attempts; Math.random unless a test brings its own. */
+  random?: () => number;
 };
 
 type ShopPayload = { location_id: string | null };
 
 /**
- * The one realtime connection of the app. It opens at once, reconnects by
- * itself and is never closed by the app. Every event gets exactly one
+ * The one realtime connection of the app. It opens at once and is never
+ * closed by the app. Every loss, whatever its cause, ends in a new attempt
+ * after the wait of `ReconnectSchedule`, and every new connection registers
+ * the latest shop once and asks for both lists. Every event gets exactly one
  * listener for the life of the feed, however often it is joined, left or
  * re-established.
  */
 export class OrderFeed {
   private readonly socket: Socket;
-  /** The shop id of the latest `join`, used to register again after a reconnect. */
-  private shopId: string | null = null;
-  private joined = false;
-  private leaving = false;
+  private readonly clock: FeedClock;
+  private readonly schedule: ReconnectSchedule;
+  private readonly stopWatchingNetwork: () => void;
+  /** The shop of the latest `join`: none before the first and after `leaveShop`. */
+  private shop: { id: string | null } | null = null;
+  private logConnection = false;
+  private logDisconnect = false;
+  private cancelRetry: (() => void) | null = null;
+  private downSince: number;
+  private connected = false;
+  private closed = false;
 
   constructor(private readonly options: FeedOptions) {
-    // The client's own settings: transports, reconnection without end, its back-off.
-    this.socket = io(options.url);
+    this.clock = options.clock ?? realClock;
+    this.schedule = new ReconnectSchedule(options.random);
+    this.downSince = this.clock.now();
+    // socket.io comes back by itself after some losses only (not after a
+    // disconnect by the server or a refused handshake): the feed does it for all.
+    this.socket = io(options.url, { reconnection: false });
     this.socket.on('restaurant_list', (payload: unknown) =>
-      options.onNewOrders(asList('restaurant_list', payload)),
+      withList('restaurant_list', payload, options.onNewOrders),
     );
     this.socket.on('myrestaurant_list', (payload: unknown) =>
-      options.onMyOrders(asList('myrestaurant_list', payload)),
+      withList('myrestaurant_list', payload, options.onMyOrders),
     );
+    this.socket.on('connect', () => this.up());
     this.socket.on('disconnect', (reason) => {
-      if (this.leaving) debugLog.write('disconnect');
-      // After a disconnect by the server the client does not come back by
-      // itself, and no "reconnect" follows: the feed must never fall silent,
-      // so it connects again and registers the shop as after any loss.
-      if (reason === 'io server disconnect') {
-        this.socket.connect();
-        if (this.joined) this.register();
-      }
+      if (this.logDisconnect) debugLog.write('disconnect');
+      // The feed's own disconnects are followed by its own connect.
+      this.down(reason !== 'io client disconnect');
     });
+    // socket.io v4 reports a failed connection as "connect_error"; "error" is kept for servers that send one.
+    this.socket.on('connect_error', (error: unknown) => {
+      this.reportError(error);
+      this.down(true);
+    });
+    this.socket.on('error', (error: unknown) => this.reportError(error));
+    this.stopWatchingNetwork = options.network?.onReturn(() => this.reconnectNow()) ?? noop;
   }
 
-  /** Asks for both lists of the stored shop ("updateSocket"). */
+  status(): FeedStatus {
+    return { connected: this.connected, downSince: this.connected ? null : this.downSince };
+  }
+
+  /**
+   * Asks for both lists of the stored shop ("updateSocket"). While the
+   * connection is down nothing is sent: the next connection asks for them.
+   */
   async refresh(): Promise<void> {
     try {
-      this.requestLists({ location_id: await this.options.readShopId() });
+      const shopId = await this.options.readShopId();
+      if (this.socket.connected) this.requestLists({ location_id: shopId });
     } catch (error) {
       logError('orderContext updateSocket', error);
     }
@@ -65,17 +103,15 @@ export class OrderFeed {
 
   /**
    * Joins the feed of the stored shop ("connectSocket"): registers it and
-   * asks for both lists. Emits made before the connection is up are sent
-   * once it is.
+   * asks for both lists, now or, while the connection is down, as soon as it
+   * is up again.
    */
   async join(): Promise<void> {
     try {
-      this.shopId = await this.options.readShopId();
-      if (!this.joined) {
-        this.joined = true;
-        this.watchConnection();
-      }
-      this.register();
+      const shopId = await this.options.readShopId();
+      this.shop = { id: shopId };
+      this.logConnection = true;
+      if (this.socket.connected) this.register(shopId);
     } catch (error) {
       logError('orderContext connectSocket', error);
     }
@@ -87,7 +123,20 @@ export class OrderFeed {
    * arriving.
    */
   leave(): void {
-    this.leaving = true;
+    this.logDisconnect = true;
+  }
+
+  /**
+   * Leaves the shop's feed at logout. The protocol has no leave event and a
+   * new connection is in no shop's room, so the connection is made again and
+   * no shop is registered on it until the next `join`.
+   */
+  leaveShop(): void {
+    this.logDisconnect = true;
+    this.shop = null;
+    this.stopRetry();
+    this.socket.disconnect();
+    this.socket.connect();
   }
 
   /** Tells the server that an order was decided; `list` is the backend's reply field, unchanged. */
@@ -101,34 +150,72 @@ export class OrderFeed {
 
   /** Ends the connection. The app never does; tests and tools do. */
   close(): void {
+    this.closed = true;
+    this.stopRetry();
+    this.stopWatchingNetwork();
     this.socket.close();
   }
 
   /** How many listeners each event of the feed has, for diagnostics. */
   listenerCounts(): Record<string, number> {
-    const events = ['restaurant_list', 'myrestaurant_list', 'connect', 'connect_error', 'error'];
-    const counts = Object.fromEntries(
-      [...events, 'disconnect'].map((event) => [event, this.socket.listeners(event).length]),
-    );
-    // "reconnect" is the manager's event.
-    return { ...counts, reconnect: this.socket.io.listeners('reconnect').length };
+    const events = [
+      'restaurant_list',
+      'myrestaurant_list',
+      'connect',
+      'connect_error',
+      'error',
+      'disconnect',
+    ];
+    return Object.fromEntries(events.map((event) => [event, this.socket.listeners(event).length]));
   }
 
-  private watchConnection(): void {
-    this.socket.on('connect', () =>
-      debugLog.write(`SOCKET CONNECTED : ${String(this.socket.connected)}`),
-    );
-    // socket.io v4 reports a failed connection as "connect_error"; "error" is kept for servers that send one.
-    const reportError = (error: unknown): void =>
-      debugLog.write(`SOCKET ERROR : ${errorMessage(error)}`);
-    this.socket.on('connect_error', reportError);
-    this.socket.on('error', reportError);
-    // Since socket.io v3 the manager, not the socket, announces a re-established connection.
-    this.socket.io.on('reconnect', () => this.register());
+  private up(): void {
+    this.stopRetry();
+    this.connected = true;
+    this.schedule.connected(this.clock.now());
+    this.options.onStatus(this.status());
+    if (this.logConnection) debugLog.write(`SOCKET CONNECTED : ${String(this.socket.connected)}`);
+    // A new connection is in no shop's room.
+    if (this.shop) this.register(this.shop.id);
+    else void this.refresh();
   }
 
-  private register(): void {
-    const payload: ShopPayload = { location_id: this.shopId };
+  private down(retry: boolean): void {
+    if (this.connected) {
+      this.connected = false;
+      this.downSince = this.clock.now();
+      this.options.onStatus(this.status());
+    }
+    if (retry && !this.closed && !this.cancelRetry) {
+      const wait = this.schedule.nextDelay(this.clock.now());
+      this.cancelRetry = this.clock.after(wait, () => {
+        this.cancelRetry = null;
+        this.socket.connect();
+      });
+    }
+  }
+
+  /** The network is back: no waiting for the schedule. */
+  private reconnectNow(): void {
+    if (this.closed) return;
+    this.stopRetry();
+    // A connection that seems to have lasted through the loss went over the
+    // old network and is most likely dead; only the server's ping would tell.
+    if (this.socket.connected) this.socket.disconnect();
+    this.socket.connect();
+  }
+
+  private stopRetry(): void {
+    this.cancelRetry?.();
+    this.cancelRetry = null;
+  }
+
+  private reportError(error: unknown): void {
+    if (this.logConnection) debugLog.write(`SOCKET ERROR : ${errorMessage(error)}`);
+  }
+
+  private register(shopId: string | null): void {
+    const payload: ShopPayload = { location_id: shopId };
     this.socket.emit('register_restaurant', payload);
     this.requestLists(payload);
   }
@@ -139,9 +226,15 @@ export class OrderFeed {
   }
 }
 
-/** A list event's payload; anything that is not a list counts as an empty list. */
-function asList(event: string, payload: unknown): Order[] {
-  if (Array.isArray(payload)) return payload as Order[];
-  logError(`orderContext ${event}`, new Error('the payload is not a list'));
-  return [];
+const noop = (): void => undefined;
+
+/**
+ * Hands on a list event's orders, checked. A payload that is not a list is
+ * a garbled message, not an empty list: the last good list stays, and with
+ * it the alert for orders that still wait.
+ */
+function withList(event: string, payload: unknown, handOn: (list: Order[]) => void): void {
+  const where = `orderContext ${event}`;
+  if (Array.isArray(payload)) handOn(checkOrders(payload, where));
+  else logError(where, new Error('the payload is not a list'));
 }

@@ -9,7 +9,13 @@ import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { setTokenImportUrl } from '@/services';
 import { REQUEST_TIMEOUT_MS, setApiBaseUrl } from '@/services/apiClient';
 
-import { clearNoti, clearNotification, pushNoti, pushNotification } from './pushRegistration';
+import {
+  clearNoti,
+  clearNotification,
+  PUSH_TOKEN_TIMEOUT_MS,
+  pushNoti,
+  pushNotification,
+} from './pushRegistration';
 
 type Seen = { path: string; headers: http.IncomingHttpHeaders; body: string };
 type Answer = { status: number; body: unknown };
@@ -172,6 +178,29 @@ describe('pushNotification', () => {
       await new Promise((resolve) => silent.close(resolve));
     }
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s gives up on a device token that never comes after 15000 ms, with a log line',
+    async (system) => {
+      notificationsFake.set({ system, nativeTokenHangs: true });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let outcome: unknown = 'pending';
+        const registering = pushNotification().then((result) => (outcome = result));
+        await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIMEOUT_MS - 1);
+        expect(outcome).toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+        await registering;
+        expect(outcome).toBe(false);
+        expect(peer.paths()).toEqual([]);
+        expect(debugLogFake.lines()).toEqual([
+          'orderContext pushNotification error : no push token within 15000 ms',
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('still asks for the current status after a refused request', async () => {
     notificationsFake.set({ answer: 'denied' });

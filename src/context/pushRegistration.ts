@@ -10,6 +10,28 @@ export const ORDER_CHANNEL: ChannelSettings = {
   vibrationPattern: [1000, 1000, 1000, 1000],
 };
 
+/** The most the device may take to hand out its token: some iOS set-ups never answer. */
+export const PUSH_TOKEN_TIMEOUT_MS = 15000;
+
+class PushTokenTimeout extends Error {
+  constructor() {
+    super(`no push token within ${PUSH_TOKEN_TIMEOUT_MS} ms`);
+  }
+}
+
+/** The device's native token, or a `PushTokenTimeout` when it does not come in time. */
+async function nativeTokenInTime(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PushTokenTimeout()), PUSH_TOKEN_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([notifications.nativeToken(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function permissionGranted(): Promise<boolean> {
   if ((await notifications.requestPermission()) === 'granted') return true;
   return (await notifications.getPermission()) === 'granted';
@@ -17,16 +39,17 @@ async function permissionGranted(): Promise<boolean> {
 
 /** The push token of this device: the FCM token on Android, the imported APNs token on iOS. */
 async function pushToken(): Promise<string> {
-  const nativeToken = await notifications.nativeToken();
+  const nativeToken = await nativeTokenInTime();
   return notifications.system === 'ios' ? importApnsToken(nativeToken) : nativeToken;
 }
 
 /**
  * Registers this device's push token for the stored shop. Completes with
  * false, quietly, when it stops before the registration request (permission
- * refused, no token, the import failed, the session unreadable); a failure
- * of the registration request itself reaches the caller. No token is ever
- * written to the log.
+ * refused, no token, the import failed, the session unreadable), and with
+ * false and a log line when the device does not hand out its token in time,
+ * so that a login waiting for it goes on; a failure of the registration
+ * request itself reaches the caller. No token is ever written to the log.
  */
 export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
   let token: string;
@@ -41,7 +64,8 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
     // unreadable store one of the quiet stops.
     await sessionStore.read('location_id');
     await sessionStore.read('token');
-  } catch {
+  } catch (error) {
+    if (error instanceof PushTokenTimeout) logError('orderContext pushNotification', error);
     return false;
   }
   return updateToken({ pushToken: token });

@@ -10,19 +10,20 @@ import { vibration } from '@/platform/vibration';
 /**
  * The steps that end a session, in their order: the push token is cleared
  * while the session still identifies the shop, the store is emptied before
- * the lists so that the feed's alert ignores the change, and the alert is
+ * the lists so that the feed's alert ignores the change, the feed leaves the
+ * shop so that its orders stop arriving on this device, and the alert is
  * then ended here. The first step that throws stops the rest.
  */
 export function useEndSession(): (Actions: ActionsType) => Promise<void> {
   const { setFirstStatus } = useContext(HeaderContext);
-  const { clearNoti, disconnectSocket, setNewOrderData, setMyOrderData, stopSound } =
+  const { clearNoti, leaveShop, setNewOrderData, setMyOrderData, stopSound } =
     useContext(OrderContext);
   return async (Actions) => {
     await clearNoti();
     await sessionStore.clear();
     await credentials.clearPassword();
     setFirstStatus(false);
-    await disconnectSocket();
+    await leaveShop();
     setNewOrderData([]);
     setMyOrderData([]);
     await stopSound();

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Order } from '@/services';
 
 import type { NewOrderAlert } from './newOrderAlert';
-import type { FeedHandlers, OrderFeed } from './orderFeed';
+import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
-  /** The new orders, exactly as the last "restaurant_list" carried them. */
+  /** The new orders of the last "restaurant_list", in its order, checked as all order data is. */
   newOrderData: Order[];
   setNewOrderData: (list: Order[]) => void;
-  /** The shop's accepted orders, exactly as the last "myrestaurant_list" carried them. */
+  /** The shop's accepted orders of the last "myrestaurant_list", checked likewise. */
   myOrderData: Order[];
   setMyOrderData: (list: Order[]) => void;
   /** Refresh flag: every change asks the server for both lists again. */
@@ -22,6 +22,14 @@ export type OrderState = {
   disconnectSocket: () => Promise<void>;
   stopSound: () => Promise<void>;
   emitUpdateRestaurantOrder: (list: unknown) => Promise<void>;
+  /** Whether the realtime connection is up. */
+  feedConnected: boolean;
+  /** Since when (milliseconds since 1970) the connection is down; null while it is up. */
+  feedDownSince: number | null;
+  /** Asks the server for both lists of the stored shop. */
+  refreshLists: () => Promise<void>;
+  /** Leaves the shop's feed at logout: a new connection, registered for no shop. */
+  leaveShop: () => Promise<void>;
 };
 
 /** The parts the order desk is made of; the app's are fixed, a bench or test may bring its own. */
@@ -42,14 +50,17 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [newOrderData, setNewOrderData] = useState<Order[]>([]);
   const [myOrderData, setMyOrderData] = useState<Order[]>([]);
   const [update, setUpdate] = useState(false);
+  const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
 
   useEffect(() => {
     const opened = parts.openFeed(url, {
       onNewOrders: setNewOrderData,
       onMyOrders: setMyOrderData,
+      onStatus: setStatus,
     });
     feed.current = opened;
+    setStatus(opened.status());
     return () => {
       feed.current = null;
       opened.close();
@@ -75,6 +86,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     await parts.alert.update(alertWanted.current);
   }, [parts]);
   const disconnectSocket = useCallback(async () => feed.current?.leave(), []);
+  const leaveShop = useCallback(async () => feed.current?.leaveShop(), []);
+  const refreshLists = useCallback(async () => feed.current?.refresh(), []);
   const emitUpdateRestaurantOrder = useCallback(
     async (list: unknown) => feed.current?.reportDecision(list),
     [],
@@ -94,6 +107,10 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       disconnectSocket,
       stopSound: parts.alert.stopSound,
       emitUpdateRestaurantOrder,
+      feedConnected: status.connected,
+      feedDownSince: status.downSince,
+      refreshLists,
+      leaveShop,
     }),
     [
       newOrderData,
@@ -103,6 +120,9 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       connectSocket,
       disconnectSocket,
       emitUpdateRestaurantOrder,
+      status,
+      refreshLists,
+      leaveShop,
     ],
   );
 }

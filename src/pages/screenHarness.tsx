@@ -75,6 +75,10 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
     disconnectSocket: jest.fn(asyncNoop),
     stopSound: jest.fn(asyncNoop),
     emitUpdateRestaurantOrder: jest.fn(asyncNoop),
+    feedConnected: true,
+    feedDownSince: null,
+    refreshLists: jest.fn(asyncNoop),
+    leaveShop: jest.fn(asyncNoop),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { apiClient, type ApiReply } from './apiClient';
+import { checkListReply, checkOrders, checkReasons } from './orderData';
 import type {
   CancellationReason,
   Envelope,
@@ -9,13 +10,22 @@ import type {
 } from './records';
 import { shopBody, tokenBody } from './sessionBody';
 
-/** A list whose first element is the order in its detail form. */
+/**
+ * A list whose first element is the order in its detail form, checked as
+ * every order from the server is.
+ */
 export async function getorderById({
   orderId,
 }: {
   orderId: Id;
 }): Promise<ApiReply<Envelope<Order[]>>> {
-  return apiClient.post('apiV2/Restaurant/getorderById', await tokenBody({ order_id: orderId }));
+  const reply = await apiClient.post<unknown>(
+    'apiV2/Restaurant/getorderById',
+    await tokenBody({ order_id: orderId }),
+  );
+  return {
+    data: checkListReply(reply.data, (list) => checkOrders(list, 'orderService getorderById')),
+  };
 }
 
 /** Accepts an order: the server moves it from new to accepted. */
@@ -44,9 +54,12 @@ export async function cancelOrders({
   );
 }
 
-/** The reasons a shop may give for a rejection, in the order to offer them. */
+/** The reasons a shop may give for a rejection, in the order to offer them; checked. */
 export async function getStatuscancel(): Promise<ApiReply<Envelope<CancellationReason[]>>> {
-  return apiClient.post('api/Restaurant/getStatuscancel', await tokenBody());
+  const reply = await apiClient.post<unknown>('api/Restaurant/getStatuscancel', await tokenBody());
+  return {
+    data: checkListReply(reply.data, (list) => checkReasons(list, 'orderService getStatuscancel')),
+  };
 }
 
 /** The sales report of the days `minDate` to `maxDate` (YYYY-MM-DD), both included. */

@@ -66,6 +66,19 @@ describe('date helpers reproduce the worked examples', () => {
     expect(call()).toBe(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['digits only', '1714567890'],
+    ['a word', 'พรุ่งนี้'],
+    ['a date without a time', '2023-05-01'],
+    ['month 13', '2023-13-01 10:00:00'],
+    ['hour 24', '2023-05-01 24:00:00'],
+    ['a number', 1714567890],
+  ])('an order time that does not parse (%s) shows "-" as a missing one', (_case, value) => {
+    for (const kind of ['created_date', 'dateformat']) {
+      expect(convertOrderDateTime(value as string, kind)).toBe('-');
+    }
+  });
+
   it.each([
     convertDate2,
     filterDay,

@@ -35,13 +35,29 @@ export function compoundDate(now: Date = new Date()): string {
 }
 
 /**
+ * Year, month, day, hour and minute of a date-time of the stated forms
+ * ("YYYY-MM-DD HH:MM:SS", "YYYY-MM-DDTHH:MM:SS.000Z"), as written; null for
+ * any other text, which then shows as a missing date does.
+ */
+function dateTimePieces(value: string): string[] | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{1,2})/.exec(value);
+  if (!match) return null;
+  const [y, m, d, h, min] = match.slice(1);
+  const within = (piece: string, low: number, high: number): boolean =>
+    Number(piece) >= low && Number(piece) <= high;
+  const valid = within(m, 1, 12) && within(d, 1, 31) && within(h, 0, 23) && within(min, 0, 59);
+  return valid ? [y, m, d, h, min] : null;
+}
+
+/**
  * An order's date and time with the Thai month name. Kind "created_date"
  * takes a UTC instant and shows it in Thailand time (UTC+7, carries
  * included); any other kind shows a local date-time as it stands.
  */
 export function convertOrderDateTime(value: DateText, kind = ''): string {
-  if (!value) return MISSING;
-  const [y, m, d, h, min] = pieces(value);
+  const parts = typeof value === 'string' ? dateTimePieces(value) : null;
+  if (!parts) return MISSING;
+  const [y, m, d, h, min] = parts;
   if (kind !== 'created_date') return `${d} ${monthName(m)} ${y} ${h}:${min}${CLOCK_SUFFIX}`;
   const shifted = new Date(
     Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min)) + THAILAND_OFFSET_MS,

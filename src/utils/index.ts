@@ -4,6 +4,7 @@ export { numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
 export { readsAsNumber } from './priceRule';
 export { type RequestSteps, runRequest } from './runRequest';
+export { clipText } from './text';
 export { FAILURE_TOAST, Toast } from './toast';
 export { useLoadOnce } from './useLoadOnce';
 export * from './validation';

@@ -24,3 +24,21 @@ describe('numberWithCommas', () => {
     expect(numberWithCommas(value)).toBe(expected);
   });
 });
+
+describe('numberWithCommas of amounts at the edge of the number type', () => {
+  it.each<[number | string, string]>([
+    [Infinity, '-'],
+    [-Infinity, '-'],
+    ['Infinity', '-'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    [-2.5e21, '-2,500,000,000,000,000,000,000.00'],
+    [1.2345678e25, '12,345,678,000,000,000,000,000,000.00'],
+  ])('%p gives %p, never the exponent form', (value, expected) => {
+    expect(numberWithCommas(value)).toBe(expected);
+  });
+
+  it('writes 1e308 in full: 309 digits in groups of three', () => {
+    const text = String(numberWithCommas(1e308));
+    expect(text).toBe(`100${',000'.repeat(102)}.00`);
+  });
+});

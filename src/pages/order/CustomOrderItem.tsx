@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon, CustomText } from '@/components';
 import { color } from '@/config';
 import type { Order } from '@/services';
-import { convertOrderDateTime } from '@/utils';
+import { clipText, convertOrderDateTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
+import { CARD_TEXT_LENGTH } from './textLength';
 
 export type CustomOrderItemProps = {
   index: number;
@@ -33,7 +34,7 @@ export function CustomOrderItem({
   onPress,
   newOrder = true,
 }: CustomOrderItemProps): React.JSX.Element {
-  const orderId = item ? `#${item.order_id}` : '-';
+  const orderId = item ? `#${clipText(item.order_id, CARD_TEXT_LENGTH)}` : '-';
   return (
     <Pressable
       style={styles.card}
@@ -44,10 +45,14 @@ export function CustomOrderItem({
     >
       <View style={styles.fields}>
         <Row label="เลขออเดอร์ : ">
-          <CustomText fontMain>{orderId}</CustomText>
+          <CustomText fontMain numberOfLines={1} style={styles.value}>
+            {orderId}
+          </CustomText>
         </Row>
         <Row label="ผู้สั่ง : ">
-          <CustomText>{item ? item.customer_name : '-'}</CustomText>
+          <CustomText numberOfLines={2} style={styles.value}>
+            {item ? clipText(item.customer_name, CARD_TEXT_LENGTH) : '-'}
+          </CustomText>
         </Row>
         <Row label="วัน-เวลาสั่ง : ">
           <CustomText>{convertOrderDateTime(item?.created_date, 'created_date')}</CustomText>
@@ -84,6 +89,8 @@ const styles = StyleSheet.create({
   },
   fields: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
+  // Shrinks to the room left beside the label, so that long texts end in an ellipsis.
+  value: { flexShrink: 1 },
   newBadge: { marginLeft: 5 },
   advanceBadge: { position: 'absolute', top: 5, right: 5 },
 });

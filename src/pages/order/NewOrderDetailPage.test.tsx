@@ -42,19 +42,19 @@ const ORDER: Order = {
   created_date: '2023-05-01 14:30:00',
   dateformat: localDateTime(0, '18:00:00'),
   good_prices: 1250,
-  commission: '187.5',
+  commission: 187.5,
   menu: [
     {
       name: 'ข้าวผัดกุ้ง',
       quantity: 3,
-      menu_price_cost: '45.5',
+      menu_price_cost: 45.5,
       option: [{ order_option_name: 'ไข่ดาว', options_quantity: 2, order_option_price: 10 }],
       comment: 'ไม่เผ็ด',
       menus_photo_ex_list: [{ menu_photo_ex: 'http://localhost/a.png' }],
     },
     {
       name: 'ชาเย็น',
-      quantity: '1',
+      quantity: 1,
       menu_price_cost: 1100,
       option: [],
       comment: ' ',

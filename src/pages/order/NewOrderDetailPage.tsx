@@ -5,10 +5,12 @@ import { CustomView, type RadioChoice, Toast } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { cancelOrders, updateOrdersstatus } from '@/services';
+import { clipText } from '@/utils';
 
 import { DecisionDialogs } from './DecisionDialogs';
 import { OrderLineRows } from './OrderLineRows';
 import { OrderHead, OrderTotals } from './OrderSummary';
+import { DETAIL_TEXT_LENGTH } from './textLength';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -73,7 +75,7 @@ export function NewOrderDetailPage({
         <OrderTotals order={order} />
       </ScrollView>
       <DecisionDialogs
-        title={`#${order?.order_id ?? ''}`}
+        title={`#${clipText(order?.order_id, DETAIL_TEXT_LENGTH)}`}
         reasons={reasons}
         acceptVisible={acceptVisible}
         setAcceptVisible={setAcceptVisible}

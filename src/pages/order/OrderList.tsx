@@ -5,9 +5,9 @@ import { AppIcon, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Order } from '@/services';
-import { compoundDate } from '@/utils';
 
 import { OrderCard } from './OrderCard';
+import { useToday } from './useToday';
 
 export type OrderListProps = {
   Actions: ActionsType;
@@ -30,7 +30,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
       }),
     [newOrder],
   );
-  const today = compoundDate();
+  const today = useToday();
   return (
     <CustomView noStatusBar style={styles.page}>
       <View style={styles.title}>

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, CustomText, Line } from '@/components';
 import { color } from '@/config';
 import type { Order } from '@/services';
-import { convertOrderDateTime } from '@/utils';
+import { clipText, convertOrderDateTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
 import { amount, baht } from './money';
+import { DETAIL_TEXT_LENGTH } from './textLength';
 
 /** The head of the order detail: title row, id, customer and the two dates. */
 export function OrderHead({ order }: { order: Order | undefined }): React.JSX.Element {
@@ -30,9 +31,12 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
       </View>
       <View style={styles.row}>
         <CustomText>หมายเลขออเดอร์ : </CustomText>
-        <CustomText fontMain testID="order-detail-id">{`#${order?.order_id ?? ''}`}</CustomText>
+        <CustomText
+          fontMain
+          testID="order-detail-id"
+        >{`#${clipText(order?.order_id, DETAIL_TEXT_LENGTH)}`}</CustomText>
       </View>
-      <CustomText>{`ผู้สั่ง : ${order?.customer_name ?? ''}`}</CustomText>
+      <CustomText>{`ผู้สั่ง : ${clipText(order?.customer_name, DETAIL_TEXT_LENGTH)}`}</CustomText>
       {/* The detail carries both dates in local time already. */}
       <CustomText>{`วัน-เวลาสั่ง : ${convertOrderDateTime(order?.created_date, 'dateformat')}`}</CustomText>
       <CustomText>{`วัน-เวลาจัดส่ง : ${convertOrderDateTime(order?.dateformat, 'dateformat')}`}</CustomText>

@@ -6,7 +6,7 @@ export function baht(value: number): string {
   return `${numberWithCommas(value)}฿`;
 }
 
-/** Amounts arrive as numbers or as texts holding one; a missing one is unknown (NaN). */
+/** An amount to compute with (a number, or a text holding one); a missing one is unknown (NaN). */
 export function amount(value: Decimal | undefined): number {
   return Number(value ?? NaN);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
@@ -62,6 +62,23 @@ describe('order cards', () => {
       expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
     },
   );
+
+  it('draws the "ล่วงหน้า" badges again at local midnight, without new data', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 1, 23, 59, 50) });
+    try {
+      renderMine([
+        order({ order_id: 1, dateformat: '2026-05-02 10:00:00' }),
+        order({ order_id: 2, dateformat: '2026-05-01 20:00:00' }),
+      ]);
+      expect(screen.getByTestId('order-item-0-advance')).toBeTruthy();
+      expect(screen.queryByTestId('order-item-1-advance')).toBeNull();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.queryByTestId('order-item-0-advance')).toBeNull();
+      expect(screen.getByTestId('order-item-1-advance')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows the order in Thailand time and "-" for a missing delivery date', () => {
     renderMine([order({ dateformat: undefined })]);
@@ -131,7 +148,7 @@ describe('a session stored without "has_logout"', () => {
     Actions.replace.mockImplementation(step('replace'));
     const state = fakeOrderState({
       clearNoti: jest.fn(async () => step('clearNoti')()),
-      disconnectSocket: jest.fn(async () => step('disconnectSocket')()),
+      leaveShop: jest.fn(async () => step('leaveShop')()),
       setNewOrderData: jest.fn(step('setNewOrderData')),
       setMyOrderData: jest.fn(step('setMyOrderData')),
       stopSound: jest.fn(async () => step('stopSound')()),
@@ -147,7 +164,7 @@ describe('a session stored without "has_logout"', () => {
       'clear session',
       'clear password',
       'setFirstStatus',
-      'disconnectSocket',
+      'leaveShop',
       'setNewOrderData',
       'setMyOrderData',
       'stopSound',
@@ -171,7 +188,7 @@ describe('a session stored without "has_logout"', () => {
     expect(debugLogFake.lines()).toEqual(['MainPage checkHasLogout error : disk full']);
     expect(state.clearNoti).toHaveBeenCalledTimes(1);
     expect(setFirstStatus).not.toHaveBeenCalled();
-    expect(state.disconnectSocket).not.toHaveBeenCalled();
+    expect(state.leaveShop).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
     expect(sessionStoreFake.snapshot().token).toBe('tk');
   });

@@ -94,9 +94,25 @@ describe('TabPage', () => {
     expect(order.disconnectSocket).toHaveBeenCalledTimes(1);
   });
 
-  it('registers the push token when first shown', async () => {
-    const { order } = await setup();
-    expect(order.pushNoti).toHaveBeenCalledTimes(1);
+  it('registers the push token and asks for both lists when first shown, also with the shop closed', async () => {
+    for (const switchData of [true, false]) {
+      const { order, unmount } = await setup({ switchData });
+      expect(order.pushNoti).toHaveBeenCalledTimes(1);
+      expect(order.refreshLists).toHaveBeenCalledTimes(1);
+      unmount();
+    }
+  });
+
+  it('shows a connection lost for a while under the shop header', async () => {
+    renderRoute({
+      route: 'tab',
+      screen: TabPage,
+      order: orderMocks({ feedConnected: false, feedDownSince: Date.now() - 5000 }),
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('connection-lost-banner')).toHaveTextContent(
+      'การเชื่อมต่อขาดหาย กำลังเชื่อมต่อใหม่...',
+    );
   });
 
   it.each<[AppStateName[], number]>([
@@ -106,12 +122,16 @@ describe('TabPage', () => {
     [['inactive', 'active', 'background', 'active'], 2],
     [['active'], 0],
     [['inactive', 'background'], 0],
-  ])('after %j refreshes the push token and the status %p times', async (states, times) => {
-    const { order, getStatus } = await setup();
-    await changeApp(...states);
-    expect(order.pushNoti).toHaveBeenCalledTimes(1 + times);
-    expect(getStatus).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'after %j refreshes the push token, the status and the lists %p times',
+    async (states, times) => {
+      const { order, getStatus } = await setup();
+      await changeApp(...states);
+      expect(order.pushNoti).toHaveBeenCalledTimes(1 + times);
+      expect(getStatus).toHaveBeenCalledTimes(times);
+      expect(order.refreshLists).toHaveBeenCalledTimes(1 + times);
+    },
+  );
 
   it('stops watching the application state when it is gone', async () => {
     const { unmount } = await setup();

@@ -1,11 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomCheckVersion, CustomHeaderOnline, StatusBarStrip } from '@/components';
+import {
+  CustomCheckVersion,
+  CustomHeaderOnline,
+  ScreenErrorBoundary,
+  StatusBarStrip,
+} from '@/components';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
+import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
@@ -25,9 +31,15 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
     <View style={styles.page} testID="tab-page">
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
+      <ConnectionLostBanner />
       <View style={styles.content}>
-        {/* Keyed by tab: a tab shown again starts afresh. */}
-        <Content key={tab.key} Actions={Actions} showBack={false} />
+        {/*
+          Keyed by tab: a tab shown again starts afresh. A tab that fails to
+          draw leaves the header, the bar and the other tabs working.
+        */}
+        <ScreenErrorBoundary key={tab.key} name={tab.key}>
+          <Content Actions={Actions} showBack={false} />
+        </ScreenErrorBoundary>
       </View>
       <TabBar focused={focused} onPress={setFocused} />
       <CustomCheckVersion />

@@ -25,6 +25,8 @@ type Device = {
   status: PermissionStatus;
   requestFailure: Error | null;
   nativeToken: string | null;
+  /** True: the native token is asked for and never comes (known on some iOS set-ups). */
+  nativeTokenHangs: boolean;
   serviceToken: string | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
   presentation: ForegroundPresentation | null;
@@ -39,6 +41,7 @@ const fresh = (): Device => ({
   status: 'undetermined',
   requestFailure: null,
   nativeToken: 'fcm-device-token',
+  nativeTokenHangs: false,
   serviceToken: 'push-service-token',
   channels: [],
   presentation: null,
@@ -65,6 +68,7 @@ export const notifications: NotificationsAdapter = {
   },
   nativeToken: async () => {
     device.calls.push('nativeToken');
+    if (device.nativeTokenHangs) return new Promise<string>(() => undefined);
     if (!device.nativeToken) throw new Error('no device token');
     return device.nativeToken;
   },
@@ -100,7 +104,13 @@ export const notificationsFake = {
     values: Partial<
       Pick<
         Device,
-        'system' | 'answer' | 'status' | 'requestFailure' | 'nativeToken' | 'serviceToken'
+        | 'system'
+        | 'answer'
+        | 'status'
+        | 'requestFailure'
+        | 'nativeToken'
+        | 'nativeTokenHangs'
+        | 'serviceToken'
       >
     >,
   ): void {

@@ -10,6 +10,13 @@ export type ToastAdapter = {
 };
 
 export type ToastHostProps = {
-  /** Look of a toast; the platform's own look when not given. */
-  render?: ToastRenderer;
+  /** Look of a toast. */
+  render: ToastRenderer;
+  /**
+   * True while the layer the host sits in (the app, an open dialog) is shown.
+   * The toast draws in the host of the top-most shown layer only.
+   */
+  active?: boolean;
+  /** The host at the app's root: always below the hosts of dialogs. */
+  root?: boolean;
 };

@@ -4,9 +4,13 @@ export type { Dish, DishCategory, DisplayType, ExtraPhoto, OptionGroup, OptionVa
 export type {
   CancellationReason,
   OptionLine,
+  OptionLineFromServer,
   Order,
   OrderDecisionReply,
+  OrderFromServer,
   OrderLine,
+  OrderLineFromServer,
+  OrderPhoto,
   ReportRow,
   SummaryReply,
 } from './order';

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { shot } from './support/browser';
+import { logInDemoShop } from './support/session';
+import { resetSimulator, sendRawList, shopJoinedFeed } from './support/simulator';
+
+const order = (id: string, customer_name: string) => ({
+  order_id: id,
+  customer_name,
+  created_date: '2026-05-01T03:04:05.000Z',
+  dateformat: '',
+});
+
+test.describe('order data from a faulty server in the browser', () => {
+  test.beforeEach(resetSimulator);
+
+  test('a list with a null entry, an object as an id and a 50 KB name still shows its good orders', async ({
+    page,
+  }) => {
+    await logInDemoShop(page);
+    await expect(page.getByText('ไม่มีออเดอร์')).toBeVisible({ timeout: 15000 });
+    await expect.poll(shopJoinedFeed, { message: 'the shop joined the feed' }).toBe(true);
+
+    await sendRawList([
+      null,
+      order('A1', 'ลูกค้าดี'),
+      { order_id: { id: 2 }, customer_name: 'ไม่มีเลข' },
+      order('A3', 'ก'.repeat(50_000)),
+    ]);
+
+    // Drawn in full, a name of Thai without spaces kept the page busy for 20 s.
+    const second = page.getByTestId('order-item-1');
+    await expect(second).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('order-item-0')).toContainText(/#A1[\s\S]*ลูกค้าดี/, {
+      useInnerText: true,
+    });
+    await expect(second).toContainText(/#A3/, { useInnerText: true });
+    expect((await second.innerText()).length).toBeLessThan(400);
+    await expect(page.getByTestId('order-item-2')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await shot(page, 'orders-faulty-list');
+  });
+});

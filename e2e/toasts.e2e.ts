@@ -1,0 +1,83 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { shot } from './support/browser';
+import { logInDemoShop } from './support/session';
+import { injectOrder, resetSimulator } from './support/simulator';
+
+/** The detail of a new order, logged in; `noReasons`: the server offers no reasons. */
+async function openNewOrder(page: Page, noReasons = false): Promise<void> {
+  if (noReasons) {
+    await page.route('**/api/Restaurant/getStatuscancel', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), data: [] } });
+    });
+  }
+  await logInDemoShop(page);
+  await injectOrder();
+  await page.getByTestId('order-item-0').click();
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+/**
+ * The toast is what the user sees at its middle (not covered by a dialog or
+ * its dimmed backdrop), and neither it nor a parent is faded out.
+ */
+function seenOnTop(toast: Locator): Promise<boolean> {
+  return toast.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return hit !== null && el.contains(hit) && opacity > 0.9;
+  });
+}
+
+/** Waits for a toast to appear and finish its entrance. */
+async function toastShown(page: Page, message: string): Promise<Locator> {
+  const toast = page.getByTestId('toast');
+  await expect(toast.getByText(message)).toBeVisible();
+  await page.waitForTimeout(300);
+  return toast;
+}
+
+test.describe('toasts and dialogs in the browser', () => {
+  test.beforeEach(resetSimulator);
+
+  test('a toast shown while the reject dialog stays open draws above the dialog', async ({
+    page,
+  }) => {
+    await openNewOrder(page, true);
+    await page.getByTestId('footer-confirm-left').click();
+    await expect(page.getByText('ยืนยันการยกเลิกออเดอร์')).toBeVisible();
+    await page.getByTestId('reject-dialog-right').click();
+
+    const toast = await toastShown(page, 'โปรดเลือกเหตุผลการยกเลิกออเดอร์');
+    await expect(page.getByTestId('reject-dialog-box'), 'the dialog stays open').toBeVisible();
+    await expect(toast).toHaveCount(1);
+    expect(await seenOnTop(toast), 'the toast is on top of the dialog').toBe(true);
+    await shot(page, 'toast-over-dialog');
+  });
+
+  test('"รับออเดอร์แล้ว" stays its full time after the accept dialog closes', async ({ page }) => {
+    await openNewOrder(page);
+    await page.getByTestId('footer-confirm-right').click();
+    await expect(page.getByText('ยืนยันการรับออเดอร์')).toBeVisible();
+    await page.getByTestId('accept-dialog-right').click();
+
+    const toast = await toastShown(page, 'รับออเดอร์แล้ว');
+    const seenAt = Date.now();
+    await expect(page.getByTestId('accept-dialog-box')).toHaveCount(0);
+    await expect(page.getByTestId('order-list-title')).toBeVisible();
+    await expect(toast).toHaveCount(1);
+    expect(await seenOnTop(toast), 'the toast is seen once the dialog has gone').toBe(true);
+    await shot(page, 'toast-after-dialog');
+
+    // Seen 300 ms after it was shown; its 2 s run out 1.7 s later.
+    await page.waitForTimeout(Math.max(0, seenAt + 1200 - Date.now()));
+    expect(await seenOnTop(toast), 'the toast is still seen 1.5 s after it was shown').toBe(true);
+    await expect(toast).toHaveCount(0, { timeout: 2000 });
+  });
+});

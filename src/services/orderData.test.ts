@@ -1,0 +1,152 @@
+import { debugLogFake } from '@/platform/debugLog/fake';
+
+import { checkListReply, checkOrders, checkReasons } from './orderData';
+
+const WHERE = 'orderContext restaurant_list';
+
+describe('checkOrders', () => {
+  it('keeps a good order whole: its id as sent, its unknown fields, nothing added', () => {
+    const order = {
+      order_id: '9001',
+      customer_name: 'สมหญิง',
+      created_date: '2023-05-01T03:04:05.000Z',
+      dateformat: '',
+      good_prices: '1250.50',
+      location_id: 12,
+      extra: { nested: [1, 2] },
+    };
+    expect(checkOrders([order], WHERE)).toEqual([{ ...order, good_prices: 1250.5 }]);
+    expect(debugLogFake.lines()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an object as a name', { customer_name: { th: 'x' } }, { customer_name: undefined }],
+    ['a number as a name', { customer_name: 42 }, { customer_name: '42' }],
+    [
+      'numbers as dates',
+      { created_date: 1714567890, dateformat: true },
+      { created_date: '1714567890', dateformat: undefined },
+    ],
+    [
+      '1e308 and text amounts',
+      { good_prices: 1e308, commission: '187.5' },
+      { good_prices: 1e308, commission: 187.5 },
+    ],
+    [
+      'amounts that are not finite',
+      { good_prices: 'Infinity', commission: 'abc', commissionall: {} },
+      { good_prices: undefined, commission: undefined, commissionall: undefined },
+    ],
+    ['menu as a text', { menu: 'ข้าวผัด' }, { menu: [] }],
+  ])('makes %s drawable', (_case, fields, drawn) => {
+    const [checked] = checkOrders([{ order_id: 1, ...fields }], WHERE);
+    expect(checked).toEqual({ order_id: 1, ...drawn });
+  });
+
+  it('gives every line of the detail lists of options and photos, and drawable fields', () => {
+    const [order] = checkOrders(
+      [
+        {
+          order_id: 1,
+          menu: [
+            null,
+            {
+              name: ['ข้าว'],
+              quantity: '2',
+              menu_price_cost: 'NaN',
+              option: [
+                { order_option_name: 'ไข่', options_quantity: 1, order_option_price: '10' },
+                'x',
+              ],
+              menus_photo_ex_list: null,
+              comment: 5,
+            },
+            {
+              name: 'ชา',
+              menus_photo_ex_list: [
+                { menu_photo_ex: 'http://a/1.png' },
+                { menu_photo_ex: null },
+                7,
+              ],
+            },
+          ],
+        },
+      ],
+      'orderService getorderById',
+    );
+    expect(order.menu).toEqual([
+      {
+        name: undefined,
+        quantity: 2,
+        menu_price_cost: undefined,
+        option: [{ order_option_name: 'ไข่', options_quantity: 1, order_option_price: 10 }],
+        menus_photo_ex_list: [],
+        comment: '5',
+      },
+      { name: 'ชา', option: [], menus_photo_ex_list: [{ menu_photo_ex: 'http://a/1.png' }] },
+    ]);
+    expect(debugLogFake.lines()).toEqual([
+      'orderService getorderById error : dropped 1 of 2 options (not a record: 1)',
+      'orderService getorderById error : dropped 2 of 3 photos (without menu_photo_ex: 1, not a record: 1)',
+      'orderService getorderById error : dropped 1 of 3 order lines (not a record: 1)',
+    ]);
+  });
+
+  it('drops entries that are no records or have no usable id, keeps the first of a repeated id, and says so in one line', () => {
+    const list = [
+      null,
+      'ออเดอร์',
+      [1],
+      { order_id: 1, customer_name: 'แรก' },
+      { customer_name: 'ไม่มีเลข' },
+      { order_id: { id: 2 } },
+      { order_id: '' },
+      { order_id: '1', customer_name: 'ซ้ำ' },
+      { order_id: 3 },
+    ];
+    expect(checkOrders(list, WHERE)).toEqual([
+      { order_id: 1, customer_name: 'แรก' },
+      { order_id: 3 },
+    ]);
+    expect(debugLogFake.lines()).toEqual([
+      `${WHERE} error : dropped 7 of 9 orders (not a record: 3, without order_id: 3, a repeated order_id: 1)`,
+    ]);
+  });
+
+  it('keeps a 50 KB name whole (the screens limit what they draw)', () => {
+    const name = 'ก'.repeat(50_000);
+    expect(checkOrders([{ order_id: 1, customer_name: name }], WHERE)[0].customer_name).toBe(name);
+  });
+});
+
+describe('checkReasons and checkListReply', () => {
+  it('keeps the reasons that have an id and a text, the first of a repeated id', () => {
+    const reasons = checkReasons(
+      [
+        { cancel_id: 1, cancel_name_th: 'วัตถุดิบหมด' },
+        { cancel_id: 2 },
+        null,
+        { cancel_id: 1, cancel_name_th: 'ซ้ำ' },
+        { cancel_id: '3', cancel_name_th: 'ร้านปิด', sort: 1 },
+      ],
+      'orderService getStatuscancel',
+    );
+    expect(reasons).toEqual([
+      { cancel_id: 1, cancel_name_th: 'วัตถุดิบหมด' },
+      { cancel_id: '3', cancel_name_th: 'ร้านปิด', sort: 1 },
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'data as a text',
+      { status: true, data: 'ไม่มี', message: 'ok' },
+      { status: true, data: [], message: 'ok' },
+    ],
+    ['no data', { status: false }, { status: false, data: [] }],
+    ['a body that is no record', 'Bad gateway', { status: false }],
+    ['a body of null', null, { status: false }],
+  ])('a reply with %s', (_case, body, expected) => {
+    expect(checkListReply(body, (list) => checkReasons(list, 'x'))).toEqual(expected);
+  });
+});
