@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Platform,
@@ -17,37 +17,36 @@ import { AppIcon } from './icons';
 
 const logo = require('../../assets/logoApp.png');
 
-const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
-
 export type CustomSwitchItemProps = {
   /** Added to the row's own style (callers give it a fixed height). */
   style?: StyleProp<ViewStyle>;
   title?: string;
   boldTitle?: boolean;
-  /** Shown followed by " บาท"; an empty text or the number 0 shows no price. */
+  /** Shown as "<price> บาท"; an empty text or the number 0 shows no price. */
   price?: string | number;
   onPress?: () => void;
-  /** Receives the new position (true = on) when the user flips the switch. */
+  /** Called with the new position (true: on) when the user flips the switch. */
   onSwitchChanged?: (on: boolean) => void;
   onPressEdit?: () => void;
-  /** The switch's position; a later change (a reload) moves it again. */
+  /** The switch's position when the row is created. */
   switchStatus?: boolean;
-  /** A photo at the left and the switch under the title. */
+  /** Photo layout: the photo at the left and the switch under the title. */
   withImage?: boolean;
-  /** The photo's address; the app logo stands in when empty. */
+  /** Photo URL; the app logo stands there when empty. */
   imageSrc?: string | null;
-  /** The pencil (with `editIcon`) and a chevron at the right. */
+  /** Shows the pencil (with `editIcon`) and a chevron at the right. */
   rightIcon?: boolean;
   editIcon?: boolean;
-  /** A switch at the right end of the row. */
+  /** Shows a switch at the right end. */
   rightSwitch?: boolean;
-  /** The row does not dim when pressed. */
+  /** The row does not dim while pressed. */
   disableActiveOpacity?: boolean;
-  /** Prefix of the row's test ids: `<testID>`, `-switch`, `-edit`. */
   testID?: string;
 };
 
-/** One row of the menu lists: dishes, categories, option groups and option values. */
+const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
+
+/** A list row: title, optional price, photo, switch, pencil and chevron. */
 export function CustomSwitchItem({
   style,
   title = '',
@@ -66,32 +65,27 @@ export function CustomSwitchItem({
   testID = 'switch-item',
 }: CustomSwitchItemProps): React.JSX.Element {
   const [on, setOn] = useState(switchStatus);
-  // The user's flip shows at once; a new position from the caller (a reload) wins over it.
-  useEffect(() => setOn(switchStatus), [switchStatus]);
-
   const flip = (next: boolean): void => {
     setOn(next);
     onSwitchChanged?.(next);
   };
-  const switchView = (
+  const toggle = (
     <Switch
       value={on}
       onValueChange={flip}
+      trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
       thumbColor={on ? color.bgGreen : color.bgGray}
-      trackColor={{ true: color.bgOpacity, false: color.bgOpacity }}
       style={styles.switch}
       testID={`${testID}-switch`}
-      accessibilityLabel={`สวิตช์ ${title}`}
+      accessibilityLabel={`${title} เปิด/ปิด`}
     />
   );
   const priceText =
-    price !== '' && price !== 0 ? (
-      <CustomText style={styles.price} testID={`${testID}-price`}>
-        {`${price} บาท`}
-      </CustomText>
-    ) : null;
+    price === '' || price === 0 ? null : (
+      <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
+    );
   const titleText = (
-    <CustomText bold={boldTitle} font_l numberOfLines={2}>
+    <CustomText bold={boldTitle} numberOfLines={2}>
       {title}
     </CustomText>
   );
@@ -101,8 +95,8 @@ export function CustomSwitchItem({
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
+        pressed && !disableActiveOpacity && styles.pressed,
         style,
-        pressed && !disableActiveOpacity && onPress ? styles.pressed : null,
       ]}
       testID={testID}
       accessibilityRole="button"
@@ -114,14 +108,14 @@ export function CustomSwitchItem({
             <Image
               source={imageSrc ? { uri: imageSrc } : logo}
               resizeMode="contain"
-              style={styles.image}
-              testID={`${testID}-image`}
+              style={styles.photo}
+              testID={`${testID}-photo`}
               accessibilityLabel={imageSrc ? `รูป ${title}` : 'โลโก้'}
             />
             <View style={styles.column}>
               {titleText}
-              <View style={styles.switchRow}>
-                {switchView}
+              <View style={styles.under}>
+                {toggle}
                 {priceText}
               </View>
             </View>
@@ -133,28 +127,30 @@ export function CustomSwitchItem({
           </View>
         )}
       </View>
-      {rightIcon ? (
-        <View style={styles.right}>
-          {editIcon ? (
-            <Pressable
-              onPress={onPressEdit}
-              style={styles.edit}
-              testID={`${testID}-edit`}
-              accessibilityRole="button"
-              accessibilityLabel={`แก้ไข ${title}`}
-            >
-              <AppIcon
-                family="MaterialCommunityIcons"
-                name="pencil"
-                size={24}
-                color={color.black}
-              />
-            </Pressable>
-          ) : null}
-          <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
-        </View>
-      ) : null}
-      {rightSwitch ? <View style={styles.right}>{switchView}</View> : null}
+      <View style={styles.right}>
+        {rightIcon ? (
+          <>
+            {editIcon ? (
+              <Pressable
+                onPress={onPressEdit}
+                style={styles.edit}
+                testID={`${testID}-edit`}
+                accessibilityRole="button"
+                accessibilityLabel={`แก้ไข ${title}`}
+              >
+                <AppIcon
+                  family="MaterialCommunityIcons"
+                  name="pencil"
+                  size={24}
+                  color={color.black}
+                />
+              </Pressable>
+            ) : null}
+            <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
+          </>
+        ) : null}
+        {rightSwitch ? toggle : null}
+      </View>
     </Pressable>
   );
 }
@@ -165,17 +161,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 5,
     borderBottomWidth: 1,
     borderBottomColor: color.bgOpacity,
   },
   pressed: { opacity: 0.2 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  image: { width: 60, height: 60, marginRight: 10 },
+  photo: { width: 60, height: 60, marginRight: 10 },
   column: { flex: 1, justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switch: { transform: [{ scale: SWITCH_SCALE }], marginRight: 8 },
-  price: { marginLeft: 4 },
+  under: { flexDirection: 'row', alignItems: 'center' },
+  price: { marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  edit: { padding: 8, marginRight: 4 },
+  edit: { padding: 10 },
+  switch: { transform: [{ scale: SWITCH_SCALE }] },
 });

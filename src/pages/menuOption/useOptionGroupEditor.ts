@@ -2,14 +2,7 @@ import { useState } from 'react';
 
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addOptionById, getOptionValue, type OptionValue, updateOptionById } from '@/services';
-import {
-  FAILURE_TOAST,
-  passesChecks,
-  readsAsNumber,
-  runRequest,
-  Toast,
-  useLoadOnce,
-} from '@/utils';
+import { FAILURE_TOAST, passesChecks, runRequest, testDecimal, Toast, useLoadOnce } from '@/utils';
 
 import { type DisplayTypeChoice, displayTypeOf } from './displayTypes';
 import { useOptionValueRows } from './optionValueRows';
@@ -22,7 +15,7 @@ export const OPTION_TEXTS = {
 
 /** A value can be stored: both names given and a price that reads as a number. */
 const valueIsComplete = ({ value, value_en, price }: OptionValue): boolean =>
-  value !== '' && value_en !== '' && String(price) !== '' && readsAsNumber(String(price));
+  value !== '' && value_en !== '' && String(price) !== '' && testDecimal(String(price));
 
 /** The option group form: names, display type and values, and its save. */
 export function useOptionGroupEditor(

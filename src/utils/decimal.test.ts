@@ -1,6 +1,6 @@
-import { readsAsNumber } from './priceRule';
+import { testDecimal } from './validation';
 
-describe('readsAsNumber', () => {
+describe('testDecimal', () => {
   it.each([
     ['12', true],
     ['12.50', true],
@@ -23,6 +23,6 @@ describe('readsAsNumber', () => {
     ['1e', false],
     ['--5', false],
   ])('%j reads as a number: %s', (text, expected) => {
-    expect(readsAsNumber(text)).toBe(expected);
+    expect(testDecimal(text)).toBe(expected);
   });
 });
