@@ -79,8 +79,10 @@ export function ManageMenuOptionValuePage({
   );
 }
 
+/** "updateOptionStats res : " with the answer's status and, when it has one, its data. */
 function logReply(status: boolean, data: unknown): void {
-  debugLog.write(`updateOptionStats res : ${String(status)} ${JSON.stringify(data) ?? ''}`);
+  const shown = data === undefined ? '' : ` ${JSON.stringify(data)}`;
+  debugLog.write(`updateOptionStats res : ${String(status)}${shown}`);
 }
 
 const styles = StyleSheet.create({

@@ -200,7 +200,7 @@ describe('ManageMenuOptionValuePage', () => {
     await settle();
     expect(toggle).toHaveBeenCalledWith({ optionValueId: index, status });
     expect(switchOf(index - 1).props.value).toBe(on);
-    expect(debugLogFake.lines()).toEqual(['updateOptionStats res : true ']);
+    expect(debugLogFake.lines()).toEqual(['updateOptionStats res : true']);
     expect(valuesCall).toHaveBeenCalledTimes(1);
   });
 
