@@ -77,7 +77,8 @@ test.describe('option groups in the browser', () => {
     // Add a group for this dish
     await page.getByTestId('option-add').click();
     await expect(page.getByTestId('option-editor')).toBeVisible();
-    await expect(page.getByTestId('header-logo')).toBeVisible();
+    // No title in "add" mode: the frame shows its logo.
+    await expect(page.getByTestId('header-title')).toHaveCount(0);
     await page.getByTestId('option-name').fill('ซอส');
     await page.getByTestId('option-name-en').fill('Sauce');
     await page.getByTestId('option-display-type').click();
@@ -86,6 +87,7 @@ test.describe('option groups in the browser', () => {
     await page.waitForTimeout(400);
     await shot(page, 'option-display-types');
     await page.getByText('เลือกได้รายการเดียว').click();
+    await expect(page.getByTestId('display-type-list-column')).toHaveCount(0);
     await expect(page.getByTestId('option-display-type')).toContainText('เลือกได้รายการเดียว');
     await page.getByText('เพิ่มรายการ').click();
     await page.getByTestId('option-value-add').click();
