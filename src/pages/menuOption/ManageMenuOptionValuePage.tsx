@@ -5,8 +5,10 @@ import { CustomSwitchItem, CustomText, CustomView, MenuTitle } from '@/component
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';
-import { getOptionValue, type OptionValue, updateOptionStats } from '@/services';
+import { type OptionValue, updateOptionStats } from '@/services';
 import { runRequest, useLoadOnce } from '@/utils';
+
+import { loadOptionValues } from './loadOptionValues';
 
 /** `is_active` 1, as number or text, means available. */
 const isOn = (value: OptionValue): boolean => String(value.is_active) === '1';
@@ -20,18 +22,8 @@ export function ManageMenuOptionValuePage({
   const [values, setValues] = useState<OptionValue[]>([]);
 
   useLoadOnce(
-    async () => {
-      let loaded: OptionValue[] | undefined;
-      await runRequest({
-        send: () => getOptionValue({ optionId }),
-        setLoading,
-        logPrefix: 'ManageMenuOptionValuePage getDefaultData error : ',
-        onDone: (reply) => {
-          loaded = reply.data ?? [];
-        },
-      });
-      return loaded;
-    },
+    () =>
+      loadOptionValues(optionId, setLoading, 'ManageMenuOptionValuePage getDefaultData error : '),
     (loaded) => {
       if (loaded) setValues(loaded);
     },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import type { ActionsType, RouteParamList } from '@/navigation/types';
-import { addOptionById, getOptionValue, type OptionValue, updateOptionById } from '@/services';
+import { addOptionById, type OptionValue, updateOptionById } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, testDecimal, Toast, useLoadOnce } from '@/utils';
 
 import { type DisplayTypeChoice, displayTypeOf } from './displayTypes';
+import { loadOptionValues } from './loadOptionValues';
 import { useOptionValueRows } from './optionValueRows';
 
 export const OPTION_TEXTS = {
@@ -34,18 +35,12 @@ export function useOptionGroupEditor(
 
   // "add" mode asks too, with the empty id: the server answers no values.
   useLoadOnce(
-    async () => {
-      let loaded: OptionValue[] | undefined;
-      await runRequest({
-        send: () => getOptionValue({ optionId: edit?.optionId ?? '' }),
+    () =>
+      loadOptionValues(
+        edit?.optionId ?? '',
         setLoading,
-        logPrefix: 'MenuOptionManagementPage getDefaultData error : ',
-        onDone: (reply) => {
-          loaded = reply.data ?? [];
-        },
-      });
-      return loaded;
-    },
+        'MenuOptionManagementPage getDefaultData error : ',
+      ),
     (loaded) => {
       if (loaded) rows.replace(loaded);
     },
