@@ -1,5 +1,4 @@
-import type { Id, OptionValue } from '@/services';
-import { getOptionValue } from '@/services';
+import { getOptionValue, type Id, type OptionValue } from '@/services';
 import { type LogPrefix, runRequest } from '@/utils';
 
 /**
