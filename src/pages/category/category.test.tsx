@@ -98,6 +98,13 @@ describe('CategoryPage', () => {
     expect(top()?.name).toBe('tab');
   });
 
+  it('covers the list with the overlay while it loads', async () => {
+    list.mockReturnValue(new Promise(() => undefined));
+    renderRoute({ route: 'tab', screen: ({ Actions }) => <CategoryPage Actions={Actions} /> });
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+
   it('shows "ไม่มีรายการ" for a shop without categories', async () => {
     await showList([]);
     expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
