@@ -1,5 +1,6 @@
 // The simulator's control endpoints, for browser tests that start from its
 // seeded state and look at what the app changed there.
+import type { LoggedRequest } from '../../simulator/requestLog';
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
@@ -78,6 +79,12 @@ export async function shopJoinedFeed(): Promise<boolean> {
 export async function pauseFeed(seconds: number): Promise<void> {
   const reply = await simRequest('POST', '/__sim/feed/pause', { seconds });
   if (!reply.status) throw new Error('the simulator did not pause its feed');
+}
+
+/** What the simulator's API received, oldest first (multipart bodies as their parts). */
+export async function simRequests(): Promise<LoggedRequest[]> {
+  const reply = await simRequest<LoggedRequest[]>('GET', '/__sim/requests');
+  return reply.data ?? [];
 }
 
 /** What the simulator holds now (orders, shops, ...). */

@@ -7,6 +7,8 @@ import { CategoryManagementPage } from '@/pages/category/CategoryManagementPage'
 import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
+import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { ManageMenuOptionPage } from '@/pages/menuOption/ManageMenuOptionPage';
 import { ManageMenuOptionValuePage } from '@/pages/menuOption/ManageMenuOptionValuePage';
@@ -51,7 +53,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(CategoryPage),
-  manageMenu: tabContent(PlaceholderPage),
+  manageMenu: tabContent(ManageMenuPage),
   myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(SettingPage),
@@ -59,7 +61,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   menuImageList: page(MenuImageListPage),
   manageMenuOption: page(ManageMenuOptionPage),
   manageMenuOptionValue: page(ManageMenuOptionValuePage),
-  menuManagement: page(PlaceholderPage),
+  menuManagement: page(MenuManagementPage),
   menuOptionManagement: page(MenuOptionManagementPage),
   categoryManagement: page(CategoryManagementPage),
   chooseLocation: page(PlaceholderPage),

@@ -9,6 +9,11 @@ export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
 export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
+export {
+  CustomMenuImagePicker,
+  type CustomMenuImagePickerProps,
+  type StoredExtraPhoto,
+} from './CustomMenuImagePicker';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomSwitchItem, type CustomSwitchItemProps } from './CustomSwitchItem';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ActionsType } from '@/navigation/types';
 import { CategoryPage } from '@/pages/category/CategoryPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
 
@@ -20,7 +21,7 @@ export type TabContentProps = {
 export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   main: MainPage,
   order: OrderPage,
-  manageMenu: tabPlaceholder('manageMenu'),
+  manageMenu: ManageMenuPage,
   category: CategoryPage,
   report: tabPlaceholder('report'),
 };
