@@ -32,6 +32,7 @@ export { Loading } from './Loading';
 export { MenuTitle } from './MenuTitle';
 export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast, ToastLayer } from './Toast';
 export { useLoadOnFocus } from './useLoadOnFocus';
