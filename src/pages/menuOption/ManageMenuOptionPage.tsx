@@ -25,16 +25,14 @@ export function ManageMenuOptionPage({
 
   // Again whenever the editor or the values close. Only the first load, which
   // starts with the overlay already up, shows it; a reload just changes the list.
-  useLoadOnFocus(() =>
-    runRequest({
+  useLoadOnFocus(async () => {
+    await runRequest({
       send: () => getOption({ menuId }),
-      setLoading: (on) => {
-        if (!on) setLoading(false);
-      },
       logPrefix: 'ManageMenuOptionPage getDefaultData error : ',
       onDone: (reply) => setGroups(reply.data ?? []),
-    }),
-  );
+    });
+    setLoading(false);
+  });
 
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
