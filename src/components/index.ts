@@ -29,6 +29,7 @@ export { FloatingAddButton } from './FloatingAddButton';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export { MenuList, type MenuListProps } from './MenuList';
 export { MenuTitle } from './MenuTitle';
 export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
