@@ -1,7 +1,7 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 
 import { apiClient } from './apiClient';
-import { getCategories, getCateByResID } from './menuService';
+import { getCateByResID, getCategories } from './menuService';
 
 const RICE = { restaurant_category_id: 11, name: 'ข้าว', name_en: 'Rice' };
 
