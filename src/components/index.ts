@@ -5,12 +5,14 @@ export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountI
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
 export { CustomCheckVersion } from './CustomCheckVersion';
+export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
 export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
+export { CustomTable, type CustomTableProps, reportCells } from './CustomTable';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';

@@ -4,12 +4,15 @@ import { logError } from '@/utils/log';
 
 import type {
   CancellationReason,
+  Decimal,
   Envelope,
   Id,
   OptionLine,
   Order,
   OrderLine,
   OrderPhoto,
+  ReportRow,
+  SummaryReply,
 } from './records';
 
 // The one check of order data from the server: the realtime lists, the
@@ -45,7 +48,15 @@ function isId(value: unknown): value is Id {
   );
 }
 
+/** An amount as the server wrote it, a text or a finite number; anything else is absent. */
+function asWritten(value: unknown): Decimal | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
 const text = z.unknown().transform(toText).optional();
+const written = z.unknown().transform(asWritten).optional();
 const amount = z.unknown().transform(toAmount).optional();
 const id = z.custom<Id>(isId);
 const requiredText = z.unknown().transform(toText).pipe(z.string());
@@ -185,4 +196,33 @@ export function checkReasons(list: unknown, where: string): CancellationReason[]
 export function checkListReply<T>(body: unknown, check: (list: unknown) => T[]): Envelope<T[]> {
   if (!isRecord(body)) return { status: false };
   return { ...body, status: Boolean(body.status), data: check(body.data) };
+}
+
+const reportRowRule: EntryRule<ReportRow> = {
+  schema: z.looseObject({
+    created_date: text,
+    order_id: id,
+    good_prices: written,
+    commissionall: written,
+    store_net_income: written,
+  }),
+  what: 'report rows',
+  needs: 'order_id',
+};
+
+const sumRule: EntryRule<{ store_net_income?: Decimal }> = {
+  schema: z.looseObject({ store_net_income: written }),
+  what: 'sums',
+};
+
+/**
+ * The sales report's reply: its rows need an `order_id` and keep their
+ * amounts as written (the report shows and exports the server's figures,
+ * never its own); `sum` is a list of records, anything else an empty one.
+ */
+export function checkSummaryReply(body: unknown): SummaryReply {
+  const where = 'orderService getSummaryOrder';
+  const reply = checkListReply(body, (list) => keepEntries(list, reportRowRule, where));
+  const sum = isRecord(body) ? keepEntries(body.sum, sumRule, where) : [];
+  return { ...reply, sum };
 }

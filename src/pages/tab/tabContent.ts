@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ActionsType } from '@/navigation/types';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { ReportPage } from '@/pages/report/ReportPage';
 
 import { tabPlaceholder } from './TabPlaceholder';
 import type { TabKey } from './tabs';
@@ -21,5 +22,5 @@ export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   order: OrderPage,
   manageMenu: tabPlaceholder('manageMenu'),
   category: tabPlaceholder('category'),
-  report: tabPlaceholder('report'),
+  report: ReportPage,
 };
