@@ -1,4 +1,8 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
+import { AccountBankPage } from '@/pages/account/AccountBankPage';
+import { ContactPage } from '@/pages/account/ContactPage';
+import { MyAccountPage } from '@/pages/account/MyAccountPage';
+import { SettingPage } from '@/pages/account/SettingPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
@@ -36,17 +40,17 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   registerBank: page(PlaceholderPage),
   registerAccount: page(PlaceholderPage),
   forget: page(ForgetPage),
-  accountBank: page(PlaceholderPage),
+  accountBank: page(AccountBankPage),
   tab: page(TabPage),
   main: tabContent(MainPage),
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(PlaceholderPage),
   manageMenu: tabContent(PlaceholderPage),
-  myAccount: page(PlaceholderPage),
+  myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
-  setting: page(PlaceholderPage),
-  contact: page(PlaceholderPage),
+  setting: page(SettingPage),
+  contact: page(ContactPage),
   menuImageList: page(MenuImageListPage),
   manageMenuOption: page(PlaceholderPage),
   manageMenuOptionValue: page(PlaceholderPage),

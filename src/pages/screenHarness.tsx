@@ -10,6 +10,7 @@ import { ROUTE_NAMES } from '@/app/routes';
 import { type ScreenComponent, wrapScreen } from '@/app/wrapScreen';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
+import { RestaurantContext, type RestaurantState } from '@/context/RestaurantContext';
 import type { RoutedScreenProps, RouteName, ScreenProps } from '@/navigation/types';
 
 /** The header holder's operations a test replaces, and its two flags' starting values. */
@@ -83,6 +84,23 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
   };
 }
 
+/** The restaurant holder with `record` held; its reload is a jest mock that changes nothing. */
+export function restaurantMock(
+  record: RestaurantState['restaurantDetailData'] = {},
+): RestaurantState {
+  return {
+    restaurantDetailData: record,
+    setRestaurantDetailData: jest.fn(),
+    onGetRestaurantDetail: jest.fn(asyncNoop),
+  };
+}
+
+function restaurantHolder(value: RestaurantState) {
+  return function RestaurantHolder({ children }: PropsWithChildren): React.JSX.Element {
+    return <RestaurantContext.Provider value={value}>{children}</RestaurantContext.Provider>;
+  };
+}
+
 function Stub({ Actions }: ScreenProps<RouteName>): React.JSX.Element {
   return <View testID={`stub-${Actions.currentScene}`} />;
 }
@@ -97,6 +115,8 @@ export type RouteSetup<R extends RouteName> = {
   /** Routes below the screen on the stack, bottom first. */
   below?: RouteName[];
   header?: HeaderSetup;
+  /** The restaurant holder; an empty record that never reloads when left out. */
+  restaurant?: RestaurantState;
   order?: OrderState;
 };
 
@@ -106,6 +126,7 @@ export function renderRoute<R extends RouteName>({
   screen,
   below = [],
   header = {},
+  restaurant = restaurantMock(),
   order = orderMocks(),
 }: RouteSetup<R>) {
   const handle: HeaderHandle = { current: null };
@@ -127,6 +148,7 @@ export function renderRoute<R extends RouteName>({
         </NavigationContainer>
       </OrderContext.Provider>
     </TestHeaderProvider>,
+    { wrapper: restaurantHolder(restaurant) },
   );
-  return { ...result, header: handle, order };
+  return { ...result, header: handle, order, restaurant };
 }
