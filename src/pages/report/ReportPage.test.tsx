@@ -145,14 +145,18 @@ describe('ReportPage', () => {
     expect(total()).toHaveTextContent('68.00 ฿');
   });
 
-  it.each([
-    ['status false', { status: false }],
-    ['status true without a sum', { status: true, data: [], sum: [] }],
-  ])('%s: "ไม่มีรายการ" and 0.00 ฿, no message', async (_name, reply) => {
-    await renderReport(reply);
+  it('status false: "ไม่มีรายการ" and 0.00 ฿, no message and nothing to export', async () => {
+    await renderReport({ status: false });
     expect(screen.getByText('ไม่มีรายการ')).toBeVisible();
     expect(total()).toHaveTextContent('0.00 ฿');
     expect(screen.queryByTestId('report-export')).toBeNull();
+    expect(toastFake.shown()).toEqual([]);
+  });
+
+  it('status true without a first element in sum: the rows and a total of 0.00 ฿', async () => {
+    await renderReport({ status: true, data: ROWS, sum: [] });
+    expect(screen.getByTestId('report-row-2')).toBeVisible();
+    expect(total()).toHaveTextContent('0.00 ฿');
     expect(toastFake.shown()).toEqual([]);
   });
 

@@ -26,7 +26,6 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
       accessibilityLabel: props.accessibilityLabel,
       accessible: true,
       onPress: open,
-      onClick: open,
     },
     props.children,
   );
