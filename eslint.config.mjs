@@ -18,6 +18,7 @@ const DEVICE_MODULES = [
   'expo-font',
   'expo-linking',
   'react-native-maps',
+  'leaflet',
   'react-native-pager-view',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',

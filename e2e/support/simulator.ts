@@ -1,5 +1,6 @@
 // The simulator's control endpoints, for browser tests that start from its
 // seeded state and look at what the app changed there.
+import type { LoggedRequest } from '../../simulator/requestLog';
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
@@ -80,6 +81,12 @@ export async function pauseFeed(seconds: number): Promise<void> {
   if (!reply.status) throw new Error('the simulator did not pause its feed');
 }
 
+/** What the simulator's API received, oldest first (multipart bodies as their parts). */
+export async function simRequests(): Promise<LoggedRequest[]> {
+  const reply = await simRequest<LoggedRequest[]>('GET', '/__sim/requests');
+  return reply.data ?? [];
+}
+
 /** What the simulator holds now (orders, shops, ...). */
 export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
   const reply = await simRequest<T>('GET', '/__sim/state');
@@ -113,6 +120,12 @@ export async function demoLogin(): Promise<DemoLoginReply> {
   })) as DemoLoginReply;
   if (!reply.status) throw new Error('the simulator refused the demo login');
   return reply;
+}
+
+/** A shop as the simulator holds it now, found by its login name (password hash left out). */
+export async function shopByLogin(usersname: string): Promise<Record<string, unknown> | undefined> {
+  const state = await simState<{ shops: Record<string, unknown>[] }>();
+  return state.shops.find((shop) => shop.usersname === usersname);
 }
 
 export type SummaryRow = {

@@ -4,11 +4,18 @@ import { ContactPage } from '@/pages/account/ContactPage';
 import { MyAccountPage } from '@/pages/account/MyAccountPage';
 import { SettingPage } from '@/pages/account/SettingPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
+import { ChooseLocationPage } from '@/pages/location/ChooseLocationPage';
 import { LoginPage } from '@/pages/login/LoginPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
+import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { RegisterAccount } from '@/pages/register/RegisterAccount';
+import { RegisterAddressPage } from '@/pages/register/RegisterAddressPage';
+import { RegisterBankPage } from '@/pages/register/RegisterBankPage';
+import { RegisterPage } from '@/pages/register/RegisterPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
 import { TabPage } from '@/pages/tab/TabPage';
 
@@ -35,10 +42,10 @@ const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
 export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
   login: page(LoginPage),
-  register: page(PlaceholderPage),
-  registerAddress: page(PlaceholderPage),
-  registerBank: page(PlaceholderPage),
-  registerAccount: page(PlaceholderPage),
+  register: page(RegisterPage),
+  registerAddress: page(RegisterAddressPage),
+  registerBank: page(RegisterBankPage),
+  registerAccount: page(RegisterAccount),
   forget: page(ForgetPage),
   accountBank: page(AccountBankPage),
   tab: page(TabPage),
@@ -46,7 +53,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
   category: tabContent(PlaceholderPage),
-  manageMenu: tabContent(PlaceholderPage),
+  manageMenu: tabContent(ManageMenuPage),
   myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(SettingPage),
@@ -54,8 +61,8 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   menuImageList: page(MenuImageListPage),
   manageMenuOption: page(PlaceholderPage),
   manageMenuOptionValue: page(PlaceholderPage),
-  menuManagement: page(PlaceholderPage),
+  menuManagement: page(MenuManagementPage),
   menuOptionManagement: page(PlaceholderPage),
   categoryManagement: page(PlaceholderPage),
-  chooseLocation: page(PlaceholderPage),
+  chooseLocation: page(ChooseLocationPage),
 };

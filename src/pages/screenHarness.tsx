@@ -3,7 +3,13 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type PropsWithChildren, useMemo, useState } from 'react';
+import React, {
+  type ComponentType,
+  Fragment,
+  type PropsWithChildren,
+  useMemo,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/app/routes';
@@ -118,6 +124,10 @@ export type RouteSetup<R extends RouteName> = {
   /** The restaurant holder; an empty record that never reloads when left out. */
   restaurant?: RestaurantState;
   order?: OrderState;
+  /** Real screens for other routes, which are stubs otherwise (a whole wizard, say). */
+  others?: { [N in RouteName]?: ScreenComponent<RoutedScreenProps<N>> };
+  /** Other holders around the navigator (a real `LocationProvider`, say). */
+  around?: ComponentType<PropsWithChildren>;
 };
 
 /** Renders `screen` as route `route`; returns the holders' handles. */
@@ -128,24 +138,32 @@ export function renderRoute<R extends RouteName>({
   header = {},
   restaurant = restaurantMock(),
   order = orderMocks(),
+  around: Around = Fragment,
+  others = {},
 }: RouteSetup<R>) {
   const handle: HeaderHandle = { current: null };
   const Screen = wrapScreen(screen);
+  const drawn = (name: RouteName) => {
+    const other = others[name];
+    return other ? wrapScreen(other) : WrappedStub;
+  };
   const routes = [...below, route].map((name) => ({ name }));
   const result = render(
     <TestHeaderProvider setup={header} handle={handle}>
       <OrderContext.Provider value={order}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {ROUTE_NAMES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === route ? Screen : WrappedStub}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Around>
+          <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === route ? Screen : drawn(name)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Around>
       </OrderContext.Provider>
     </TestHeaderProvider>,
     { wrapper: restaurantHolder(restaurant) },

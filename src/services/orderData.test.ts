@@ -1,6 +1,7 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { checkListReply, checkOrders, checkReasons, checkSummaryReply } from './orderData';
+import { checkOrders, checkReasons, checkSummaryReply } from './orderData';
+import { checkListReply } from './replyCheck';
 
 const WHERE = 'orderContext restaurant_list';
 

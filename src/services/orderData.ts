@@ -1,12 +1,8 @@
 import { z } from 'zod';
 
-import { logError } from '@/utils/log';
-
 import type {
   CancellationReason,
   Decimal,
-  Envelope,
-  Id,
   OptionLine,
   Order,
   OrderLine,
@@ -14,6 +10,17 @@ import type {
   ReportRow,
   SummaryReply,
 } from './records';
+import {
+  amount,
+  checkListReply,
+  type EntryRule,
+  id,
+  isRecord,
+  keepEntries,
+  listOf,
+  requiredText,
+  text,
+} from './replyCheck';
 
 // The one check of order data from the server: the realtime lists, the
 // order detail and the cancellation reasons pass it before any screen sees
@@ -22,32 +29,6 @@ import type {
 // draws becomes something it can draw. Entries that cannot be drawn at all
 // are dropped and counted in one debug line; the line never holds data.
 
-/** Drawable text: a text as it is, a finite number as its digits; anything else is absent. */
-function toText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/**
- * An amount or count, from a number or a text that holds one (read as
- * `Number` reads it: the empty text is 0); absent when it is
- * not a finite number.
- */
-function toAmount(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
-/** An id as sent: a non-empty text or a finite number. */
-function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'string' && value !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
-}
-
 /** An amount as the server wrote it, a text or a finite number; anything else is absent. */
 function asWritten(value: unknown): Decimal | undefined {
   if (typeof value === 'string') return value;
@@ -55,61 +36,7 @@ function asWritten(value: unknown): Decimal | undefined {
   return undefined;
 }
 
-const text = z.unknown().transform(toText).optional();
 const written = z.unknown().transform(asWritten).optional();
-const amount = z.unknown().transform(toAmount).optional();
-const id = z.custom<Id>(isId);
-const requiredText = z.unknown().transform(toText).pipe(z.string());
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type EntryRule<T> = {
-  schema: z.ZodType<T>;
-  /** What the entries are, for the log line ("orders", "photos"). */
-  what: string;
-  /** The fields an entry cannot do without, as the log line names them. */
-  needs?: string;
-  /** The first entry with a given value of this field wins; later ones are dropped. */
-  unique?: keyof T & string;
-};
-
-/**
- * The entries of a list that can be drawn, in the server's order; a value
- * that is not a list has none. Drops are written as one line under `where`.
- */
-function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string): T[] {
-  if (!Array.isArray(value)) return [];
-  const kept: T[] = [];
-  const seen = new Set<string>();
-  const drops = new Map<string, number>();
-  const drop = (reason: string): void => void drops.set(reason, (drops.get(reason) ?? 0) + 1);
-  for (const entry of value) {
-    const checked = isRecord(entry) ? rule.schema.safeParse(entry) : null;
-    if (!checked) drop('not a record');
-    else if (!checked.success) drop(`without ${rule.needs}`);
-    else if (rule.unique === undefined) kept.push(checked.data);
-    else {
-      // 7 and "7" name the same record.
-      const key = String(checked.data[rule.unique]);
-      if (seen.has(key)) drop(`a repeated ${rule.unique}`);
-      else {
-        seen.add(key);
-        kept.push(checked.data);
-      }
-    }
-  }
-  if (drops.size > 0) {
-    const why = [...drops].map(([reason, count]) => `${reason}: ${count}`).join(', ');
-    const dropped = value.length - kept.length;
-    logError(where, new Error(`dropped ${dropped} of ${value.length} ${rule.what} (${why})`));
-  }
-  return kept;
-}
-
-/** A list field: the entries that can be drawn; anything but a list is an empty list. */
-const listOf = <T>(rule: EntryRule<T>, where: string) =>
-  z.unknown().transform((value) => keepEntries(value, rule, where));
 
 /** The rule of an order at one place of entry; the place names its log lines. */
 function orderRule(where: string): EntryRule<Order> {
@@ -186,16 +113,6 @@ export function checkOrders(list: unknown, where: string): Order[] {
 /** The reasons a shop may give: each needs an id and a text; the first of a repeated id wins. */
 export function checkReasons(list: unknown, where: string): CancellationReason[] {
   return keepEntries(list, reasonRule, where);
-}
-
-/**
- * A reply whose `data` is a list of records: `data` is checked by `check`
- * (anything but a list is an empty one), the rest is kept as it came. A
- * body that is not a record at all counts as `status` false.
- */
-export function checkListReply<T>(body: unknown, check: (list: unknown) => T[]): Envelope<T[]> {
-  if (!isRecord(body)) return { status: false };
-  return { ...body, status: Boolean(body.status), data: check(body.data) };
 }
 
 const reportRowRule: EntryRule<ReportRow> = {

@@ -1,5 +1,5 @@
 import { apiClient, type ApiReply } from './apiClient';
-import { checkListReply, checkOrders, checkReasons, checkSummaryReply } from './orderData';
+import { checkOrders, checkReasons, checkSummaryReply } from './orderData';
 import type {
   CancellationReason,
   Envelope,
@@ -8,6 +8,7 @@ import type {
   OrderDecisionReply,
   SummaryReply,
 } from './records';
+import { checkListReply } from './replyCheck';
 import { shopBody, tokenBody } from './sessionBody';
 
 /**

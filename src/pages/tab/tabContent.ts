@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ActionsType } from '@/navigation/types';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
 import { ReportPage } from '@/pages/report/ReportPage';
@@ -20,7 +21,7 @@ export type TabContentProps = {
 export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   main: MainPage,
   order: OrderPage,
-  manageMenu: tabPlaceholder('manageMenu'),
+  manageMenu: ManageMenuPage,
   category: tabPlaceholder('category'),
   report: ReportPage,
 };
