@@ -23,8 +23,8 @@ import {
 } from './replyCheck';
 
 // The one check of order data from the server: the realtime lists, the
-// order detail and the cancellation reasons pass it before any screen sees
-// them. A record is kept whole (its field names, its unknown fields, its id
+// order detail, the cancellation reasons and the sales report pass it
+// before any screen sees them. A record is kept whole (its field names, its unknown fields, its id
 // as sent, since the id goes back to the server), but every field a screen
 // draws becomes something it can draw. Entries that cannot be drawn at all
 // are dropped and counted in one debug line; the line never holds data.
