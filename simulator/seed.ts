@@ -96,7 +96,8 @@ type SeedDish = {
     name: string;
     nameEn: string;
     type: 'checkbox' | 'radio' | 'count' | 'size';
-    values: [string, string, string][];
+    /** Thai name, English name, price; "inactive": switched off. */
+    values: [string, string, string, 'inactive'?][];
   }[];
 };
 
@@ -130,7 +131,7 @@ const DISHES: SeedDish[] = [
         type: 'checkbox',
         values: [
           ['ไข่ต้ม', 'Boiled egg', '10.00'],
-          ['เลือดไก่', 'Chicken blood', '5.00'],
+          ['เลือดไก่', 'Chicken blood', '5.00', 'inactive'],
         ],
       },
     ],
@@ -252,7 +253,7 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
         option_status: '0',
         is_active: '1',
       });
-      for (const [value, valueEn, price] of group.values) {
+      for (const [value, valueEn, price, inactive] of group.values) {
         const valueId = state.nextId('value');
         state.values.set(valueId, {
           option_value_id: valueId,
@@ -260,7 +261,7 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
           value,
           value_en: valueEn,
           price,
-          is_active: '1',
+          is_active: inactive ? '0' : '1',
           priority: '1',
           created_by: 'seed',
           created_date: '2024-01-01 00:00:00',

@@ -3,12 +3,17 @@ import { AccountBankPage } from '@/pages/account/AccountBankPage';
 import { ContactPage } from '@/pages/account/ContactPage';
 import { MyAccountPage } from '@/pages/account/MyAccountPage';
 import { SettingPage } from '@/pages/account/SettingPage';
+import { CategoryManagementPage } from '@/pages/category/CategoryManagementPage';
+import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
 import { ChooseLocationPage } from '@/pages/location/ChooseLocationPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
+import { ManageMenuOptionPage } from '@/pages/menuOption/ManageMenuOptionPage';
+import { ManageMenuOptionValuePage } from '@/pages/menuOption/ManageMenuOptionValuePage';
+import { MenuOptionManagementPage } from '@/pages/menuOption/MenuOptionManagementPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
@@ -52,17 +57,17 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   main: tabContent(MainPage),
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
-  category: tabContent(PlaceholderPage),
+  category: tabContent(CategoryPage),
   manageMenu: tabContent(ManageMenuPage),
   myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
   setting: page(SettingPage),
   contact: page(ContactPage),
   menuImageList: page(MenuImageListPage),
-  manageMenuOption: page(PlaceholderPage),
-  manageMenuOptionValue: page(PlaceholderPage),
+  manageMenuOption: page(ManageMenuOptionPage),
+  manageMenuOptionValue: page(ManageMenuOptionValuePage),
   menuManagement: page(MenuManagementPage),
-  menuOptionManagement: page(PlaceholderPage),
-  categoryManagement: page(PlaceholderPage),
+  menuOptionManagement: page(MenuOptionManagementPage),
+  categoryManagement: page(CategoryManagementPage),
   chooseLocation: page(ChooseLocationPage),
 };

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { ActionsType } from '@/navigation/types';
+import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
 import { ReportPage } from '@/pages/report/ReportPage';
 
-import { tabPlaceholder } from './TabPlaceholder';
 import type { TabKey } from './tabs';
 
 /** What the tab container hands each tab's screen. */
@@ -22,6 +22,6 @@ export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   main: MainPage,
   order: OrderPage,
   manageMenu: ManageMenuPage,
-  category: tabPlaceholder('category'),
+  category: CategoryPage,
   report: ReportPage,
 };
