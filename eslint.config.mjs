@@ -13,6 +13,8 @@ const DEVICE_MODULES = [
   'expo-location',
   'expo-image-picker',
   'expo-updates',
+  'expo-file-system',
+  'expo-sharing',
   'expo-font',
   'expo-linking',
   'react-native-maps',

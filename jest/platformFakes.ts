@@ -3,7 +3,9 @@
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
@@ -22,7 +24,9 @@ import { vibrationFake } from '@/platform/vibration/fake';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
+jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSharing/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
@@ -42,7 +46,9 @@ const fakes = [
   appStateFake,
   hardwareBackFake,
   credentialsFake,
+  datePickerFake,
   debugLogFake,
+  fileSharingFake,
   fontLoaderFake,
   formFileFake,
   imagePickerFake,

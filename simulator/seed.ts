@@ -1,4 +1,5 @@
 import type { Configuration, Id } from '../src/services/records';
+import { atLocal } from './clock';
 import type { FileStore } from './files';
 import { createOrder } from './orders';
 import { hashPassword } from './passwords';
@@ -272,7 +273,14 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
   }
 }
 
-/** Accepted orders of today, and delivered ones of the last week for the sales report. */
+/** Delivered orders before the last week: days before today and the local hour of each. */
+export const OLDER_ORDERS: readonly (readonly [daysAgo: number, hour: number])[] = [
+  [10, 12],
+  [17, 19],
+  [30, 11],
+];
+
+/** Accepted orders of today, and delivered ones of the last week and before for the sales report. */
 function seedOrders(state: State, shopId: number, now: Date): void {
   for (const minutesAgo of [95, 40]) {
     createOrder(state, shopId, new Date(now.getTime() - minutesAgo * 60_000), {}, 'accepted');
@@ -290,6 +298,10 @@ function seedOrders(state: State, shopId: number, now: Date): void {
       const created = new Date(now.getTime() - day * 86_400_000 - hours * 3_600_000);
       createOrder(state, shopId, created, {}, 'delivered');
     }
+  }
+  // Older ones, so that a report can span more than a week.
+  for (const [daysAgo, hour] of OLDER_ORDERS) {
+    createOrder(state, shopId, atLocal(now, -daysAgo, hour), {}, 'delivered');
   }
 }
 

@@ -127,3 +127,32 @@ export async function shopByLogin(usersname: string): Promise<Record<string, unk
   const state = await simState<{ shops: Record<string, unknown>[] }>();
   return state.shops.find((shop) => shop.usersname === usersname);
 }
+
+export type SummaryRow = {
+  created_date: string;
+  order_id: number;
+  good_prices: string;
+  commissionall: string;
+  store_net_income: string;
+};
+
+/** The demo shop's sales report of the days `start` to `end` at the simulator, as the app asks for it. */
+export async function demoSummary(
+  start: string,
+  end: string,
+): Promise<{ rows: SummaryRow[]; total: number }> {
+  const login = await demoLogin();
+  const reply = await simRequest<SummaryRow[]>(
+    'POST',
+    '/delivery_platform_api/apiV2/Restaurant/getSummaryOrder',
+    {
+      location_id: String(DEMO_SHOP_ID),
+      start_date: start,
+      end_date: end,
+      'x-access-token': login.data,
+    },
+  );
+  const sum = reply.sum as { store_net_income: number }[] | undefined;
+  if (!reply.status || !reply.data || !sum?.[0]) throw new Error('the simulator gave no report');
+  return { rows: reply.data, total: sum[0].store_net_income };
+}

@@ -5,6 +5,7 @@ export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountI
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
 export { CustomCheckVersion } from './CustomCheckVersion';
+export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
@@ -21,6 +22,7 @@ export {
 } from './CustomRestaurantImagePicker';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
 export { CustomSwitchItem, type CustomSwitchItemProps } from './CustomSwitchItem';
+export { CustomTable, type CustomTableProps, reportCells } from './CustomTable';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';

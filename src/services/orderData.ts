@@ -1,14 +1,42 @@
 import { z } from 'zod';
 
-import type { CancellationReason, OptionLine, Order, OrderLine, OrderPhoto } from './records';
-import { amount, type EntryRule, id, keepEntries, listOf, requiredText, text } from './replyCheck';
+import type {
+  CancellationReason,
+  Decimal,
+  OptionLine,
+  Order,
+  OrderLine,
+  OrderPhoto,
+  ReportRow,
+  SummaryReply,
+} from './records';
+import {
+  amount,
+  checkListReply,
+  type EntryRule,
+  id,
+  isRecord,
+  keepEntries,
+  listOf,
+  requiredText,
+  text,
+} from './replyCheck';
 
 // The one check of order data from the server: the realtime lists, the
-// order detail and the cancellation reasons pass it before any screen sees
-// them. A record is kept whole (its field names, its unknown fields, its id
+// order detail, the cancellation reasons and the sales report pass it
+// before any screen sees them. A record is kept whole (its field names, its unknown fields, its id
 // as sent, since the id goes back to the server), but every field a screen
 // draws becomes something it can draw. Entries that cannot be drawn at all
 // are dropped and counted in one debug line; the line never holds data.
+
+/** An amount as the server wrote it, a text or a finite number; anything else is absent. */
+function asWritten(value: unknown): Decimal | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+const written = z.unknown().transform(asWritten).optional();
 
 /** The rule of an order at one place of entry; the place names its log lines. */
 function orderRule(where: string): EntryRule<Order> {
@@ -85,4 +113,33 @@ export function checkOrders(list: unknown, where: string): Order[] {
 /** The reasons a shop may give: each needs an id and a text; the first of a repeated id wins. */
 export function checkReasons(list: unknown, where: string): CancellationReason[] {
   return keepEntries(list, reasonRule, where);
+}
+
+const reportRowRule: EntryRule<ReportRow> = {
+  schema: z.looseObject({
+    created_date: text,
+    order_id: id,
+    good_prices: written,
+    commissionall: written,
+    store_net_income: written,
+  }),
+  what: 'report rows',
+  needs: 'order_id',
+};
+
+const sumRule: EntryRule<{ store_net_income?: Decimal }> = {
+  schema: z.looseObject({ store_net_income: written }),
+  what: 'sums',
+};
+
+/**
+ * The sales report's reply: its rows need an `order_id` and keep their
+ * amounts as written (the report shows and exports the server's figures,
+ * never its own); `sum` is a list of records, anything else an empty one.
+ */
+export function checkSummaryReply(body: unknown): SummaryReply {
+  const where = 'orderService getSummaryOrder';
+  const reply = checkListReply(body, (list) => keepEntries(list, reportRowRule, where));
+  const sum = isRecord(body) ? keepEntries(body.sum, sumRule, where) : [];
+  return { ...reply, sum };
 }

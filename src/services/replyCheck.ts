@@ -41,7 +41,7 @@ export const amount = z.unknown().transform(toAmount).optional();
 export const id = z.custom<Id>(isId);
 export const requiredText = z.unknown().transform(toText).pipe(z.string());
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type EntryRule<T> = {

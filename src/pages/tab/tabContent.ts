@@ -5,8 +5,8 @@ import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { ReportPage } from '@/pages/report/ReportPage';
 
-import { tabPlaceholder } from './TabPlaceholder';
 import type { TabKey } from './tabs';
 
 /** What the tab container hands each tab's screen. */
@@ -23,5 +23,5 @@ export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   order: OrderPage,
   manageMenu: ManageMenuPage,
   category: CategoryPage,
-  report: tabPlaceholder('report'),
+  report: ReportPage,
 };
