@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 
 import { color } from '@/config';
-import { imagePicker, type PhotoSource } from '@/platform/imagePicker';
 import type { Id, ImageFile } from '@/services/records';
-import { logError } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
@@ -66,19 +64,6 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
     else props.onSelectImage?.([...(props.menuSecondaryImageList ?? []), file]);
   };
 
-  // A refused permission, a cancel and a failure all end quietly with the dialog closed.
-  const choose = async (source: PhotoSource): Promise<void> => {
-    try {
-      if (!(await imagePicker.requestPermission(source))) return;
-      const file = await imagePicker.pick(source, SQUARE_CROP);
-      if (file) take(file);
-    } catch (error) {
-      logError(source === 'camera' ? 'take picture' : 'select picture', error);
-    } finally {
-      setChoosing(false);
-    }
-  };
-
   return (
     <View style={[styles.container, props.containerStyle]} testID={testID}>
       <CustomText>{main ? 'รูปภาพหลัก' : 'รูปภาพเพิ่มเติม'}</CustomText>
@@ -101,7 +86,8 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
       <PhotoSourceDialog
         visible={choosing}
         onClose={() => setChoosing(false)}
-        onChoose={(source) => void choose(source)}
+        aspect={SQUARE_CROP}
+        onPicked={take}
         testID={`${testID}-source`}
       />
     </View>

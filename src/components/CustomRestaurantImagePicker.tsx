@@ -11,8 +11,7 @@ import {
 
 import { color } from '@/config';
 import type { ImageFile } from '@/platform/formFile';
-import { type CropAspect, imagePicker, type PhotoSource } from '@/platform/imagePicker';
-import { logError } from '@/utils';
+import type { CropAspect } from '@/platform/imagePicker';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
@@ -33,11 +32,6 @@ export type CustomRestaurantImagePickerProps = {
 
 const CROP: Record<RestaurantImageMode, CropAspect> = { banner: [300, 150], logo: [150, 150] };
 
-const FAILURE_LINE: Record<PhotoSource, string> = {
-  camera: 'take picture',
-  library: 'select picture',
-};
-
 /** The shop's cover photo or logo; a tap asks for a new one from the camera or the library. */
 export function CustomRestaurantImagePicker({
   imageData = {},
@@ -48,19 +42,6 @@ export function CustomRestaurantImagePicker({
 }: CustomRestaurantImagePickerProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const [dialogOpen, setDialogOpen] = useState(false);
-
-  const pickFrom = async (source: PhotoSource): Promise<void> => {
-    try {
-      // A refused permission ends it without a word: the system has said why.
-      if (!(await imagePicker.requestPermission(source))) return;
-      const file = await imagePicker.pick(source, CROP[mode]);
-      if (file) onSelectImage(file);
-    } catch (error) {
-      logError(FAILURE_LINE[source], error);
-    } finally {
-      setDialogOpen(false);
-    }
-  };
 
   const area =
     mode === 'banner'
@@ -105,7 +86,8 @@ export function CustomRestaurantImagePicker({
       <PhotoSourceDialog
         visible={dialogOpen}
         onClose={() => setDialogOpen(false)}
-        onChoose={(source) => void pickFrom(source)}
+        aspect={CROP[mode]}
+        onPicked={onSelectImage}
         testID={`${testID}-source`}
       />
     </View>

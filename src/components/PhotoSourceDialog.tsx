@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { color } from '@/config';
-import type { PhotoSource } from '@/platform/imagePicker';
+import type { ImageFile } from '@/platform/formFile';
+import { type CropAspect, imagePicker, type PhotoSource } from '@/platform/imagePicker';
+import { logError } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
@@ -10,9 +12,12 @@ import { AppIcon, type MaterialCommunityName } from './icons';
 
 export type PhotoSourceDialogProps = {
   visible: boolean;
-  /** A tap beside the box or the back button. */
+  /** A tap beside the box or the back button, and the end of every choice. */
   onClose: () => void;
-  onChoose: (source: PhotoSource) => void;
+  /** The crop frame of the photo taken or picked. */
+  aspect: CropAspect;
+  /** Receives the photo; not called after a refused permission, a cancel or a failure. */
+  onPicked: (file: ImageFile) => void;
   testID: string;
 };
 
@@ -21,14 +26,35 @@ const ENTRIES: { source: PhotoSource; text: string; icon: MaterialCommunityName 
   { source: 'library', text: 'คลังภาพ', icon: 'camera-image' },
 ];
 
-/** Asks where a photo comes from: the camera or the photo library. */
+const FAILURE_LINE: Record<PhotoSource, string> = {
+  camera: 'take picture',
+  library: 'select picture',
+};
+
+/** Asks where a photo comes from (the camera or the photo library), then takes or picks it. */
 export function PhotoSourceDialog({
   visible,
   onClose,
-  onChoose,
+  aspect,
+  onPicked,
   testID,
 }: PhotoSourceDialogProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+
+  // A refused permission (the system has said why), a cancel and a failure
+  // all end quietly with the dialog closed.
+  const choose = async (source: PhotoSource): Promise<void> => {
+    try {
+      if (!(await imagePicker.requestPermission(source))) return;
+      const file = await imagePicker.pick(source, aspect);
+      if (file) onPicked(file);
+    } catch (error) {
+      logError(FAILURE_LINE[source], error);
+    } finally {
+      onClose();
+    }
+  };
+
   return (
     <DimmedModal visible={visible} onClose={onClose} testID={testID}>
       <View style={[styles.box, { width: width * 0.8, maxHeight: height * 0.6 }]}>
@@ -36,7 +62,7 @@ export function PhotoSourceDialog({
           <Pressable
             key={source}
             style={styles.entry}
-            onPress={() => onChoose(source)}
+            onPress={() => void choose(source)}
             testID={`${testID}-${source}`}
             accessibilityRole="button"
             accessibilityLabel={text}

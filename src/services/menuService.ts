@@ -197,9 +197,12 @@ export async function updateOptionById({
   );
 }
 
-/** The shop's categories for the category tab. */
+/** The shop's categories for the category tab, checked. */
 export async function getCategories(): Reply<DishCategory[]> {
-  return apiClient.post('apiV2/Restaurant/getCategory', await shopBody());
+  const reply = await apiClient.post<unknown>('apiV2/Restaurant/getCategory', await shopBody());
+  return {
+    data: checkListReply(reply.data, (list) => checkCategories(list, 'menuService getCategories')),
+  };
 }
 
 type CategoryFields = {

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { sessionStore } from '@/platform/sessionStore';
 
 import { apiClient, type ApiReply } from './apiClient';
@@ -15,6 +17,7 @@ import type {
   StoreCategory,
   SubDistrict,
 } from './records';
+import { checkListReply, type EntryRule, keepEntries } from './replyCheck';
 import { shopBody } from './sessionBody';
 
 type Reply<T = unknown> = Promise<ApiReply<Envelope<T>>>;
@@ -41,8 +44,22 @@ export async function deleteRestaurant(): Reply {
   return apiClient.post('apiV2/Restaurant/deleteRestaurant', await shopBody());
 }
 
-export function getAllBank(): Reply<Bank[]> {
-  return apiClient.post('apiV2/Dup/getBank', {});
+// A bank is known by its name (a shop's record names its bank by it): an
+// entry without one could be neither shown nor saved.
+const bankRule: EntryRule<Bank> = {
+  schema: z.looseObject({ name: z.string() }),
+  what: 'banks',
+  needs: 'name',
+};
+
+/** The banks a shop can be paid into, checked. */
+export async function getAllBank(): Reply<Bank[]> {
+  const reply = await apiClient.post<unknown>('apiV2/Dup/getBank', {});
+  return {
+    data: checkListReply(reply.data, (list) =>
+      keepEntries(list, bankRule, 'restaurantService getAllBank'),
+    ),
+  };
 }
 
 /** The shop's record, under `data`. */

@@ -7,4 +7,5 @@ export { phoneLink, webLink } from './safeLink';
 export { clipText } from './text';
 export { FAILURE_TOAST, Toast } from './toast';
 export { useLoadOnce } from './useLoadOnce';
+export { useOneAtATime } from './useOneAtATime';
 export * from './validation';

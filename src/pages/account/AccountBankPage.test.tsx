@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { getAllBank, type Restaurant, updateRestaurantById } from '@/services';
+import { apiClient } from '@/services/apiClient';
+import { getAllBank as checkedBanks } from '@/services/restaurantService';
 
 import { renderRoute, restaurantMock } from '../screenHarness';
 import { AccountBankPage } from './AccountBankPage';
@@ -113,8 +115,10 @@ describe('AccountBankPage', () => {
   });
 
   it('offers only the banks that have a name', async () => {
-    const list = [null, { name: 7 }, {}, { name: 'ธนาคารกรุงเทพ' }] as never;
-    jest.mocked(getAllBank).mockResolvedValue({ data: { status: true, data: list } });
+    // The list as the backend sends it, through the real check of the bank list.
+    const list = [null, { name: 7 }, {}, { name: 'ธนาคารกรุงเทพ' }];
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: true, data: list } });
+    jest.mocked(getAllBank).mockImplementation(checkedBanks);
     renderRoute({
       route: 'accountBank',
       screen: AccountBankPage,

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomSelectListModal, CustomText, CustomTextInput, CustomView } from '@/components';
+import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -10,7 +10,6 @@ import { useAccountBank } from './useAccountBank';
 /** The bank account the platform pays the shop into. */
 export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.JSX.Element {
   const form = useAccountBank(Actions);
-  const [listVisible, setListVisible] = useState(false);
 
   return (
     <CustomView
@@ -27,13 +26,15 @@ export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.
         <CustomText font_l bold marginH paddingT paddingB>
           สมุดบัญชีของฉัน
         </CustomText>
-        <CustomTextInput
-          textTitle="เลือกบีญชีธนาคาร"
+        <SelectField
+          title="เลือกบีญชีธนาคาร"
           placeholder="เลือกบีญชีธนาคาร"
           value={form.bank?.name ?? ''}
-          iconNameR="caretdown"
-          onPress={() => setListVisible(true)}
+          options={form.banks}
+          show="name"
+          onChoose={form.setBank}
           testID="bank-choice"
+          listTestID="bank-list"
         />
         <CustomTextInput
           textTitle="ชื่อบัญชี"
@@ -50,14 +51,6 @@ export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.
           testID="bank-account"
         />
       </ScrollView>
-      <CustomSelectListModal
-        modalVisible={listVisible}
-        setModalVisible={setListVisible}
-        data={form.banks}
-        show="name"
-        setData={form.setBank}
-        testID="bank-list"
-      />
     </CustomView>
   );
 }

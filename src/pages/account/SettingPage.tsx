@@ -1,8 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAcceptModal, CustomAccountItem, CustomText, CustomView, Line } from '@/components';
+import {
+  CustomAcceptModal,
+  CustomAccountItem,
+  CustomText,
+  CustomView,
+  Line,
+  useLoadOnFocus,
+} from '@/components';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ScreenProps } from '@/navigation/types';
@@ -16,11 +22,7 @@ export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Elem
   const logout = useLogout(Actions);
 
   // The bank-account screen reads the held record: a change saved there shows on its next visit.
-  useFocusEffect(
-    useCallback(() => {
-      void onGetRestaurantDetail();
-    }, [onGetRestaurantDetail]),
-  );
+  useLoadOnFocus(onGetRestaurantDetail);
 
   return (
     <CustomView Actions={Actions} header style={styles.page}>

@@ -34,10 +34,7 @@ export function useAccountBank(Actions: ActionsType) {
       setLoading,
       logPrefix: 'AccountBankPage getDefaultData error : ',
       onDone: (reply) => {
-        // A bank is known by its name: an entry without one could be neither shown nor saved.
-        const list = Array.isArray(reply.data)
-          ? reply.data.filter((entry: Partial<Bank> | null) => typeof entry?.name === 'string')
-          : [];
+        const list = reply.data ?? [];
         setBanks(list);
         // The record names its bank by the bank's name.
         setBank(list.find((entry) => entry.name === record.bank_code) ?? null);

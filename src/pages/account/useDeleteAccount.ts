@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-
 import { useEndSession } from '@/context/useEndSession';
 import type { ActionsType } from '@/navigation/types';
 import { deleteRestaurant } from '@/services';
-import { FAILURE_TOAST, logFailure, runRequest, Toast } from '@/utils';
+import { FAILURE_TOAST, logFailure, runRequest, Toast, useOneAtATime } from '@/utils';
 
 const LOG_PREFIX = 'MyAccountPage onPressDelete error : ';
 
@@ -16,16 +14,17 @@ const LOG_PREFIX = 'MyAccountPage onPressDelete error : ';
  */
 export function useDeleteAccount(Actions: ActionsType): () => Promise<void> {
   const endSession = useEndSession((error) => logFailure(LOG_PREFIX, error));
-  const busy = useRef(false);
-  return async () => {
-    if (busy.current) return;
-    busy.current = true;
+  return useOneAtATime(async () => {
+    let deleted = false;
     await runRequest({
       send: deleteRestaurant,
       logPrefix: LOG_PREFIX,
-      onDone: () => endSession(Actions),
+      onDone: async () => {
+        deleted = true;
+        await endSession(Actions);
+      },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    busy.current = false;
-  };
+    return deleted;
+  });
 }

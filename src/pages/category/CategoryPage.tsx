@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CustomSwitchItem,
-  CustomText,
   CustomView,
   FloatingAddButton,
+  MenuList,
   MenuTitle,
   useLoadOnFocus,
 } from '@/components';
@@ -33,11 +33,7 @@ export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.E
   return (
     <CustomView loading={loading} noStatusBar style={styles.page}>
       <MenuTitle text="จัดการหมวดหมู่" foodIcon="restaurant" testID="category-title" />
-      <ScrollView
-        contentContainerStyle={[styles.list, categories.length === 0 && styles.empty]}
-        testID="category-list"
-      >
-        {categories.length === 0 ? <CustomText positionC>ไม่มีรายการ</CustomText> : null}
+      <MenuList empty={categories.length === 0} bottomSpace={80} testID="category-list">
         {categories.map((category, index) => (
           <CustomSwitchItem
             key={String(category.restaurant_category_id)}
@@ -59,7 +55,7 @@ export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.E
             testID={`category-row-${index}`}
           />
         ))}
-      </ScrollView>
+      </MenuList>
       {editable ? (
         <FloatingAddButton
           onPress={() => Actions.push('categoryManagement', { mode: 'add' })}
@@ -73,7 +69,5 @@ export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.E
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  list: { paddingBottom: 80 },
-  empty: { flexGrow: 1, justifyContent: 'center' },
   row: { height: 65 },
 });

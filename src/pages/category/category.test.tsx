@@ -203,6 +203,19 @@ describe('CategoryManagementPage', () => {
     expect(toastFake.shown()).toEqual(['ลบหมวดหมู่แล้ว']);
   });
 
+  it('sends one delete for two quick presses on "ตกลง"', async () => {
+    let finish: (reply: { data: { status: boolean } }) => void = () => undefined;
+    remove.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    showEditor(RICE);
+    fireEvent.press(screen.getByText('ลบ'));
+    fireEvent.press(screen.getByTestId('category-delete-right'));
+    // The dialog is its own window above the overlay: still pressable, though hidden here.
+    fireEvent.press(screen.getByTestId('category-delete-right', { includeHiddenElements: true }));
+    await act(async () => finish({ data: { status: true } }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
   it('keeps the question open after a refused delete', async () => {
     remove.mockResolvedValue({ data: { status: false } });
     showEditor(RICE);

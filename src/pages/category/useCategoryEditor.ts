@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addCategory, deleteCategory, updateCategory } from '@/services';
-import { FAILURE_TOAST, passesChecks, runRequest, Toast } from '@/utils';
+import { FAILURE_TOAST, passesChecks, runRequest, Toast, useOneAtATime } from '@/utils';
 
 export const CATEGORY_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบถ้วน',
@@ -39,19 +39,22 @@ export function useCategoryEditor(
   };
 
   // The dialog stays open after a failure, until the user cancels it.
-  const onDelete = async (): Promise<void> => {
-    if (!edit) return;
+  const onDelete = useOneAtATime(async () => {
+    if (!edit) return false;
+    let deleted = false;
     await runRequest({
       send: () => deleteCategory({ cateId: edit.cateId }),
       setLoading,
       logPrefix: 'CategoryManagementPagePage onDelete error : ',
       onDone: () => {
+        deleted = true;
         Toast(CATEGORY_TEXTS.deleted);
         Actions.pop();
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-  };
+    return deleted;
+  });
 
   return {
     mode: params.mode,

@@ -1,13 +1,7 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import {
-  CustomSwitchItem,
-  CustomText,
-  CustomView,
-  FloatingAddButton,
-  MenuTitle,
-} from '@/components';
+import { CustomSwitchItem, CustomView, FloatingAddButton, MenuList, MenuTitle } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Dish } from '@/services';
@@ -49,14 +43,14 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
   return (
     <CustomView noStatusBar loading={loading} style={styles.page}>
       <MenuTitle text={`จัดการ${appConfig.app_category_title}`} foodIcon="food" />
-      <ScrollView
-        contentContainerStyle={[styles.list, dishes.length === 0 && styles.empty]}
+      <MenuList
+        empty={dishes.length === 0}
+        bottomSpace={80}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
         testID="dish-list"
       >
-        {dishes.length === 0 ? <CustomText positionC>ไม่มีรายการ</CustomText> : null}
         {dishes.map(row)}
-      </ScrollView>
+      </MenuList>
       {canEdit ? (
         <FloatingAddButton
           onPress={() => Actions.push('menuManagement', { mode: 'add' })}
@@ -71,6 +65,4 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
   row: { height: 65 },
-  list: { paddingBottom: 80 },
-  empty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -387,4 +387,17 @@ describe('MenuManagementPage: delete', () => {
     expect(toastFake.shown()).toEqual([FAILURE, 'ลบเมนูแล้ว']);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
   });
+
+  it('sends one delete for two quick presses on "ตกลง"', async () => {
+    let finish: (reply: { data: { status: boolean } }) => void = () => undefined;
+    jest.mocked(deleteMenuById).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const Actions = await renderEditor('edit');
+    fireEvent.press(screen.getByTestId('footer-menu-left'));
+    fireEvent.press(screen.getByTestId('delete-dialog-right'));
+    // The dialog is its own window above the overlay: still pressable, though hidden here.
+    fireEvent.press(screen.getByTestId('delete-dialog-right', { includeHiddenElements: true }));
+    await act(async () => finish({ data: { status: true } }));
+    expect(deleteMenuById).toHaveBeenCalledTimes(1);
+    expect(Actions.pop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   CustomAcceptModal,
   CustomMenuImagePicker,
-  CustomSelectListModal,
   CustomText,
   CustomTextInput,
   CustomView,
+  SelectField,
 } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
@@ -27,7 +27,6 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
   );
   const form = useDishForm(target);
   const { onSave, onDelete } = useDishSave(target, form, Actions);
-  const [choosingCategory, setChoosingCategory] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const editing = target.mode === 'edit';
 
@@ -81,13 +80,15 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
           onChangeText={form.setDescription}
           testID="menu-description"
         />
-        <CustomTextInput
-          textTitle="เลือกหมวดหมู่"
+        <SelectField
+          title="เลือกหมวดหมู่"
           placeholder="เลือกหมวดหมู่"
           value={form.category?.name ?? ''}
-          iconNameR="caretdown"
-          onPress={() => setChoosingCategory(true)}
+          options={form.categories}
+          show="name"
+          onChoose={form.setCategory}
           testID="menu-category"
+          listTestID="category-choice"
         />
         <CustomMenuImagePicker
           menuPrimaryImage={form.mainPhoto}
@@ -104,14 +105,6 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
         />
         <View style={styles.end} />
       </ScrollView>
-      <CustomSelectListModal
-        modalVisible={choosingCategory}
-        setModalVisible={setChoosingCategory}
-        data={form.categories}
-        show="name"
-        setData={form.setCategory}
-        testID="category-choice"
-      />
       <CustomAcceptModal
         modalVisible={confirmingDelete}
         setModalVisible={setConfirmingDelete}

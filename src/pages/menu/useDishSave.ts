@@ -10,7 +10,14 @@ import {
   uploadPictureMenu,
   uploadPictureMenuEx,
 } from '@/services';
-import { FAILURE_TOAST, passesChecks, runRequest, testDecimal, Toast } from '@/utils';
+import {
+  FAILURE_TOAST,
+  passesChecks,
+  runRequest,
+  testDecimal,
+  Toast,
+  useOneAtATime,
+} from '@/utils';
 
 import { type DishForm, type EditorTarget, isPickedPhoto } from './useDishForm';
 
@@ -98,19 +105,22 @@ export function useDishSave(target: EditorTarget, form: DishForm, Actions: Actio
   };
 
   // The dialog stays open unless the dish is gone with the screen.
-  const onDelete = async (): Promise<void> => {
-    if (target.mode !== 'edit') return;
+  const onDelete = useOneAtATime(async () => {
+    if (target.mode !== 'edit') return false;
+    let deleted = false;
     await runRequest({
       send: () => deleteMenuById({ menuId: target.menuId }),
       setLoading,
       logPrefix: 'MenuManagementPagePage onDelete error : ',
       onDone: () => {
+        deleted = true;
         Toast(EDITOR_TEXTS.deleted);
         Actions.pop();
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-  };
+    return deleted;
+  });
 
   return { onSave, onDelete };
 }

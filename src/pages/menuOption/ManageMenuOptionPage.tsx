@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CustomSwitchItem,
-  CustomText,
   CustomView,
   FloatingAddButton,
+  MenuList,
   MenuTitle,
   useLoadOnFocus,
 } from '@/components';
@@ -25,16 +25,14 @@ export function ManageMenuOptionPage({
 
   // Again whenever the editor or the values close. Only the first load, which
   // starts with the overlay already up, shows it; a reload just changes the list.
-  useLoadOnFocus(() =>
-    runRequest({
+  useLoadOnFocus(async () => {
+    await runRequest({
       send: () => getOption({ menuId }),
-      setLoading: (on) => {
-        if (!on) setLoading(false);
-      },
       logPrefix: 'ManageMenuOptionPage getDefaultData error : ',
       onDone: (reply) => setGroups(reply.data ?? []),
-    }),
-  );
+    });
+    setLoading(false);
+  });
 
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
@@ -43,11 +41,7 @@ export function ManageMenuOptionPage({
         foodIcon="food"
         testID="option-title"
       />
-      <ScrollView
-        contentContainerStyle={[styles.list, groups.length === 0 && styles.empty]}
-        testID="option-list"
-      >
-        {groups.length === 0 ? <CustomText positionC>ไม่มีรายการ</CustomText> : null}
+      <MenuList empty={groups.length === 0} bottomSpace={100} testID="option-list">
         {groups.map((group, index) => (
           <CustomSwitchItem
             key={String(group.option_id)}
@@ -70,7 +64,7 @@ export function ManageMenuOptionPage({
             testID={`option-row-${index}`}
           />
         ))}
-      </ScrollView>
+      </MenuList>
       {editable ? (
         <FloatingAddButton
           bottom={40}
@@ -85,7 +79,5 @@ export function ManageMenuOptionPage({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  list: { paddingBottom: 100 },
-  empty: { flexGrow: 1, justifyContent: 'center' },
   row: { height: 65 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomSwitchItem, CustomText, CustomView, MenuTitle } from '@/components';
+import { CustomSwitchItem, CustomView, MenuList, MenuTitle } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';
@@ -47,11 +47,7 @@ export function ManageMenuOptionValuePage({
         foodIcon="food"
         testID="option-value-title"
       />
-      <ScrollView
-        contentContainerStyle={values.length === 0 && styles.empty}
-        testID="option-value-list"
-      >
-        {values.length === 0 ? <CustomText positionC>ไม่มีรายการ</CustomText> : null}
+      <MenuList empty={values.length === 0} testID="option-value-list">
         {values.map((value, index) => (
           <CustomSwitchItem
             key={String(value.option_value_id)}
@@ -66,7 +62,7 @@ export function ManageMenuOptionValuePage({
             testID={`option-value-row-${index}`}
           />
         ))}
-      </ScrollView>
+      </MenuList>
     </CustomView>
   );
 }
@@ -79,6 +75,5 @@ function logReply(status: boolean, data: unknown): void {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  empty: { flexGrow: 1, justifyContent: 'center' },
   row: { height: 65 },
 });

@@ -1,13 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CustomSelectListModal,
-  CustomText,
-  CustomTextInput,
-  CustomView,
-  MenuTitle,
-} from '@/components';
+import { CustomText, CustomTextInput, CustomView, MenuTitle, SelectField } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -55,13 +49,15 @@ export function MenuOptionManagementPage({
           onChangeText={form.setNameEN}
           testID="option-name-en"
         />
-        <CustomTextInput
-          textTitle="เลือกหมวดหมู่"
+        <SelectField
+          title="เลือกหมวดหมู่"
           placeholder="เลือกหมวดหมู่"
           value={form.displayType?.text ?? ''}
-          iconNameR="caretdown"
-          onPress={() => form.setChoiceVisible(true)}
+          options={DISPLAY_TYPES}
+          show="text"
+          onChoose={form.setDisplayType}
           testID="option-display-type"
+          listTestID="display-type-list"
         />
         <MenuTitle bold text={`จัดการ${appConfig.app_category_title_sub}`} foodIcon="food" />
         {rows.rows.length === 0 ? (
@@ -91,14 +87,6 @@ export function MenuOptionManagementPage({
         </View>
         <View style={styles.end} />
       </ScrollView>
-      <CustomSelectListModal
-        modalVisible={form.choiceVisible}
-        setModalVisible={form.setChoiceVisible}
-        data={DISPLAY_TYPES}
-        show="text"
-        setData={form.setDisplayType}
-        testID="display-type-list"
-      />
     </CustomView>
   );
 }

@@ -30,7 +30,6 @@ export function useOptionGroupEditor(
   const [displayType, setDisplayType] = useState<DisplayTypeChoice | null>(
     displayTypeOf(edit?.displayType),
   );
-  const [choiceVisible, setChoiceVisible] = useState(false);
   const rows = useOptionValueRows();
 
   // "add" mode asks too, with the empty id: the server answers no values.
@@ -89,8 +88,6 @@ export function useOptionGroupEditor(
     setNameEN,
     displayType,
     setDisplayType,
-    choiceVisible,
-    setChoiceVisible,
     rows,
     onSave,
   };

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView } from '@/components';
+import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { LocationPicker } from '@/pages/location/LocationPicker';
 
-import { SelectField } from './SelectField';
 import { useRegisterAddress } from './useRegisterAddress';
 
 /** The wizard's second step: the owner's contact data, the shop's pin and its postal address. */

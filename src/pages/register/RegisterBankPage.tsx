@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView } from '@/components';
+import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { type Bank, getAllBank } from '@/services';
 import { passesChecks, runRequest } from '@/utils';
 
 import { type Choice, isChosen } from './choices';
-import { SelectField } from './SelectField';
 
 export const BANK_STEP_INCOMPLETE = 'กรุณากรอกข้อมูลให้ครบถ้วน';
 

@@ -1,11 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomRestaurantImagePicker, CustomText, CustomTextInput, CustomView } from '@/components';
+import {
+  CustomRestaurantImagePicker,
+  CustomText,
+  CustomTextInput,
+  CustomView,
+  SelectField,
+} from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
-import { SelectField } from './SelectField';
 import { useRegisterShop } from './useRegisterShop';
 
 /** The wizard's first step: the shop's photos, names, kind, phone, province and service area. */

@@ -14,6 +14,7 @@ import {
 import { passesChecks, runRequest } from '@/utils';
 
 import { type Choice, isChosen } from './choices';
+import { useEntriesOf } from './useEntriesOf';
 
 export const ADDRESS_STEP_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบ',
@@ -36,8 +37,6 @@ export function useRegisterAddress(
 ) {
   const { location, tempLocation, getCurrentLocation } = useContext(LocationContext);
   const [loading, setLoading] = useState(false);
-  const [districts, setDistricts] = useState<District[]>([]);
-  const [subDistricts, setSubDistricts] = useState<SubDistrict[]>([]);
   const [province, setProvince] = useState<Choice<Province>>({});
   const [district, setDistrict] = useState<Choice<District>>({});
   const [subDistrict, setSubDistrict] = useState<Choice<SubDistrict>>({});
@@ -74,32 +73,27 @@ export function useRegisterAddress(
   }, [latitude, longitude]);
 
   const provinceId = province.province_id;
-  useEffect(() => {
-    if (provinceId === undefined || provinceId === null) return;
-    void runRequest({
-      send: () => getDistrict({ provinceId }),
-      setLoading,
-      logPrefix: 'RegisterAddressPage onGetDistrict error : ',
-      onDone: (reply) => setDistricts(reply.data ?? []),
-    });
-  }, [province, provinceId]);
+  const districts = useEntriesOf(
+    province,
+    provinceId,
+    (id) => getDistrict({ provinceId: id }),
+    setLoading,
+    'RegisterAddressPage onGetDistrict error : ',
+  );
 
   const districtId = district.amphur_id;
-  useEffect(() => {
-    if (districtId === undefined || districtId === null) return;
-    void runRequest({
-      send: () => getSubDistrict({ districtId }),
-      setLoading,
-      logPrefix: 'RegisterAddressPage onGetSubDistrict error : ',
-      onDone: (reply) => setSubDistricts(reply.data ?? []),
-    });
-  }, [district, districtId]);
+  const subDistricts = useEntriesOf(
+    district,
+    districtId,
+    (id) => getSubDistrict({ districtId: id }),
+    setLoading,
+    'RegisterAddressPage onGetSubDistrict error : ',
+  );
 
   const chooseDistrict = (next: District): void => {
     if (next === district) return;
     // A sub-district belongs to one district: the one chosen before would be sent with another.
     setSubDistrict({});
-    setSubDistricts([]);
     setDistrict(next);
   };
 

@@ -13,6 +13,7 @@ import {
 import { passesChecks, runRequest } from '@/utils';
 
 import { type Choice, isChosen, readsAsNumber } from './choices';
+import { useEntriesOf } from './useEntriesOf';
 
 export const SHOP_STEP_TEXTS = {
   noBanner: 'กรุณาเพิ่มรูปปกร้านค้า',
@@ -29,7 +30,6 @@ export function useRegisterShop(Actions: ActionsType) {
   const [loading, setLoading] = useState(false);
   const [categories, setCategories] = useState<StoreCategory[]>([]);
   const [provinces, setProvinces] = useState<Province[]>([]);
-  const [areas, setAreas] = useState<ServiceArea[]>([]);
   const [category, setCategory] = useState<Choice<StoreCategory>>({});
   const [province, setProvince] = useState<Choice<Province>>({});
   const [area, setArea] = useState<Choice<ServiceArea>>({});
@@ -61,21 +61,18 @@ export function useRegisterShop(Actions: ActionsType) {
   }, []);
 
   const provinceId = province.province_id;
-  useEffect(() => {
-    if (provinceId === undefined || provinceId === null) return;
-    void runRequest({
-      send: () => getCentralByprovinceId({ provinceId }),
-      setLoading,
-      logPrefix: 'RegisterPage onGetAreaService error : ',
-      onDone: (reply) => setAreas(reply.data ?? []),
-    });
-  }, [province, provinceId]);
+  const areas = useEntriesOf(
+    province,
+    provinceId,
+    (id) => getCentralByprovinceId({ provinceId: id }),
+    setLoading,
+    'RegisterPage onGetAreaService error : ',
+  );
 
   const chooseProvince = (next: Province): void => {
     if (next === province) return;
     // An area belongs to one province: the one chosen before would be sent with another.
     setArea({});
-    setAreas([]);
     setProvince(next);
   };
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { CustomSelectListModal, CustomTextInput } from '@/components';
+import { CustomSelectListModal } from './CustomSelectListModal';
+import { CustomTextInput } from './CustomTextInput';
 
 export type SelectFieldProps<T extends object> = {
   title: string;
@@ -14,6 +15,8 @@ export type SelectFieldProps<T extends object> = {
   /** False: a tap opens nothing (nothing to choose from yet). */
   canOpen?: boolean;
   testID: string;
+  /** The list's; `<testID>-list` when not given. */
+  listTestID?: string;
 };
 
 /** A field that cannot be typed into: a tap opens the list, a chosen row fills it. */
@@ -26,6 +29,7 @@ export function SelectField<T extends object>({
   onChoose,
   canOpen = true,
   testID,
+  listTestID = `${testID}-list`,
 }: SelectFieldProps<T>): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
@@ -46,7 +50,7 @@ export function SelectField<T extends object>({
         data={options}
         show={show}
         setData={onChoose}
-        testID={`${testID}-list`}
+        testID={listTestID}
       />
     </>
   );
