@@ -2,11 +2,13 @@
  * The order desk in Chromium: with BENCH_DESK_LISTED orders (default 500)
  * already listed, the time from the simulator's emit of a list with one
  * more order to that order's card being in the page, for BENCH_DESK_ORDERS
- * orders (default 50, after 5 uncounted). Real clock on both sides: the
- * emit is stamped in Node just before the simulator sends the list, the
- * card by a MutationObserver in the page (as a performance mark). The feed's
- * own node-side bench runs in the same run for the figures beside it.
- * Prints tables; asserts nothing. See bench/README.md.
+ * orders (default 50, after 5 uncounted), first at the machine's speed and
+ * then with Chromium's CPU slowed BENCH_CPU_RATE times (default 4, as on a
+ * low-end phone). Real clock on both sides: the emit is stamped in Node
+ * just before the simulator sends the list, the card by a MutationObserver
+ * in the page (as a performance mark). The feed's own node-side bench runs
+ * in the same run for the figures beside it. Prints tables; asserts
+ * nothing. See bench/README.md.
  */
 import { spawn } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
@@ -17,7 +19,7 @@ import { launch, newPhonePage } from '../../e2e/support/browser';
 import { logInDemoShop } from '../../e2e/support/session';
 import { DIST, exportWeb, ROOT } from '../../scripts/webBuild';
 import { serveWeb } from '../../scripts/webServer';
-import { startSimulator } from '../../simulator/server';
+import { type Simulator, startSimulator } from '../../simulator/server';
 import { readSimulatorSettings } from '../../simulator/settings';
 import { percentile } from '../api/latency';
 import { formatTable, type Row } from '../table';
@@ -30,6 +32,7 @@ function setting(name: string, fallback: number): number {
 
 const LISTED = setting('BENCH_DESK_LISTED', 500);
 const ORDERS = setting('BENCH_DESK_ORDERS', 50);
+const CPU_RATE = setting('BENCH_CPU_RATE', 4);
 const WARMUP = 5;
 
 /** Epoch milliseconds with sub-millisecond resolution, as the page's marks give them. */
@@ -94,6 +97,35 @@ function feedP95(table: string, label: string): number | null {
   return cells && cells.length >= 3 ? Number(cells[2]) : null;
 }
 
+/** Emit → card times of ORDERS new orders (after WARMUP uncounted), each appended after the last. */
+async function measureRounds(
+  page: Page,
+  sim: Simulator,
+  firstId: number,
+): Promise<{ samples: number[]; lastId: number }> {
+  const samples: number[] = [];
+  let lastId = firstId;
+  for (let round = 0; round < WARMUP + ORDERS; round += 1) {
+    await scrollToEnd(page, lastId);
+    // Order ids count up: the next order gets the one after the last.
+    const next = lastId + 1;
+    await page.evaluate((id) => Object.assign(window, { __deskWanted: String(id) }), next);
+    const emitted = now();
+    const added = sim.addOrder();
+    if (!added || added.order_id !== next) throw new Error(`expected order ${next}`);
+    lastId = next;
+    const seen = await cardTime(page, next);
+    if (round >= WARMUP) samples.push(seen - emitted);
+  }
+  return { samples, lastId };
+}
+
+/** Chromium's CPU slowed `rate` times (1: the machine's own speed), through the DevTools protocol. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 async function main(): Promise<void> {
   const sim = await startSimulator(readSimulatorSettings(process.env));
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb();
@@ -101,7 +133,8 @@ async function main(): Promise<void> {
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_SIM_URL = sim.restUrl;
   const browser = await launch();
-  const samples: number[] = [];
+  const rates = [...new Set([1, CPU_RATE])];
+  const byRate = new Map<number, number[]>();
   try {
     let lastId = 0;
     for (let i = 0; i < LISTED; i += 1) lastId = Number(sim.addOrder()?.order_id);
@@ -109,17 +142,11 @@ async function main(): Promise<void> {
     await page.addInitScript({ content: WATCH_CARDS });
     await logInDemoShop(page);
     await page.getByTestId('order-item-0').waitFor({ timeout: 30000 });
-    for (let round = 0; round < WARMUP + ORDERS; round += 1) {
-      await scrollToEnd(page, lastId);
-      // Order ids count up: the next order gets the one after the last.
-      const next = lastId + 1;
-      await page.evaluate((id) => Object.assign(window, { __deskWanted: String(id) }), next);
-      const emitted = now();
-      const added = sim.addOrder();
-      if (!added || added.order_id !== next) throw new Error(`expected order ${next}`);
-      lastId = next;
-      const seen = await cardTime(page, next);
-      if (round >= WARMUP) samples.push(seen - emitted);
+    for (const rate of rates) {
+      await throttle(page, rate);
+      const run = await measureRounds(page, sim, lastId);
+      byRate.set(rate, run.samples);
+      lastId = run.lastId;
     }
   } finally {
     await browser.close();
@@ -128,19 +155,26 @@ async function main(): Promise<void> {
 
   const feed = await feedBench();
   const floor = feedP95(feed, 'floor: server emit → bare client');
-  const rows: Row[] = [
-    [
-      'simulator emit → card in the page (Chromium)',
+  const rows: Row[] = rates.map((rate) => {
+    const samples = byRate.get(rate) ?? [];
+    const p95 = percentile(samples, 95);
+    return [
+      `simulator emit → card in the page (Chromium, CPU ${rate === 1 ? 'unthrottled' : `${rate}× slower`})`,
       percentile(samples, 50).toFixed(1),
-      percentile(samples, 95).toFixed(1),
-      floor === null ? '' : `${(percentile(samples, 95) - floor).toFixed(1)}`,
-    ],
-  ];
-  console.log(`\n${ORDERS} new orders, ${LISTED} already listed, web build, real clock (ms)\n`);
+      p95.toFixed(1),
+      floor === null ? '' : `${(p95 - floor).toFixed(1)}`,
+    ];
+  });
+  console.log(
+    `\n${ORDERS} new orders per row, ${LISTED} listed at first, web build, real clock (ms)\n`,
+  );
   console.log(formatTable(['', 'p50', 'p95', 'p95 − socket floor p95'], rows));
-  console.log('\nThe feed, node side, same run:');
+  console.log('\nThe feed, node side, same run (unthrottled):');
   console.log(feed);
-  console.log('Target: p95 within 33 ms (two frames) of the socket floor.');
+  console.log(
+    'Targets: unthrottled p95 within 33 ms (two frames) of the socket floor; ' +
+      `${CPU_RATE}× slower, p95 ≤ 33 ms with 500 listed, ≤ 50 ms with 2,000.`,
+  );
 }
 
 main().then(
