@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { logError } from '@/utils/log';
 
 import type {
@@ -45,16 +43,14 @@ function isId(value: unknown): value is Id {
   );
 }
 
-const text = z.unknown().transform(toText).optional();
-const amount = z.unknown().transform(toAmount).optional();
-const id = z.custom<Id>(isId);
-const requiredText = z.unknown().transform(toText).pipe(z.string());
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+type Entry = Record<string, unknown>;
+
 type EntryRule<T> = {
-  schema: z.ZodType<T>;
+  /** The entry made drawable, or null when it cannot be drawn at all. */
+  check(entry: Entry): T | null;
   /** What the entries are, for the log line ("orders", "photos"). */
   what: string;
   /** The fields an entry cannot do without, as the log line names them. */
@@ -74,17 +70,17 @@ function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string): T[] 
   const drops = new Map<string, number>();
   const drop = (reason: string): void => void drops.set(reason, (drops.get(reason) ?? 0) + 1);
   for (const entry of value) {
-    const checked = isRecord(entry) ? rule.schema.safeParse(entry) : null;
-    if (!checked) drop('not a record');
-    else if (!checked.success) drop(`without ${rule.needs}`);
-    else if (rule.unique === undefined) kept.push(checked.data);
+    const checked = isRecord(entry) ? rule.check(entry) : undefined;
+    if (checked === undefined) drop('not a record');
+    else if (checked === null) drop(`without ${rule.needs}`);
+    else if (rule.unique === undefined) kept.push(checked);
     else {
       // 7 and "7" name the same record.
-      const key = String(checked.data[rule.unique]);
+      const key = String(checked[rule.unique]);
       if (seen.has(key)) drop(`a repeated ${rule.unique}`);
       else {
         seen.add(key);
-        kept.push(checked.data);
+        kept.push(checked);
       }
     }
   }
@@ -96,48 +92,67 @@ function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string): T[] 
   return kept;
 }
 
-/** A list field: the entries that can be drawn; anything but a list is an empty list. */
-const listOf = <T>(rule: EntryRule<T>, where: string) =>
-  z.unknown().transform((value) => keepEntries(value, rule, where));
+/** How each drawn field of a record is made drawable. */
+type Shape = Record<string, (value: unknown) => unknown>;
 
-/** The rule of an order at one place of entry; the place names its log lines. */
+/**
+ * A copy of `entry` (its unknown fields too) in which every field of
+ * `shape` that it has is made drawable; nothing is added.
+ */
+function drawable<T>(entry: Entry, shape: Shape): T {
+  const copy: Entry = { ...entry };
+  for (const field in shape) {
+    if (Object.hasOwn(entry, field)) copy[field] = shape[field](entry[field]);
+  }
+  return copy as T;
+}
+
+/** The rules of an order and its lines at one place of entry; the place names their log lines. */
 function orderRule(where: string): EntryRule<Order> {
   const photo: EntryRule<OrderPhoto> = {
-    schema: z.looseObject({ menu_photo_ex: requiredText }),
+    check: (entry) => {
+      const address = toText(entry.menu_photo_ex);
+      return address === undefined ? null : { ...entry, menu_photo_ex: address };
+    },
     what: 'photos',
     needs: 'menu_photo_ex',
   };
   const option: EntryRule<OptionLine> = {
-    schema: z.looseObject({
-      order_option_name: text,
-      options_quantity: amount,
-      order_option_price: amount,
-    }),
+    check: (entry) =>
+      drawable(entry, {
+        order_option_name: toText,
+        options_quantity: toAmount,
+        order_option_price: toAmount,
+      }),
     what: 'options',
   };
+  const lineShape: Shape = {
+    name: toText,
+    quantity: toAmount,
+    menu_price_cost: toAmount,
+    comment: toText,
+  };
   const line: EntryRule<OrderLine> = {
-    schema: z.looseObject({
-      name: text,
-      quantity: amount,
-      menu_price_cost: amount,
-      option: listOf(option, where).default([]),
-      comment: text,
-      menus_photo_ex_list: listOf(photo, where).default([]),
+    // Every line has its lists, empty when the server sent none.
+    check: (entry) => ({
+      ...drawable<OrderLine>(entry, lineShape),
+      option: keepEntries(entry.option, option, where),
+      menus_photo_ex_list: keepEntries(entry.menus_photo_ex_list, photo, where),
     }),
     what: 'order lines',
   };
+  const orderShape: Shape = {
+    customer_name: toText,
+    created_date: toText,
+    dateformat: toText,
+    good_prices: toAmount,
+    commission: toAmount,
+    commissionall: toAmount,
+    store_net_income: toAmount,
+    menu: (menu) => keepEntries(menu, line, where),
+  };
   return {
-    schema: z.looseObject({
-      order_id: id,
-      customer_name: text,
-      created_date: text,
-      dateformat: text,
-      good_prices: amount,
-      commission: amount,
-      commissionall: amount,
-      store_net_income: amount,
-      menu: listOf(line, where).optional(),
-    }),
+    check: (entry) => (isId(entry.order_id) ? drawable<Order>(entry, orderShape) : null),
     what: 'orders',
     needs: 'order_id',
     unique: 'order_id',
@@ -156,7 +171,11 @@ function orderRuleOf(where: string): EntryRule<Order> {
 }
 
 const reasonRule: EntryRule<CancellationReason> = {
-  schema: z.looseObject({ cancel_id: id, cancel_name_th: requiredText }),
+  check: (entry) => {
+    const name = toText(entry.cancel_name_th);
+    if (!isId(entry.cancel_id) || name === undefined) return null;
+    return { ...entry, cancel_id: entry.cancel_id, cancel_name_th: name };
+  },
   what: 'cancellation reasons',
   needs: 'cancel_id or cancel_name_th',
   unique: 'cancel_id',
@@ -170,6 +189,48 @@ const reasonRule: EntryRule<CancellationReason> = {
  */
 export function checkOrders(list: unknown, where: string): Order[] {
   return keepEntries(list, orderRuleOf(where), where);
+}
+
+/** Whether two values decoded from JSON are the same data. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameData(item, b[index]));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Entry;
+  const right = b as Entry;
+  return keys.every((key) => Object.hasOwn(right, key) && sameData(left[key], right[key]));
+}
+
+/**
+ * `checkOrders` for a feed that sends the whole list again at every
+ * change: an entry equal to the one of the same id in the previous list
+ * keeps that entry's checked record (the same object), so an event costs
+ * a comparison per unchanged order and a check per new or changed one.
+ */
+export function orderListCheck(where: string): (list: unknown) => Order[] {
+  const rule = orderRuleOf(where);
+  let previous = new Map<string, { entry: Entry; order: Order }>();
+  return (list) => {
+    const current = new Map<string, { entry: Entry; order: Order }>();
+    const reusing: EntryRule<Order> = {
+      ...rule,
+      check: (entry) => {
+        const id = isId(entry.order_id) ? String(entry.order_id) : null;
+        const known = id === null ? undefined : previous.get(id);
+        const order = known && sameData(known.entry, entry) ? known.order : rule.check(entry);
+        if (id !== null && order && !current.has(id)) current.set(id, { entry, order });
+        return order;
+      },
+    };
+    const orders = keepEntries(list, reusing, where);
+    previous = current;
+    return orders;
+  };
 }
 
 /** The reasons a shop may give: each needs an id and a text; the first of a repeated id wins. */
