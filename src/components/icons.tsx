@@ -96,7 +96,10 @@ export type IconName<F extends IconFamily> = keyof (typeof ICON_GLYPHS)[F];
 export type AntDesignName = IconName<'AntDesign'>;
 export type MaterialCommunityName = IconName<'MaterialCommunityIcons'>;
 
-/** The app's icon font: the table's glyphs of every family, keyed by `glyphKey`. */
+/**
+ * The app's icon font (made by `npm run icons`): the table's glyphs of every
+ * family, keyed by `glyphKey`. The first icon drawn loads it.
+ */
 export const AppIconSet = createIconSet(
   APP_GLYPH_MAP,
   ICON_FONT_NAME,
