@@ -34,6 +34,7 @@ const LISTED = setting('BENCH_DESK_LISTED', 500);
 const ORDERS = setting('BENCH_DESK_ORDERS', 50);
 const CPU_RATE = setting('BENCH_CPU_RATE', 4);
 const WARMUP = 5;
+const SETTLE_MS = 100;
 
 /** Epoch milliseconds with sub-millisecond resolution, as the page's marks give them. */
 const now = (): number => performance.timeOrigin + performance.now();
@@ -53,9 +54,22 @@ const WATCH_CARDS = `
   })();
 `;
 
-/** Scrolls the list's last order into view: the next one arrives just below it. */
+/**
+ * Scrolls the list's last order into view: the next one arrives just below
+ * it. The list draws only the cards near the screen, so it is scrolled to
+ * its end until that card is drawn.
+ */
 async function scrollToEnd(page: Page, lastId: number): Promise<void> {
-  await page.locator(`[aria-label="ออเดอร์ #${lastId}"]`).scrollIntoViewIfNeeded();
+  const card = page.locator(`[aria-label="ออเดอร์ #${lastId}"]`);
+  for (let turn = 0; (await card.count()) === 0; turn += 1) {
+    if (turn === 2000) throw new Error(`order ${lastId} never came into view`);
+    // Not scrollTo: the list's node has the scroll view's own, which takes other arguments.
+    await page.getByTestId('order-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(60);
+  }
+  await card.scrollIntoViewIfNeeded();
 }
 
 async function cardTime(page: Page, id: number): Promise<number> {
@@ -107,6 +121,10 @@ async function measureRounds(
   let lastId = firstId;
   for (let round = 0; round < WARMUP + ORDERS; round += 1) {
     await scrollToEnd(page, lastId);
+    // Orders come seconds apart: each one meets a page that has finished
+    // drawing the one before (the list's own work after a card, such as
+    // dropping the cards that scrolled away, is not the new order's cost).
+    await page.waitForTimeout(SETTLE_MS);
     // Order ids count up: the next order gets the one after the last.
     const next = lastId + 1;
     await page.evaluate((id) => Object.assign(window, { __deskWanted: String(id) }), next);
