@@ -39,10 +39,28 @@ const SETTLE_MS = 100;
 /** Epoch milliseconds with sub-millisecond resolution, as the page's marks give them. */
 const now = (): number => performance.timeOrigin + performance.now();
 
-/** Stamps, in the page, the moment the card of the order asked for enters the DOM. */
+/**
+ * Stamps, in the page, the moment the card of the order asked for enters
+ * the DOM, and the moment the list that brings it arrives (the socket's
+ * share: the whole list travels and is decoded at every change).
+ */
 const WATCH_CARDS = `
   (() => {
     window.__deskSeen = {};
+    window.__deskArrived = {};
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('message', (event) => {
+          const id = window.__deskWanted;
+          if (id === undefined || window.__deskArrived[id] !== undefined) return;
+          if (typeof event.data === 'string' && event.data.startsWith('42["restaurant_list"')) {
+            window.__deskArrived[id] = performance.timeOrigin + performance.now();
+          }
+        });
+      }
+    };
     new MutationObserver(() => {
       const id = window.__deskWanted;
       if (id === undefined || window.__deskSeen[id] !== undefined) return;
@@ -72,13 +90,20 @@ async function scrollToEnd(page: Page, lastId: number): Promise<void> {
   await card.scrollIntoViewIfNeeded();
 }
 
-async function cardTime(page: Page, id: number): Promise<number> {
+type DeskWindow = { __deskSeen: Record<string, number>; __deskArrived: Record<string, number> };
+
+/** When the order's card entered the page, and when the list that brought it arrived. */
+async function cardTime(page: Page, id: number): Promise<{ seen: number; arrived: number }> {
   const handle = await page.waitForFunction(
-    (wanted) => (window as unknown as { __deskSeen: Record<string, number> }).__deskSeen[wanted],
+    (wanted) => {
+      const desk = window as unknown as DeskWindow;
+      const seen = desk.__deskSeen[wanted];
+      return seen === undefined ? undefined : { seen, arrived: desk.__deskArrived[wanted] ?? seen };
+    },
     String(id),
     { timeout: 15000, polling: 5 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as { seen: number; arrived: number };
 }
 
 /** The feed's node-side bench with as many rounds, its table as printed. */
@@ -111,13 +136,16 @@ function feedP95(table: string, label: string): number | null {
   return cells && cells.length >= 3 ? Number(cells[2]) : null;
 }
 
+/** Milliseconds from the emit to the new order's card, and to its list's arrival in the page. */
+type Sample = { card: number; list: number };
+
 /** Emit → card times of ORDERS new orders (after WARMUP uncounted), each appended after the last. */
 async function measureRounds(
   page: Page,
   sim: Simulator,
   firstId: number,
-): Promise<{ samples: number[]; lastId: number }> {
-  const samples: number[] = [];
+): Promise<{ samples: Sample[]; lastId: number }> {
+  const samples: Sample[] = [];
   let lastId = firstId;
   for (let round = 0; round < WARMUP + ORDERS; round += 1) {
     await scrollToEnd(page, lastId);
@@ -132,8 +160,8 @@ async function measureRounds(
     const added = sim.addOrder();
     if (!added || added.order_id !== next) throw new Error(`expected order ${next}`);
     lastId = next;
-    const seen = await cardTime(page, next);
-    if (round >= WARMUP) samples.push(seen - emitted);
+    const { seen, arrived } = await cardTime(page, next);
+    if (round >= WARMUP) samples.push({ card: seen - emitted, list: arrived - emitted });
   }
   return { samples, lastId };
 }
@@ -152,7 +180,7 @@ async function main(): Promise<void> {
   process.env.E2E_SIM_URL = sim.restUrl;
   const browser = await launch();
   const rates = [...new Set([1, CPU_RATE])];
-  const byRate = new Map<number, number[]>();
+  const byRate = new Map<number, Sample[]>();
   try {
     let lastId = 0;
     for (let i = 0; i < LISTED; i += 1) lastId = Number(sim.addOrder()?.order_id);
@@ -173,14 +201,25 @@ async function main(): Promise<void> {
 
   const feed = await feedBench();
   const floor = feedP95(feed, 'floor: server emit → bare client');
-  const rows: Row[] = rates.map((rate) => {
+  const rows: Row[] = rates.flatMap((rate): Row[] => {
     const samples = byRate.get(rate) ?? [];
-    const p95 = percentile(samples, 95);
+    const cpu = rate === 1 ? 'unthrottled' : `${rate}× slower`;
+    const figures = (values: number[]): [string, string] => [
+      percentile(values, 50).toFixed(1),
+      percentile(values, 95).toFixed(1),
+    ];
+    const card = figures(samples.map((sample) => sample.card));
     return [
-      `simulator emit → card in the page (Chromium, CPU ${rate === 1 ? 'unthrottled' : `${rate}× slower`})`,
-      percentile(samples, 50).toFixed(1),
-      p95.toFixed(1),
-      floor === null ? '' : `${(p95 - floor).toFixed(1)}`,
+      [
+        `simulator emit → card in the page (Chromium, CPU ${cpu})`,
+        ...card,
+        floor === null ? '' : `${(Number(card[1]) - floor).toFixed(1)}`,
+      ],
+      [
+        `  of it: emit → the list's message in the page`,
+        ...figures(samples.map((s) => s.list)),
+        '',
+      ],
     ];
   });
   console.log(

@@ -140,6 +140,15 @@ describe('orderListCheck (a feed that sends the whole list at every change)', ()
     expect(next[2]).toEqual({ order_id: 3, customer_name: '7' });
   });
 
+  it('hands back the previous list itself when no order changed', () => {
+    const check = orderListCheck(WHERE);
+    const list = [{ order_id: 1, menu: line('1') }, { order_id: 2 }];
+    const first = check(list);
+    expect(check(structuredClone(list))).toBe(first);
+    expect(check([list[1], list[0]])).not.toBe(first);
+    expect(check([])).toEqual([]);
+  });
+
   it('drops and reports at every event as checkOrders does', () => {
     const check = orderListCheck(WHERE);
     const list = [{ order_id: 1 }, { order_id: '1', customer_name: 'ซ้ำ' }, null];

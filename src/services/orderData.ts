@@ -191,30 +191,40 @@ export function checkOrders(list: unknown, where: string): Order[] {
   return keepEntries(list, orderRuleOf(where), where);
 }
 
-/** Whether two values decoded from JSON are the same data. */
+/** Whether two values decoded from JSON are the same data (loops, not callbacks: it runs per order). */
 function sameData(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => sameData(item, b[index]));
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) {
+      if (!sameData(a[index], b[index])) return false;
+    }
+    return true;
   }
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
+  if (Array.isArray(b)) return false;
   const left = a as Entry;
   const right = b as Entry;
-  return keys.every((key) => Object.hasOwn(right, key) && sameData(left[key], right[key]));
+  let count = 0;
+  for (const key in left) {
+    count += 1;
+    if (!(key in right) || !sameData(left[key], right[key])) return false;
+  }
+  for (const _key in right) count -= 1;
+  return count === 0;
 }
 
 /**
  * `checkOrders` for a feed that sends the whole list again at every
  * change: an entry equal to the one of the same id in the previous list
- * keeps that entry's checked record (the same object), so an event costs
- * a comparison per unchanged order and a check per new or changed one.
+ * keeps that entry's checked record (the same object), and a list whose
+ * records are all kept is the previous list itself, so that whoever holds
+ * it sees no change and draws nothing again.
  */
 export function orderListCheck(where: string): (list: unknown) => Order[] {
   const rule = orderRuleOf(where);
   let previous = new Map<string, { entry: Entry; order: Order }>();
+  let last: Order[] = [];
   return (list) => {
     const current = new Map<string, { entry: Entry; order: Order }>();
     const reusing: EntryRule<Order> = {
@@ -229,7 +239,10 @@ export function orderListCheck(where: string): (list: unknown) => Order[] {
     };
     const orders = keepEntries(list, reusing, where);
     previous = current;
-    return orders;
+    const unchanged =
+      orders.length === last.length && orders.every((order, index) => order === last[index]);
+    if (!unchanged) last = orders;
+    return last;
   };
 }
 
