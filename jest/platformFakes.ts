@@ -3,12 +3,15 @@
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
+import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
@@ -21,12 +24,15 @@ import { vibrationFake } from '@/platform/vibration/fake';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
+jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSharing/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
@@ -40,12 +46,15 @@ const fakes = [
   appStateFake,
   hardwareBackFake,
   credentialsFake,
+  datePickerFake,
   debugLogFake,
+  fileSharingFake,
   fontLoaderFake,
   formFileFake,
   imagePickerFake,
   linksFake,
   locationFake,
+  mapFake,
   networkFake,
   notificationsFake,
   pagerFake,

@@ -129,6 +129,36 @@ describe('what later screens rely on', () => {
     );
   });
 
+  it('stores the bank account the shop saves', async () => {
+    const bank = {
+      bank_code: 'ธนาคารกรุงไทย',
+      bank: 'ธนาคารกรุงไทย',
+      bank_name: 'สมหญิง ใจดี',
+      bank_recipient_name: 'สมหญิง ใจดี',
+      bank_account: '9876543210',
+    };
+    await call(sim, 'apiV2/Restaurant/updateRestaurantById', { ...shop(), ...bank });
+    expect(await data('apiV2/Restaurant/getRestaurantByidV2', shop())).toMatchObject(bank);
+  });
+
+  it('logs in with the changed name and password only, and a deleted shop not at all', async () => {
+    const change = { ...shop(), usersname: 'renamed', password: 'abcd' };
+    expect((await call(sim, 'apiV2/Restaurant/updateRestaurantById', change)).answer.status).toBe(
+      true,
+    );
+    const logsIn = async (usersname: string, password: string) =>
+      (await call(sim, 'apiV2/Restaurant/login', { usersname, password })).answer.status;
+    expect(await logsIn('demo', 'demo1234')).toBe(false);
+    const renamed = await login(sim, 'renamed', 'abcd');
+    const deleted = await call(sim, 'apiV2/Restaurant/deleteRestaurant', {
+      location_id: '1',
+      'x-access-token': renamed,
+    });
+    expect(deleted.answer.status).toBe(true);
+    expect(await logsIn('renamed', 'abcd')).toBe(false);
+    expect(sim.state().shops.has(1)).toBe(false);
+  });
+
   it('reports the orders of a day range with the total of the first sum', async () => {
     const { answer } = await call(sim, 'apiV2/Restaurant/getSummaryOrder', {
       location_id: '1',

@@ -1,4 +1,8 @@
-import type { OptionLineFromServer, OrderLineFromServer, ReportRow } from '../src/services/records';
+import type {
+  OptionLineFromServer,
+  OrderLineFromServer,
+  ReportRowFromServer,
+} from '../src/services/records';
 import { atLocal, localDate, localDateTime } from './clock';
 import type { State, StoredOrder } from './state';
 
@@ -52,7 +56,7 @@ export function detailView(order: StoredOrder) {
   };
 }
 
-function reportRow(order: StoredOrder): ReportRow {
+function reportRow(order: StoredOrder): ReportRowFromServer {
   const { good, commission, net } = amounts(order);
   return {
     created_date: localDateTime(order.created),

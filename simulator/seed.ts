@@ -1,4 +1,5 @@
 import type { Configuration, Id } from '../src/services/records';
+import { atLocal } from './clock';
 import type { FileStore } from './files';
 import { createOrder } from './orders';
 import { hashPassword } from './passwords';
@@ -95,7 +96,8 @@ type SeedDish = {
     name: string;
     nameEn: string;
     type: 'checkbox' | 'radio' | 'count' | 'size';
-    values: [string, string, string][];
+    /** Thai name, English name, price; "inactive": switched off. */
+    values: [string, string, string, 'inactive'?][];
   }[];
 };
 
@@ -129,7 +131,7 @@ const DISHES: SeedDish[] = [
         type: 'checkbox',
         values: [
           ['ไข่ต้ม', 'Boiled egg', '10.00'],
-          ['เลือดไก่', 'Chicken blood', '5.00'],
+          ['เลือดไก่', 'Chicken blood', '5.00', 'inactive'],
         ],
       },
     ],
@@ -251,7 +253,7 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
         option_status: '0',
         is_active: '1',
       });
-      for (const [value, valueEn, price] of group.values) {
+      for (const [value, valueEn, price, inactive] of group.values) {
         const valueId = state.nextId('value');
         state.values.set(valueId, {
           option_value_id: valueId,
@@ -259,7 +261,7 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
           value,
           value_en: valueEn,
           price,
-          is_active: '1',
+          is_active: inactive ? '0' : '1',
           priority: '1',
           created_by: 'seed',
           created_date: '2024-01-01 00:00:00',
@@ -271,7 +273,14 @@ function seedMenu(state: State, files: FileStore, shopId: number): void {
   }
 }
 
-/** Accepted orders of today, and delivered ones of the last week for the sales report. */
+/** Delivered orders before the last week: days before today and the local hour of each. */
+export const OLDER_ORDERS: readonly (readonly [daysAgo: number, hour: number])[] = [
+  [10, 12],
+  [17, 19],
+  [30, 11],
+];
+
+/** Accepted orders of today, and delivered ones of the last week and before for the sales report. */
 function seedOrders(state: State, shopId: number, now: Date): void {
   for (const minutesAgo of [95, 40]) {
     createOrder(state, shopId, new Date(now.getTime() - minutesAgo * 60_000), {}, 'accepted');
@@ -289,6 +298,10 @@ function seedOrders(state: State, shopId: number, now: Date): void {
       const created = new Date(now.getTime() - day * 86_400_000 - hours * 3_600_000);
       createOrder(state, shopId, created, {}, 'delivered');
     }
+  }
+  // Older ones, so that a report can span more than a week.
+  for (const [daysAgo, hour] of OLDER_ORDERS) {
+    createOrder(state, shopId, atLocal(now, -daysAgo, hour), {}, 'delivered');
   }
 }
 

@@ -90,6 +90,10 @@ function installGate(app: FastifyInstance, log: RequestLog, appKey: string): voi
   });
 }
 
+// Photo URLs name the address the simulator listens on, so that a browser
+// reaches them there; the default loopback address is written as localhost.
+const photoHost = (host: string): string => (host === '127.0.0.1' ? 'localhost' : urlHost(host));
+
 /**
  * Starts the platform simulator: the REST API on `restPort` and the realtime
  * feed on `socketPort`, with the seeded demo data. Unset options take the
@@ -168,7 +172,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   }
   const address = app.server.address();
   const restPort = typeof address === 'object' && address ? address.port : settings.restPort;
-  publicUrl = settings.publicUrl ?? `http://localhost:${restPort}`;
+  publicUrl = settings.publicUrl ?? `http://${photoHost(settings.host)}:${restPort}`;
   state = seed();
 
   const generator =

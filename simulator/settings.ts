@@ -16,7 +16,10 @@ export type SimulatorSettings = {
   password: string;
   /** Adds a new order to the demo shop every so many seconds (SIM_ORDER_EVERY, default 0: never). */
   orderEverySeconds: number;
-  /** Origin in the URLs of stored photos (SIM_PUBLIC_URL, default http://localhost:<REST port>). */
+  /**
+   * Origin in the URLs of stored photos (SIM_PUBLIC_URL, default http://<SIM_HOST>:<REST port>,
+   * localhost for 127.0.0.1 and the wildcard addresses).
+   */
   publicUrl: string | null;
   /** Web origins besides this machine's that may call the API (SIM_CORS_ORIGINS, comma-separated). */
   corsOrigins: string[];

@@ -1,5 +1,6 @@
 // The simulator's control endpoints, for browser tests that start from its
 // seeded state and look at what the app changed there.
+import type { LoggedRequest } from '../../simulator/requestLog';
 import { DEMO_SHOP_ID } from '../../simulator/seed';
 import { readSimulatorSettings } from '../../simulator/settings';
 
@@ -80,6 +81,12 @@ export async function pauseFeed(seconds: number): Promise<void> {
   if (!reply.status) throw new Error('the simulator did not pause its feed');
 }
 
+/** What the simulator's API received, oldest first (multipart bodies as their parts). */
+export async function simRequests(): Promise<LoggedRequest[]> {
+  const reply = await simRequest<LoggedRequest[]>('GET', '/__sim/requests');
+  return reply.data ?? [];
+}
+
 /** What the simulator holds now (orders, shops, ...). */
 export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
   const reply = await simRequest<T>('GET', '/__sim/state');
@@ -113,4 +120,39 @@ export async function demoLogin(): Promise<DemoLoginReply> {
   })) as DemoLoginReply;
   if (!reply.status) throw new Error('the simulator refused the demo login');
   return reply;
+}
+
+/** A shop as the simulator holds it now, found by its login name (password hash left out). */
+export async function shopByLogin(usersname: string): Promise<Record<string, unknown> | undefined> {
+  const state = await simState<{ shops: Record<string, unknown>[] }>();
+  return state.shops.find((shop) => shop.usersname === usersname);
+}
+
+export type SummaryRow = {
+  created_date: string;
+  order_id: number;
+  good_prices: string;
+  commissionall: string;
+  store_net_income: string;
+};
+
+/** The demo shop's sales report of the days `start` to `end` at the simulator, as the app asks for it. */
+export async function demoSummary(
+  start: string,
+  end: string,
+): Promise<{ rows: SummaryRow[]; total: number }> {
+  const login = await demoLogin();
+  const reply = await simRequest<SummaryRow[]>(
+    'POST',
+    '/delivery_platform_api/apiV2/Restaurant/getSummaryOrder',
+    {
+      location_id: String(DEMO_SHOP_ID),
+      start_date: start,
+      end_date: end,
+      'x-access-token': login.data,
+    },
+  );
+  const sum = reply.sum as { store_net_income: number }[] | undefined;
+  if (!reply.status || !reply.data || !sum?.[0]) throw new Error('the simulator gave no report');
+  return { rows: reply.data, total: sum[0].store_net_income };
 }

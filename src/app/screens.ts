@@ -1,10 +1,26 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
+import { AccountBankPage } from '@/pages/account/AccountBankPage';
+import { ContactPage } from '@/pages/account/ContactPage';
+import { MyAccountPage } from '@/pages/account/MyAccountPage';
+import { SettingPage } from '@/pages/account/SettingPage';
+import { CategoryManagementPage } from '@/pages/category/CategoryManagementPage';
+import { CategoryPage } from '@/pages/category/CategoryPage';
 import { ForgetPage } from '@/pages/forget/ForgetPage';
+import { ChooseLocationPage } from '@/pages/location/ChooseLocationPage';
 import { LoginPage } from '@/pages/login/LoginPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
+import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
+import { ManageMenuOptionPage } from '@/pages/menuOption/ManageMenuOptionPage';
+import { ManageMenuOptionValuePage } from '@/pages/menuOption/ManageMenuOptionValuePage';
+import { MenuOptionManagementPage } from '@/pages/menuOption/MenuOptionManagementPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { RegisterAccount } from '@/pages/register/RegisterAccount';
+import { RegisterAddressPage } from '@/pages/register/RegisterAddressPage';
+import { RegisterBankPage } from '@/pages/register/RegisterBankPage';
+import { RegisterPage } from '@/pages/register/RegisterPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
 import { TabPage } from '@/pages/tab/TabPage';
 
@@ -31,27 +47,27 @@ const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
 export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
   login: page(LoginPage),
-  register: page(PlaceholderPage),
-  registerAddress: page(PlaceholderPage),
-  registerBank: page(PlaceholderPage),
-  registerAccount: page(PlaceholderPage),
+  register: page(RegisterPage),
+  registerAddress: page(RegisterAddressPage),
+  registerBank: page(RegisterBankPage),
+  registerAccount: page(RegisterAccount),
   forget: page(ForgetPage),
-  accountBank: page(PlaceholderPage),
+  accountBank: page(AccountBankPage),
   tab: page(TabPage),
   main: tabContent(MainPage),
   order: tabContent(OrderPage),
   report: tabContent(PlaceholderPage),
-  category: tabContent(PlaceholderPage),
-  manageMenu: tabContent(PlaceholderPage),
-  myAccount: page(PlaceholderPage),
+  category: tabContent(CategoryPage),
+  manageMenu: tabContent(ManageMenuPage),
+  myAccount: page(MyAccountPage),
   orderDetail: page(NewOrderDetailPage),
-  setting: page(PlaceholderPage),
-  contact: page(PlaceholderPage),
+  setting: page(SettingPage),
+  contact: page(ContactPage),
   menuImageList: page(MenuImageListPage),
-  manageMenuOption: page(PlaceholderPage),
-  manageMenuOptionValue: page(PlaceholderPage),
-  menuManagement: page(PlaceholderPage),
-  menuOptionManagement: page(PlaceholderPage),
-  categoryManagement: page(PlaceholderPage),
-  chooseLocation: page(PlaceholderPage),
+  manageMenuOption: page(ManageMenuOptionPage),
+  manageMenuOptionValue: page(ManageMenuOptionValuePage),
+  menuManagement: page(MenuManagementPage),
+  menuOptionManagement: page(MenuOptionManagementPage),
+  categoryManagement: page(CategoryManagementPage),
+  chooseLocation: page(ChooseLocationPage),
 };

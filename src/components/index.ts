@@ -5,19 +5,35 @@ export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountI
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
 export { CustomCheckVersion } from './CustomCheckVersion';
+export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker';
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
 export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
+export {
+  CustomMenuImagePicker,
+  type CustomMenuImagePickerProps,
+  type StoredExtraPhoto,
+} from './CustomMenuImagePicker';
 export { CustomRadioBox, type CustomRadioBoxProps, type RadioChoice } from './CustomRadioBox';
+export {
+  CustomRestaurantImagePicker,
+  type CustomRestaurantImagePickerProps,
+} from './CustomRestaurantImagePicker';
 export { CustomSelectListModal, type CustomSelectListModalProps } from './CustomSelectListModal';
+export { CustomSwitchItem, type CustomSwitchItemProps } from './CustomSwitchItem';
+export { CustomTable, type CustomTableProps, reportCells } from './CustomTable';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';
 export { CustomView, type CustomViewProps } from './CustomView';
+export { FloatingAddButton } from './FloatingAddButton';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export { MenuTitle } from './MenuTitle';
+export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast, ToastLayer } from './Toast';
+export { useLoadOnFocus } from './useLoadOnFocus';

@@ -34,6 +34,9 @@ export const appConfig = {
   can_edit_category: true,
 } as const;
 
+/** Tile address of the web build's map; empty: a map without tiles. */
+export const mapTileUrl: string = buildExtra.mapTileUrl ?? '';
+
 /** Push token import service and the stores' web hosts. */
 export const pushImportUrl: string = buildExtra.pushImportUrl ?? '';
 export const storeHosts = {

@@ -16,6 +16,8 @@
  * - PUSH_IMPORT_URL: scheme and host of the push token import service.
  * - GOOGLE_MAPS_API_KEY: the Maps key of both native builds.
  * - PLAY_STORE_HOST, APP_STORE_HOST: hosts of the two stores' web pages.
+ * - MAP_TILE_URL: tile address of the web build's map, in Leaflet's form
+ *   ("https://tiles.example/{z}/{x}/{y}.png"); unset, the web map has no tiles.
  */
 
 const { URL } = require('node:url');
@@ -57,6 +59,23 @@ function readOrigin(env, name, form, expected) {
 }
 
 /**
+ * The web map's tile address, or "" when unset. Leaflet fills in the tile's
+ * {z}, {x} and {y}; an address without them would draw one picture
+ * everywhere, so it stops the build like a wrong backend address does.
+ * @param {Record<string, string | undefined>} env
+ */
+function readTileUrl(env) {
+  const url = read(env, 'MAP_TILE_URL');
+  if (!url) return '';
+  if (!/^https?:\/\/[^\s/]+\//i.test(url) || !['{z}', '{x}', '{y}'].every((p) => url.includes(p)))
+    throw new Error(
+      'Build setting MAP_TILE_URL must be an http(s) tile address with {z}, {x} and {y}, ' +
+        'like "https://tiles.example/{z}/{x}/{y}.png"',
+    );
+  return url;
+}
+
+/**
  * @param {Record<string, string | undefined>} env
  * @returns {{ mapsKey: string, extra: import('./manifest').AppExtra }}
  * @throws {Error} naming the setting that would point the app at the wrong place
@@ -93,6 +112,7 @@ function readBuildSettings(env) {
       pushImportUrl: read(env, 'PUSH_IMPORT_URL'),
       playStoreHost: read(env, 'PLAY_STORE_HOST'),
       appStoreHost: read(env, 'APP_STORE_HOST'),
+      mapTileUrl: readTileUrl(env),
     },
   };
 }

@@ -144,6 +144,21 @@ describe('backend addresses', () => {
     });
     expect([extra.appKey, extra.firebaseServerKey, mapsKey]).toEqual(['key-1', 'push-1', 'maps-1']);
   });
+
+  it("hands the web map's tile address to the app, none when unset", () => {
+    const tiles = 'https://tiles.example/{z}/{x}/{y}.png';
+    expect(readBuildSettings({ MAP_TILE_URL: ` ${tiles} ` }).extra.mapTileUrl).toBe(tiles);
+    expect(readBuildSettings({}).extra.mapTileUrl).toBe('');
+    expect(manifest({ MAP_TILE_URL: tiles }).extra?.mapTileUrl).toBe(tiles);
+  });
+
+  it.each([
+    'tiles.example/{z}/{x}/{y}.png',
+    'https://tiles.example/{z}/{x}.png',
+    'javascript:{z}{x}{y}',
+  ])('stops the build for the tile address %p', (value) => {
+    expect(() => readBuildSettings({ MAP_TILE_URL: value })).toThrow(/MAP_TILE_URL must be/);
+  });
 });
 
 describe('manifest', () => {

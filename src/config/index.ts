@@ -3,6 +3,7 @@ export {
   BASE_URL,
   BASE_URL_API,
   BASE_URL_SOCKET,
+  mapTileUrl,
   pushImportUrl,
   storeHosts,
 } from './api';

@@ -9,6 +9,7 @@ export type AppExtra = {
   pushImportUrl: string;
   playStoreHost: string;
   appStoreHost: string;
+  mapTileUrl: string;
 };
 /** The build's manifest as the running app sees it. */
 const expoConfig = Constants.expoConfig;

@@ -13,15 +13,18 @@ import { vibration } from '@/platform/vibration';
  * the lists so that the feed's alert ignores the change, the feed leaves the
  * shop so that its orders stop arriving on this device, and the alert is
  * then ended here. The first step that throws stops the rest.
+ * With `onClearFailure`, a session that cannot be cleared is handed to it
+ * instead, and the other steps still run (logout and account deletion).
  */
-export function useEndSession(): (Actions: ActionsType) => Promise<void> {
+export function useEndSession(
+  onClearFailure?: (error: unknown) => void,
+): (Actions: ActionsType) => Promise<void> {
   const { setFirstStatus } = useContext(HeaderContext);
   const { clearNoti, leaveShop, setNewOrderData, setMyOrderData, stopSound } =
     useContext(OrderContext);
   return async (Actions) => {
     await clearNoti();
-    await sessionStore.clear();
-    await credentials.clearPassword();
+    await clearSession(onClearFailure);
     setFirstStatus(false);
     await leaveShop();
     setNewOrderData([]);
@@ -30,4 +33,20 @@ export function useEndSession(): (Actions: ActionsType) => Promise<void> {
     vibration.cancel();
     Actions.replace('login');
   };
+}
+
+/**
+ * Removes every session key and the stored password. Without `onFailure`
+ * the first failure throws; with it, each failure goes there and the other
+ * removal is still tried, so that the password goes even when the store fails.
+ */
+async function clearSession(onFailure?: (error: unknown) => void): Promise<void> {
+  for (const clear of [() => sessionStore.clear(), () => credentials.clearPassword()]) {
+    try {
+      await clear();
+    } catch (error) {
+      if (!onFailure) throw error;
+      onFailure(error);
+    }
+  }
 }

@@ -3,13 +3,20 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type PropsWithChildren, useMemo, useState } from 'react';
+import React, {
+  type ComponentType,
+  Fragment,
+  type PropsWithChildren,
+  useMemo,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { ROUTE_NAMES } from '@/app/routes';
 import { type ScreenComponent, wrapScreen } from '@/app/wrapScreen';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
+import { RestaurantContext, type RestaurantState } from '@/context/RestaurantContext';
 import type { RoutedScreenProps, RouteName, ScreenProps } from '@/navigation/types';
 
 /** The header holder's operations a test replaces, and its two flags' starting values. */
@@ -83,6 +90,23 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
   };
 }
 
+/** The restaurant holder with `record` held; its reload is a jest mock that changes nothing. */
+export function restaurantMock(
+  record: RestaurantState['restaurantDetailData'] = {},
+): RestaurantState {
+  return {
+    restaurantDetailData: record,
+    setRestaurantDetailData: jest.fn(),
+    onGetRestaurantDetail: jest.fn(asyncNoop),
+  };
+}
+
+function restaurantHolder(value: RestaurantState) {
+  return function RestaurantHolder({ children }: PropsWithChildren): React.JSX.Element {
+    return <RestaurantContext.Provider value={value}>{children}</RestaurantContext.Provider>;
+  };
+}
+
 function Stub({ Actions }: ScreenProps<RouteName>): React.JSX.Element {
   return <View testID={`stub-${Actions.currentScene}`} />;
 }
@@ -97,7 +121,13 @@ export type RouteSetup<R extends RouteName> = {
   /** Routes below the screen on the stack, bottom first. */
   below?: RouteName[];
   header?: HeaderSetup;
+  /** The restaurant holder; an empty record that never reloads when left out. */
+  restaurant?: RestaurantState;
   order?: OrderState;
+  /** Real screens for other routes, which are stubs otherwise (a whole wizard, say). */
+  others?: { [N in RouteName]?: ScreenComponent<RoutedScreenProps<N>> };
+  /** Other holders around the navigator (a real `LocationProvider`, say). */
+  around?: ComponentType<PropsWithChildren>;
 };
 
 /** Renders `screen` as route `route`; returns the holders' handles. */
@@ -106,27 +136,37 @@ export function renderRoute<R extends RouteName>({
   screen,
   below = [],
   header = {},
+  restaurant = restaurantMock(),
   order = orderMocks(),
+  around: Around = Fragment,
+  others = {},
 }: RouteSetup<R>) {
   const handle: HeaderHandle = { current: null };
   const Screen = wrapScreen(screen);
+  const drawn = (name: RouteName) => {
+    const other = others[name];
+    return other ? wrapScreen(other) : WrappedStub;
+  };
   const routes = [...below, route].map((name) => ({ name }));
   const result = render(
     <TestHeaderProvider setup={header} handle={handle}>
       <OrderContext.Provider value={order}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {ROUTE_NAMES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === route ? Screen : WrappedStub}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Around>
+          <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === route ? Screen : drawn(name)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Around>
       </OrderContext.Provider>
     </TestHeaderProvider>,
+    { wrapper: restaurantHolder(restaurant) },
   );
-  return { ...result, header: handle, order };
+  return { ...result, header: handle, order, restaurant };
 }

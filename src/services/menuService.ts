@@ -1,5 +1,6 @@
 import { apiClient, type ApiReply } from './apiClient';
 import { DEFAULT_PHOTO_STATUS, imageForm } from './imageForm';
+import { checkCategories, checkDishes } from './menuData';
 import type {
   Decimal,
   Dish,
@@ -11,13 +12,15 @@ import type {
   OptionGroup,
   OptionValue,
 } from './records';
+import { checkListReply } from './replyCheck';
 import { readToken, shopBody, tokenBody } from './sessionBody';
 
 type Reply<T = unknown> = Promise<ApiReply<Envelope<T>>>;
 
-/** Every dish of the shop. */
+/** Every dish of the shop, checked. */
 export async function getMenu(): Reply<Dish[]> {
-  return apiClient.post('apiV2/Restaurant/getMenu', await shopBody());
+  const reply = await apiClient.post<unknown>('apiV2/Restaurant/getMenu', await shopBody());
+  return { data: checkListReply(reply.data, (list) => checkDishes(list, 'menuService getMenu')) };
 }
 
 /** Makes a dish available (1) or not (0). */
@@ -55,14 +58,23 @@ export async function updateOptionStats({
   );
 }
 
-/** The shop's categories for the dish editor's choice. */
+/** The shop's categories for the dish editor's choice, checked. */
 export async function getCateByResID(): Reply<DishCategory[]> {
-  return apiClient.post('apiV2/Restaurant/getCateByResID', await shopBody());
+  const reply = await apiClient.post<unknown>('apiV2/Restaurant/getCateByResID', await shopBody());
+  return {
+    data: checkListReply(reply.data, (list) => checkCategories(list, 'menuService getCateByResID')),
+  };
 }
 
-/** A list whose first element is the dish. */
+/** A list whose first element is the dish, checked. */
 export async function getMenuById({ menuId }: { menuId: Id }): Reply<Dish[]> {
-  return apiClient.post('apiV2/Restaurant/getMenuById', await tokenBody({ menu_id: menuId }));
+  const reply = await apiClient.post<unknown>(
+    'apiV2/Restaurant/getMenuById',
+    await tokenBody({ menu_id: menuId }),
+  );
+  return {
+    data: checkListReply(reply.data, (list) => checkDishes(list, 'menuService getMenuById')),
+  };
 }
 
 /** The editable fields of a dish, as the editor holds them. */

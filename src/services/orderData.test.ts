@@ -1,6 +1,7 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { checkListReply, checkOrders, checkReasons, orderListCheck } from './orderData';
+import { checkOrders, checkReasons, checkSummaryReply, orderListCheck } from './orderData';
+import { checkListReply } from './replyCheck';
 
 const WHERE = 'orderContext restaurant_list';
 
@@ -188,5 +189,51 @@ describe('checkReasons and checkListReply', () => {
     ['a body of null', null, { status: false }],
   ])('a reply with %s', (_case, body, expected) => {
     expect(checkListReply(body, (list) => checkReasons(list, 'x'))).toEqual(expected);
+  });
+});
+
+describe('checkSummaryReply', () => {
+  it('keeps rows with an order_id and their amounts as written; the rest is dropped in one line', () => {
+    const reply = checkSummaryReply({
+      status: true,
+      data: [
+        {
+          created_date: '2024-03-01 10:00:00',
+          order_id: 1,
+          good_prices: '80.00',
+          commissionall: 12,
+          store_net_income: '1,200',
+        },
+        { order_id: 2, good_prices: { amount: 1 }, store_net_income: Infinity },
+        { created_date: '2024-03-01 11:00:00' },
+        null,
+      ],
+      sum: [{ store_net_income: '68.00' }],
+    });
+    expect(reply).toEqual({
+      status: true,
+      data: [
+        {
+          created_date: '2024-03-01 10:00:00',
+          order_id: 1,
+          good_prices: '80.00',
+          commissionall: 12,
+          store_net_income: '1,200',
+        },
+        { order_id: 2 },
+      ],
+      sum: [{ store_net_income: '68.00' }],
+    });
+    expect(debugLogFake.lines()).toEqual([
+      'orderService getSummaryOrder error : dropped 2 of 4 report rows (without order_id: 1, not a record: 1)',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a sum that is no list', { status: true, data: [], sum: { store_net_income: 5 } }],
+    ['no sum', { status: true, data: [] }],
+    ['a body that is no record', 'Bad gateway'],
+  ])('%s gives no sum', (_case, body) => {
+    expect(checkSummaryReply(body).sum).toEqual([]);
   });
 });

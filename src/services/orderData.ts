@@ -1,110 +1,38 @@
-import { logError } from '@/utils/log';
-
 import type {
   CancellationReason,
-  Envelope,
-  Id,
+  Decimal,
   OptionLine,
   Order,
   OrderLine,
   OrderPhoto,
+  ReportRow,
+  SummaryReply,
 } from './records';
+import {
+  checkListReply,
+  drawable,
+  type Entry,
+  type EntryRule,
+  isId,
+  isRecord,
+  keepEntries,
+  type Shape,
+  toAmount,
+  toText,
+} from './replyCheck';
 
 // The one check of order data from the server: the realtime lists, the
-// order detail and the cancellation reasons pass it before any screen sees
-// them. A record is kept whole (its field names, its unknown fields, its id
+// order detail, the cancellation reasons and the sales report pass it
+// before any screen sees them. A record is kept whole (its field names, its unknown fields, its id
 // as sent, since the id goes back to the server), but every field a screen
 // draws becomes something it can draw. Entries that cannot be drawn at all
 // are dropped and counted in one debug line; the line never holds data.
 
-/** Drawable text: a text as it is, a finite number as its digits; anything else is absent. */
-function toText(value: unknown): string | undefined {
+/** An amount as the server wrote it, a text or a finite number; anything else is absent. */
+function asWritten(value: unknown): Decimal | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
-}
-
-/**
- * An amount or count, from a number or a text that holds one (read as
- * `Number` reads it: the empty text is 0); absent when it is
- * not a finite number.
- */
-function toAmount(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
-/** An id as sent: a non-empty text or a finite number. */
-function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'string' && value !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type Entry = Record<string, unknown>;
-
-type EntryRule<T> = {
-  /** The entry made drawable, or null when it cannot be drawn at all. */
-  check(entry: Entry): T | null;
-  /** What the entries are, for the log line ("orders", "photos"). */
-  what: string;
-  /** The fields an entry cannot do without, as the log line names them. */
-  needs?: string;
-  /** The first entry with a given value of this field wins; later ones are dropped. */
-  unique?: keyof T & string;
-};
-
-/**
- * The entries of a list that can be drawn, in the server's order; a value
- * that is not a list has none. Drops are written as one line under `where`.
- */
-function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string): T[] {
-  if (!Array.isArray(value)) return [];
-  const kept: T[] = [];
-  const seen = new Set<string>();
-  const drops = new Map<string, number>();
-  const drop = (reason: string): void => void drops.set(reason, (drops.get(reason) ?? 0) + 1);
-  for (const entry of value) {
-    const checked = isRecord(entry) ? rule.check(entry) : undefined;
-    if (checked === undefined) drop('not a record');
-    else if (checked === null) drop(`without ${rule.needs}`);
-    else if (rule.unique === undefined) kept.push(checked);
-    else {
-      // 7 and "7" name the same record.
-      const key = String(checked[rule.unique]);
-      if (seen.has(key)) drop(`a repeated ${rule.unique}`);
-      else {
-        seen.add(key);
-        kept.push(checked);
-      }
-    }
-  }
-  if (drops.size > 0) {
-    const why = [...drops].map(([reason, count]) => `${reason}: ${count}`).join(', ');
-    const dropped = value.length - kept.length;
-    logError(where, new Error(`dropped ${dropped} of ${value.length} ${rule.what} (${why})`));
-  }
-  return kept;
-}
-
-/** How each drawn field of a record is made drawable. */
-type Shape = Record<string, (value: unknown) => unknown>;
-
-/**
- * A copy of `entry` (its unknown fields too) in which every field of
- * `shape` that it has is made drawable; nothing is added.
- */
-function drawable<T>(entry: Entry, shape: Shape): T {
-  const copy: Entry = { ...entry };
-  for (const field in shape) {
-    if (Object.hasOwn(entry, field)) copy[field] = shape[field](entry[field]);
-  }
-  return copy as T;
 }
 
 /** The rules of an order and its lines at one place of entry; the place names their log lines. */
@@ -208,9 +136,9 @@ function sameData(a: unknown, b: unknown): boolean {
   let count = 0;
   for (const key in left) {
     count += 1;
-    if (!(key in right) || !sameData(left[key], right[key])) return false;
+    if (!Object.hasOwn(right, key) || !sameData(left[key], right[key])) return false;
   }
-  for (const _key in right) count -= 1;
+  for (const key in right) if (Object.hasOwn(right, key)) count -= 1;
   return count === 0;
 }
 
@@ -251,12 +179,32 @@ export function checkReasons(list: unknown, where: string): CancellationReason[]
   return keepEntries(list, reasonRule, where);
 }
 
+const reportRowShape: Shape = {
+  created_date: toText,
+  good_prices: asWritten,
+  commissionall: asWritten,
+  store_net_income: asWritten,
+};
+
+const reportRowRule: EntryRule<ReportRow> = {
+  check: (entry) => (isId(entry.order_id) ? drawable<ReportRow>(entry, reportRowShape) : null),
+  what: 'report rows',
+  needs: 'order_id',
+};
+
+const sumRule: EntryRule<{ store_net_income?: Decimal }> = {
+  check: (entry) => drawable(entry, { store_net_income: asWritten }),
+  what: 'sums',
+};
+
 /**
- * A reply whose `data` is a list of records: `data` is checked by `check`
- * (anything but a list is an empty one), the rest is kept as it came. A
- * body that is not a record at all counts as `status` false.
+ * The sales report's reply: its rows need an `order_id` and keep their
+ * amounts as written (the report shows and exports the server's figures,
+ * never its own); `sum` is a list of records, anything else an empty one.
  */
-export function checkListReply<T>(body: unknown, check: (list: unknown) => T[]): Envelope<T[]> {
-  if (!isRecord(body)) return { status: false };
-  return { ...body, status: Boolean(body.status), data: check(body.data) };
+export function checkSummaryReply(body: unknown): SummaryReply {
+  const where = 'orderService getSummaryOrder';
+  const reply = checkListReply(body, (list) => keepEntries(list, reportRowRule, where));
+  const sum = isRecord(body) ? keepEntries(body.sum, sumRule, where) : [];
+  return { ...reply, sum };
 }

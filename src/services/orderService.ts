@@ -1,5 +1,5 @@
 import { apiClient, type ApiReply } from './apiClient';
-import { checkListReply, checkOrders, checkReasons } from './orderData';
+import { checkOrders, checkReasons, checkSummaryReply } from './orderData';
 import type {
   CancellationReason,
   Envelope,
@@ -8,6 +8,7 @@ import type {
   OrderDecisionReply,
   SummaryReply,
 } from './records';
+import { checkListReply } from './replyCheck';
 import { shopBody, tokenBody } from './sessionBody';
 
 /**
@@ -62,7 +63,7 @@ export async function getStatuscancel(): Promise<ApiReply<Envelope<CancellationR
   };
 }
 
-/** The sales report of the days `minDate` to `maxDate` (YYYY-MM-DD), both included. */
+/** The sales report of the days `minDate` to `maxDate` (YYYY-MM-DD), both included; checked. */
 export async function getSummaryOrder({
   minDate,
   maxDate,
@@ -70,8 +71,9 @@ export async function getSummaryOrder({
   minDate: string;
   maxDate: string;
 }): Promise<ApiReply<SummaryReply>> {
-  return apiClient.post(
+  const reply = await apiClient.post<unknown>(
     'apiV2/Restaurant/getSummaryOrder',
     await shopBody({ start_date: minDate, end_date: maxDate }),
   );
+  return { data: checkSummaryReply(reply.data) };
 }

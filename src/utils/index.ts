@@ -3,6 +3,7 @@ export { errorMessage, logError, logFailure, type LogPrefix } from './log';
 export { numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
 export { type RequestSteps, runRequest } from './runRequest';
+export { phoneLink, webLink } from './safeLink';
 export { clipText } from './text';
 export { FAILURE_TOAST, Toast } from './toast';
 export { useLoadOnce } from './useLoadOnce';

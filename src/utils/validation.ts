@@ -43,3 +43,15 @@ export function checkAndConvertEmail<T extends string | null | undefined>(value:
   const last = value.charAt(value.length - 1);
   return (last === ZERO_WIDTH_SPACE || last === ' ' ? value.slice(0, -1) : value) as T;
 }
+
+// Sign, digits with an optional point (digits on at least one side), optional power of ten.
+const DECIMAL_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * True when the whole text, blanks around it aside, is one decimal number
+ * ("12", " 12.50 ", ".5", "-5", "1e3"); false for a thousands separator,
+ * trailing words or blanks only. No bounds: zero and negatives pass.
+ */
+export function testDecimal(value: string): boolean {
+  return DECIMAL_PATTERN.test(value.trim());
+}

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { ActionsType } from '@/navigation/types';
+import { CategoryPage } from '@/pages/category/CategoryPage';
+import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
 import { MainPage } from '@/pages/order/MainPage';
 import { OrderPage } from '@/pages/order/OrderPage';
+import { ReportPage } from '@/pages/report/ReportPage';
 
-import { tabPlaceholder } from './TabPlaceholder';
 import type { TabKey } from './tabs';
 
 /** What the tab container hands each tab's screen. */
@@ -19,7 +21,7 @@ export type TabContentProps = {
 export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
   main: MainPage,
   order: OrderPage,
-  manageMenu: tabPlaceholder('manageMenu'),
-  category: tabPlaceholder('category'),
-  report: tabPlaceholder('report'),
+  manageMenu: ManageMenuPage,
+  category: CategoryPage,
+  report: ReportPage,
 };

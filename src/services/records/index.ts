@@ -12,6 +12,7 @@ export type {
   OrderLineFromServer,
   OrderPhoto,
   ReportRow,
+  ReportRowFromServer,
   SummaryReply,
 } from './order';
 export type {

@@ -73,13 +73,27 @@ export type OrderFromServer = Omit<
   menu?: OrderLineFromServer[];
 };
 
-/** One row of the sales report. */
-export type ReportRow = {
+/** One row of the sales report, as the backend sends it. */
+export type ReportRowFromServer = {
+  /** Local "YYYY-MM-DD HH:MM:SS". */
   created_date: string;
   order_id: Id;
   good_prices: Decimal;
   commissionall: Decimal;
   store_net_income: Decimal;
+};
+
+/**
+ * One row of the sales report after the check where it enters the app: the
+ * amounts as the server wrote them (a number or a text), absent when they
+ * are neither.
+ */
+export type ReportRow = {
+  created_date?: string;
+  order_id: Id;
+  good_prices?: Decimal;
+  commissionall?: Decimal;
+  store_net_income?: Decimal;
 };
 
 /** A reason the shop may give for rejecting an order. */
@@ -91,7 +105,7 @@ export type CancellationReason = {
 /** The reply to accepting or rejecting: `list` goes on to the realtime server unchanged. */
 export type OrderDecisionReply = Envelope & { list?: unknown };
 
-/** The reply to the sales report: the first element of `sum` carries the total. */
+/** The reply to the sales report, checked: the first element of `sum` carries the total. */
 export type SummaryReply = Envelope<ReportRow[]> & {
-  sum?: { store_net_income: Decimal }[];
+  sum: { store_net_income?: Decimal }[];
 };

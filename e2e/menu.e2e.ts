@@ -1,0 +1,208 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { gradientPng } from '../simulator/png';
+import type { LoggedPart } from '../simulator/requestLog';
+import { shot } from './support/browser';
+import { logInDemoShop } from './support/session';
+import { resetSimulator, simRequests, simState } from './support/simulator';
+
+type SimDish = {
+  menu_id: number;
+  menu_name: string;
+  menu_name_en: string;
+  menu_price: string;
+  menu_price_cost: string;
+  menu_description: string;
+  menu_category_id: number | string;
+  menu_photo: string | null;
+  menu_status: string;
+  menus_photo_ex_list: { menus_photo_ex_id: number; menu_photo_ex: string }[];
+};
+
+type SimCategory = { restaurant_category_id: number; name: string };
+
+const NEW_DISH = { th: 'ผัดซีอิ๊วหมู', en: 'Pad see ew with pork', price: '65.50' };
+
+async function simDish(name: string): Promise<SimDish | undefined> {
+  const { dishes } = await simState<{ dishes: SimDish[] }>();
+  return dishes.find((dish) => dish.menu_name === name);
+}
+
+/** The dish as the simulator holds it; fails the test when it holds none of that name. */
+async function heldDish(name: string): Promise<SimDish> {
+  const dish = await simDish(name);
+  expect(dish, `the simulator holds "${name}"`).toBeDefined();
+  return dish as SimDish;
+}
+
+const png = (name: string, from: number, to: number, size?: number) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: gradientPng(from, to, size),
+});
+
+// Three sizes, so that each upload tells which file it carries.
+const MAIN = png('main.png', 0x2d3436, 0xfdcb6e, 96);
+const EXTRAS = [
+  png('extra-1.png', 0xe17055, 0x6ab04c, 64),
+  png('extra-2.png', 0x0984e3, 0xffeaa7, 48),
+];
+
+const partNamed = (parts: LoggedPart[], name: string) => parts.find((part) => part.name === name);
+
+/** The dish photo uploads the simulator received, oldest first: which, for which dish, the file. */
+async function photoUploads() {
+  const uploads = (await simRequests()).filter(({ path }) =>
+    /\/uploadPictureMenu(Ex)?$/.test(path),
+  );
+  return uploads.map(({ path, parts = [] }) => {
+    const id = partNamed(parts, 'menu_id');
+    const file = partNamed(parts, 'fileimg');
+    return {
+      path: path.slice(path.lastIndexOf('/') + 1),
+      menuId: id && 'value' in id ? id.value : undefined,
+      file: file && 'size' in file ? { type: file.contentType, size: file.size } : undefined,
+    };
+  });
+}
+
+/** The bodies of the dish saves the simulator received, oldest first. */
+async function dishUpdates(): Promise<Record<string, unknown>[]> {
+  return (await simRequests())
+    .filter(({ path }) => path.endsWith('/updateMenuById'))
+    .map(({ body }) => body as Record<string, unknown>);
+}
+
+/** Picks one photo through the picker's button, its "คลังภาพ" entry and the browser's file chooser. */
+async function pickPhoto(
+  page: Page,
+  picker: 'main-photo' | 'extra-photos',
+  file: ReturnType<typeof png>,
+) {
+  await page.getByTestId(`${picker}-button`).click();
+  await expect(page.getByTestId(`${picker}-source-library`)).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${picker}-source-library`).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId(`${picker}-source-library`)).toHaveCount(0);
+}
+
+/** The row of the dish list that shows `name`. */
+const rowOf = (page: Page, name: string) =>
+  page.locator('[data-testid^="dish-"][aria-label="' + name + '"]');
+
+async function openMenuTab(page: Page): Promise<void> {
+  await logInDemoShop(page);
+  await page.getByTestId('tab-manageMenu').click();
+  await expect(page.getByText('จัดการเมนูอาหาร')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+test.describe('the dish list and editor in the browser', () => {
+  test.beforeEach(resetSimulator);
+
+  test('adds a dish with photos, edits its price and photos, switches it off', async ({ page }) => {
+    const { categories } = await simState<{ categories: SimCategory[] }>();
+    await openMenuTab(page);
+    await shot(page, 'menu-list');
+
+    await test.step('add a dish with a main photo and two extra photos', async () => {
+      await page.getByTestId('dish-add').click();
+      await expect(page.getByTestId('menu-editor')).toBeVisible();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await page.getByTestId('menu-name-th').fill(NEW_DISH.th);
+      await page.getByTestId('menu-name-en').fill(NEW_DISH.en);
+      await page.getByTestId('menu-price').fill(NEW_DISH.price);
+      await page.getByTestId('menu-description').fill('เส้นใหญ่ผัดซีอิ๊ว');
+      await page.getByTestId('menu-category').click();
+      await expect(page.getByTestId('category-choice-1')).toBeVisible();
+      await shot(page, 'menu-editor-category-choice');
+      await page.getByTestId('category-choice-1').click();
+      await expect(page.getByTestId('menu-category')).toContainText(categories[1].name);
+
+      await page.getByTestId('main-photo-button').click();
+      await expect(page.getByTestId('main-photo-source-camera')).toBeVisible();
+      await shot(page, 'menu-editor-photo-source');
+      // A tap beside the box closes the dialog.
+      await page.getByTestId('main-photo-source-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('main-photo-source-camera')).toHaveCount(0);
+      await pickPhoto(page, 'main-photo', MAIN);
+      await expect(page.getByTestId('main-photo-button')).toHaveText('เปลี่ยนรูป');
+      await pickPhoto(page, 'extra-photos', EXTRAS[0]);
+      await pickPhoto(page, 'extra-photos', EXTRAS[1]);
+      await expect(page.getByTestId('extra-photos-menuSecondaryImageList1')).toBeVisible();
+      await shot(page, 'menu-editor-add');
+
+      await page.getByTestId('footer-menu-left').click();
+      await expect(page.getByText('จัดการเมนูอาหาร')).toBeVisible();
+      await expect(rowOf(page, NEW_DISH.th)).toBeVisible();
+
+      await expect
+        .poll(async () => (await simDish(NEW_DISH.th))?.menus_photo_ex_list.length)
+        .toBe(2);
+      const held = await heldDish(NEW_DISH.th);
+      expect(held).toMatchObject({
+        menu_name_en: NEW_DISH.en,
+        menu_price: NEW_DISH.price,
+        menu_price_cost: NEW_DISH.price,
+        menu_description: 'เส้นใหญ่ผัดซีอิ๊ว',
+        menu_status: '1',
+      });
+      expect(String(held.menu_category_id)).toBe(String(categories[1].restaurant_category_id));
+      expect(held.menu_photo).toMatch(/\/sim-files\//);
+      // The main photo first, then the extras in the order picked, each file as chosen.
+      const id = String(held.menu_id);
+      const upload = (path: string, file: typeof MAIN) => ({
+        path,
+        menuId: id,
+        file: { type: 'image/png', size: file.buffer.length },
+      });
+      expect(await photoUploads()).toEqual([
+        upload('uploadPictureMenu', MAIN),
+        upload('uploadPictureMenuEx', EXTRAS[0]),
+        upload('uploadPictureMenuEx', EXTRAS[1]),
+      ]);
+      // The list shows the uploaded photo; reloads come after the uploads.
+      await expect(rowOf(page, NEW_DISH.th).locator('img')).toHaveAttribute(
+        'src',
+        held.menu_photo ?? '',
+      );
+      await expect(rowOf(page, NEW_DISH.th)).toContainText(`${NEW_DISH.price} บาท`);
+      await shot(page, 'menu-list-added');
+    });
+
+    await test.step('edit its price and remove one extra photo', async () => {
+      const before = await heldDish(NEW_DISH.th);
+      await rowOf(page, NEW_DISH.th)
+        .getByRole('button', { name: `แก้ไข ${NEW_DISH.th}` })
+        .click();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(page.getByTestId('menu-name-th')).toHaveValue(NEW_DISH.th);
+      await expect(page.getByText('*ราคาจะเปลี่ยนหลังแอดมินอนุมัติแล้ว')).toBeVisible();
+      await expect(page.getByTestId('extra-photos-menuSecondaryImageListDefault_1')).toBeVisible();
+      await shot(page, 'menu-editor-edit');
+      await page.getByTestId('menu-price').fill('70');
+      await page.getByTestId('extra-photos-menuSecondaryImageListDefault_0-remove').click();
+      await expect(page.getByTestId('extra-photos-menuSecondaryImageListDefault_1')).toHaveCount(0);
+      await page.getByTestId('footer-menu-right').click();
+      await expect(rowOf(page, NEW_DISH.th)).toContainText('70 บาท');
+
+      const after = await heldDish(NEW_DISH.th);
+      expect(after).toMatchObject({ menu_price: '70', menu_price_cost: '70' });
+      expect(after.menus_photo_ex_list).toEqual([before.menus_photo_ex_list[1]]);
+      expect(after.menu_photo).toBe(before.menu_photo);
+      const [update] = await dishUpdates();
+      expect(update.delete_img_ex).toEqual([before.menus_photo_ex_list[0].menus_photo_ex_id]);
+      // The stored main photo is not sent again.
+      expect(await photoUploads()).toHaveLength(3);
+      await shot(page, 'menu-list-edited');
+    });
+
+    await test.step('switch it off', async () => {
+      await rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]').click();
+      await expect.poll(async () => (await heldDish(NEW_DISH.th)).menu_status).toBe('0');
+      await expect(rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]')).not.toBeChecked();
+      await shot(page, 'menu-list-switched-off');
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { OLDER_ORDERS } from '../simulator/seed';
+import { numberWithCommas } from '../src/utils/money';
+import { shot } from './support/browser';
+import { logInDemoShop } from './support/session';
+import { demoSummary, resetSimulator } from './support/simulator';
+
+// The shop's days are Thailand's, as the simulator's are.
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+/** The local day `daysAgo` days before today in Bangkok, YYYY-MM-DD. */
+function dayBefore(daysAgo: number): string {
+  const bangkok = new Date(Date.now() + 7 * 3_600_000 - daysAgo * 86_400_000);
+  return bangkok.toISOString().slice(0, 10);
+}
+
+/** D/M/YYYY, as the date fields show a day. */
+const shown = (day: string): string => day.split('-').map(Number).reverse().join('/');
+
+async function openReport(page: Page): Promise<void> {
+  await logInDemoShop(page);
+  await page.getByTestId('tab-report').click();
+  await expect(page.getByTestId('report-table')).toBeVisible({ timeout: 20000 });
+}
+
+test.describe('the sales report in the browser', () => {
+  test.beforeEach(resetSimulator);
+
+  test('a range over the older orders: rows, the total and the chart; the exported file', async ({
+    page,
+  }) => {
+    await openReport(page);
+    const today = dayBefore(0);
+    await expect(page.getByTestId('report-start-day')).toHaveText(shown(today));
+    await expect(page.getByTestId('report-end-day')).toHaveText(shown(today));
+    // Today's accepted orders: a single day draws no chart.
+    await expect(page.getByTestId('report-row-0')).toBeVisible();
+    await expect(page.getByTestId('income-chart')).toHaveCount(0);
+    await shot(page, 'report-today');
+
+    const oldest = Math.max(...OLDER_ORDERS.map(([daysAgo]) => daysAgo));
+    const start = dayBefore(oldest + 5);
+    const end = dayBefore(8);
+    await page.getByTestId('report-start').fill(start);
+    await page.getByTestId('report-end').fill(end);
+    // A day typed before the start is ignored: the end keeps its day.
+    await page.getByTestId('report-end').fill(dayBefore(oldest + 6));
+    await expect(page.getByTestId('report-start-day')).toHaveText(shown(start));
+    await expect(page.getByTestId('report-end-day')).toHaveText(shown(end));
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+
+    const { rows, total } = await demoSummary(start, end);
+    expect(rows).toHaveLength(OLDER_ORDERS.length);
+    for (const [index, row] of rows.entries()) {
+      await expect(page.getByTestId(`report-row-${index}`)).toContainText(String(row.order_id));
+      await expect(page.getByTestId(`report-row-${index}`)).toContainText(
+        `${numberWithCommas(row.store_net_income)}฿`,
+      );
+    }
+    await expect(page.getByTestId(`report-row-${rows.length}`)).toHaveCount(0);
+    await expect(page.getByTestId('footer-income-amount')).toHaveText(
+      `${numberWithCommas(total)} ฿`,
+    );
+
+    const chart = page.getByRole('img', { name: /^กราฟรายได้ร้านค้ารายวัน: / });
+    await expect(chart).toBeVisible();
+    await expect(chart.locator('rect')).toHaveCount(oldest + 5 - 8 + 1);
+    for (const row of rows) {
+      const day = shown(row.created_date.slice(0, 10));
+      await expect(chart).toHaveAttribute(
+        'aria-label',
+        new RegExp(`${day} ${numberWithCommas(row.store_net_income)}฿`),
+      );
+    }
+    await shot(page, 'report-range-chart');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'ส่งออก CSV' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`report_${start}_${end}.csv`);
+    const text = await readFile(await file.path(), 'utf8');
+    expect(text).toBe(
+      '\uFEFFวันที่,ออเดอร์,ค่าอาหาร,ค่าคอม,ร้านค้าได้\r\n' +
+        rows
+          .map(
+            (row) =>
+              `${row.created_date.slice(0, 10)},${row.order_id},${row.good_prices},${row.commissionall},${row.store_net_income}\r\n`,
+          )
+          .join(''),
+    );
+    await shot(page, 'report-exported');
+  });
+});

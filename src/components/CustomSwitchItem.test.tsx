@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomSwitchItem } from './CustomSwitchItem';
+
+describe('CustomSwitchItem', () => {
+  it('flips at once and reports the new position; the pencil and the switch do not press the row', () => {
+    const onPress = jest.fn();
+    const onPressEdit = jest.fn();
+    const onSwitchChanged = jest.fn();
+    render(
+      <CustomSwitchItem
+        title="ข้าวมันไก่"
+        withImage
+        rightIcon
+        onPress={onPress}
+        onPressEdit={onPressEdit}
+        onSwitchChanged={onSwitchChanged}
+      />,
+    );
+    expect(screen.getByTestId('switch-item-switch').props.value).toBe(false);
+    fireEvent(screen.getByTestId('switch-item-switch'), 'valueChange', true);
+    expect(onSwitchChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('switch-item-switch').props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('switch-item-edit'));
+    expect(onPressEdit).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('switch-item'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a price', '45.00', '45.00 บาท'],
+    ['a numeric price', 120, '120 บาท'],
+    ['an empty price', '', null],
+    ['the number 0', 0, null],
+  ])('%s: %p shows %p', (_case, price, shown) => {
+    render(<CustomSwitchItem title="ชาเย็น" price={price} />);
+    if (shown === null) expect(screen.queryByTestId('switch-item-price')).toBeNull();
+    else expect(screen.getByTestId('switch-item-price')).toHaveTextContent(shown);
+  });
+
+  it('shows the logo without a photo URL, and no pencil with editIcon false', () => {
+    render(
+      <CustomSwitchItem title="น้ำเปล่า" withImage imageSrc={null} rightIcon editIcon={false} />,
+    );
+    expect(screen.getByLabelText('โลโก้')).toBeTruthy();
+    expect(screen.queryByTestId('switch-item-edit')).toBeNull();
+  });
+});

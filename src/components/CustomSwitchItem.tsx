@@ -1,0 +1,176 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Switch,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { color } from '@/config';
+
+import { CustomText } from './CustomText';
+import { AppIcon } from './icons';
+
+const logo = require('../../assets/logoApp.png');
+
+export type CustomSwitchItemProps = {
+  /** Added to the row's own style (callers give it a fixed height). */
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  boldTitle?: boolean;
+  /** Shown as "<price> บาท"; an empty text or the number 0 shows no price. */
+  price?: string | number;
+  onPress?: () => void;
+  /** Called with the new position (true: on) when the user flips the switch. */
+  onSwitchChanged?: (on: boolean) => void;
+  onPressEdit?: () => void;
+  /** The switch's position when the row is created. */
+  switchStatus?: boolean;
+  /** Photo layout: the photo at the left and the switch under the title. */
+  withImage?: boolean;
+  /** Photo URL; the app logo stands there when empty. */
+  imageSrc?: string | null;
+  /** Shows the pencil (with `editIcon`) and a chevron at the right. */
+  rightIcon?: boolean;
+  editIcon?: boolean;
+  /** Shows a switch at the right end. */
+  rightSwitch?: boolean;
+  /** The row does not dim while pressed. */
+  disableActiveOpacity?: boolean;
+  testID?: string;
+};
+
+const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
+
+/** A list row: title, optional price, photo, switch, pencil and chevron. */
+export function CustomSwitchItem({
+  style,
+  title = '',
+  boldTitle = false,
+  price = '',
+  onPress,
+  onSwitchChanged,
+  onPressEdit,
+  switchStatus = false,
+  withImage = false,
+  imageSrc = '',
+  rightIcon = false,
+  editIcon = true,
+  rightSwitch = false,
+  disableActiveOpacity = false,
+  testID = 'switch-item',
+}: CustomSwitchItemProps): React.JSX.Element {
+  const [on, setOn] = useState(switchStatus);
+  const flip = (next: boolean): void => {
+    setOn(next);
+    onSwitchChanged?.(next);
+  };
+  const toggle = (
+    <Switch
+      value={on}
+      onValueChange={flip}
+      trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
+      thumbColor={on ? color.bgGreen : color.bgGray}
+      style={styles.switch}
+      testID={`${testID}-switch`}
+      accessibilityLabel={`${title} เปิด/ปิด`}
+    />
+  );
+  const priceText =
+    price === '' || price === 0 ? null : (
+      <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
+    );
+  const titleText = (
+    <CustomText bold={boldTitle} numberOfLines={2}>
+      {title}
+    </CustomText>
+  );
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && !disableActiveOpacity && styles.pressed,
+        style,
+      ]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.left}>
+        {withImage ? (
+          <>
+            <Image
+              source={imageSrc ? { uri: imageSrc } : logo}
+              resizeMode="contain"
+              style={styles.photo}
+              testID={`${testID}-photo`}
+              accessibilityLabel={imageSrc ? `รูป ${title}` : 'โลโก้'}
+            />
+            <View style={styles.column}>
+              {titleText}
+              <View style={styles.under}>
+                {toggle}
+                {priceText}
+              </View>
+            </View>
+          </>
+        ) : (
+          <View style={styles.column}>
+            {titleText}
+            {priceText}
+          </View>
+        )}
+      </View>
+      <View style={styles.right}>
+        {rightIcon ? (
+          <>
+            {editIcon ? (
+              <Pressable
+                onPress={onPressEdit}
+                style={styles.edit}
+                testID={`${testID}-edit`}
+                accessibilityRole="button"
+                accessibilityLabel={`แก้ไข ${title}`}
+              >
+                <AppIcon
+                  family="MaterialCommunityIcons"
+                  name="pencil"
+                  size={24}
+                  color={color.black}
+                />
+              </Pressable>
+            ) : null}
+            <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
+          </>
+        ) : null}
+        {rightSwitch ? toggle : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: color.bgOpacity,
+  },
+  pressed: { opacity: 0.2 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 60, height: 60, marginRight: 10 },
+  column: { flex: 1, justifyContent: 'center' },
+  under: { flexDirection: 'row', alignItems: 'center' },
+  price: { marginLeft: 10 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  edit: { padding: 10 },
+  switch: { transform: [{ scale: SWITCH_SCALE }] },
+});

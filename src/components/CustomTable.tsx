@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { color } from '@/config';
+import type { Decimal, ReportRow } from '@/services';
+import { filterDay, numberWithCommas } from '@/utils';
+
+import { CustomText } from './CustomText';
+
+export type CustomTableProps = {
+  /** One title per column. */
+  headerData?: readonly string[];
+  /** One row per order, in the order given. */
+  arrayData?: readonly ReportRow[];
+};
+
+const baht = (amount: Decimal | undefined): string => `${numberWithCommas(amount)}฿`;
+
+/** The five values a row shows, in the fixed order of the columns. */
+export function reportCells(row: ReportRow): string[] {
+  return [
+    filterDay(row.created_date),
+    String(row.order_id),
+    baht(row.good_prices),
+    baht(row.commissionall),
+    baht(row.store_net_income),
+  ];
+}
+
+/**
+ * The sales report's table: a header row, then the rows striped plain and
+ * grey. Rows beyond its height scroll inside it.
+ */
+export function CustomTable({
+  headerData = [],
+  arrayData = [],
+}: CustomTableProps): React.JSX.Element {
+  return (
+    <View style={styles.table} testID="report-table">
+      <View style={styles.row}>
+        {headerData.map((title, index) => (
+          <View key={index} style={[styles.cell, styles.headerCell]}>
+            <CustomText fontWhite positionC>
+              {title}
+            </CustomText>
+          </View>
+        ))}
+      </View>
+      {arrayData.length === 0 ? (
+        <CustomText positionC style={styles.empty}>
+          ไม่มีรายการ
+        </CustomText>
+      ) : (
+        <ScrollView style={styles.rows} testID="report-rows">
+          {arrayData.map((row, index) => (
+            <View
+              key={index}
+              style={[styles.row, index % 2 === 1 ? styles.odd : null]}
+              testID={`report-row-${index}`}
+            >
+              {reportCells(row).map((value, cell) => (
+                <View key={cell} style={styles.cell}>
+                  <CustomText positionC>{value}</CustomText>
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  rows: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.bgOpacity,
+    justifyContent: 'center',
+    paddingVertical: 5,
+  },
+  headerCell: { backgroundColor: color.bgMain },
+  odd: { backgroundColor: color.bgOpacity },
+  empty: { marginVertical: 60 },
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { credentials } from '@/platform/credentials';
+import { credentialsFake } from '@/platform/credentials/fake';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { sessionStore } from '@/platform/sessionStore';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { toastFake } from '@/platform/toast/fake';
+
+import { renderRoute } from '../screenHarness';
+import { SettingPage } from './SettingPage';
+import { END_STEPS, recordEndSteps, SESSION } from './testing';
+
+function setup(order = recordEndSteps().order) {
+  return renderRoute({ route: 'setting', screen: SettingPage, below: ['tab'], order });
+}
+
+async function confirmLogout(): Promise<void> {
+  fireEvent.press(screen.getByTestId('setting-logout'));
+  expect(screen.getByText('ยืนยันออกจากระบบหรือไม่?')).toBeVisible();
+  fireEvent.press(screen.getByTestId('logout-confirm-right'));
+  await screen.findByTestId('stub-login');
+}
+
+describe('SettingPage', () => {
+  it.each([
+    ['setting-account', 'myAccount'],
+    ['setting-bank', 'accountBank'],
+    ['setting-contact', 'contact'],
+  ])('%s opens %s', async (tile, route) => {
+    setup();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(await screen.findByTestId(`stub-${route}`)).toBeTruthy();
+  });
+
+  it('reloads the restaurant record when shown', async () => {
+    const { restaurant } = setup();
+    await waitFor(() => expect(restaurant.onGetRestaurantDetail).toHaveBeenCalledTimes(1));
+  });
+
+  it('closes the logout question on "ยกเลิก" without ending anything', () => {
+    const { order } = setup();
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    fireEvent.press(screen.getByTestId('logout-confirm-left'));
+    expect(screen.queryByText('ยืนยันออกจากระบบหรือไม่?')).toBeNull();
+    expect(order.clearNoti).not.toHaveBeenCalled();
+  });
+
+  it('clears the push token while the session is stored, then the session, and writes "has_logout" last', async () => {
+    sessionStoreFake.set(SESSION);
+    await credentials.savePassword('server-hash');
+    const { steps, order } = recordEndSteps();
+    const { header } = setup(order);
+    await confirmLogout();
+    await waitFor(() => expect(steps.at(-1)).toBe('write has_logout=1'));
+    expect(steps).toEqual([...END_STEPS, 'write has_logout=1']);
+    expect(sessionStoreFake.snapshot()).toEqual({ has_logout: '1' });
+    expect(credentialsFake.stored()).toBeNull();
+    expect(header.current?.firstStatus).toBe(false);
+    expect(order.setNewOrderData).toHaveBeenCalledWith([]);
+    expect(order.setMyOrderData).toHaveBeenCalledWith([]);
+    expect(toastFake.shown()).toEqual([]);
+  });
+
+  it('still ends everything and opens the login screen when the session cannot be cleared', async () => {
+    sessionStoreFake.set(SESSION);
+    await credentials.savePassword('server-hash');
+    const { steps, order } = recordEndSteps();
+    jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
+    setup(order);
+    await confirmLogout();
+    await waitFor(() => expect(steps.at(-1)).toBe('write has_logout=1'));
+    expect(steps).toEqual([
+      ...END_STEPS.filter((s) => s !== 'clear session'),
+      'write has_logout=1',
+    ]);
+    expect(credentialsFake.stored()).toBeNull();
+    expect(debugLogFake.lines()).toEqual(['SettingPage onPressLogout error : disk full']);
+    expect(toastFake.shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAcceptModal, CustomAccountItem, CustomText, CustomView, Line } from '@/components';
+import { color } from '@/config';
+import { RestaurantContext } from '@/context/RestaurantContext';
+import type { ScreenProps } from '@/navigation/types';
+
+import { useLogout } from './useLogout';
+
+/** The settings tiles: account, logout, bank account, contact. */
+export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Element {
+  const { onGetRestaurantDetail } = useContext(RestaurantContext);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const logout = useLogout(Actions);
+
+  // The bank-account screen reads the held record: a change saved there shows on its next visit.
+  useFocusEffect(
+    useCallback(() => {
+      void onGetRestaurantDetail();
+    }, [onGetRestaurantDetail]),
+  );
+
+  return (
+    <CustomView Actions={Actions} header style={styles.page}>
+      <ScrollView testID="setting-page">
+        <CustomText bold marginH paddingT>
+          ข้อมูลทั่วไป
+        </CustomText>
+        <Line />
+        <View style={styles.row}>
+          <CustomAccountItem
+            iconNameL="account-outline"
+            text="บัญชีของฉัน"
+            onPress={() => Actions.push('myAccount')}
+            testID="setting-account"
+          />
+          <CustomAccountItem
+            iconNameL="logout"
+            text="ออกจากระบบ"
+            onPress={() => setLogoutVisible(true)}
+            testID="setting-logout"
+          />
+        </View>
+        <Line />
+        <View style={styles.row}>
+          <CustomAccountItem
+            iconNameL="bank-outline"
+            text="บัญชีธนาคาร"
+            onPress={() => Actions.push('accountBank')}
+            testID="setting-bank"
+          />
+        </View>
+        <Line />
+        <View style={styles.row}>
+          <CustomAccountItem
+            iconNameL="phone"
+            text="ติดต่อเรา"
+            onPress={() => Actions.push('contact')}
+            testID="setting-contact"
+          />
+        </View>
+      </ScrollView>
+      <CustomAcceptModal
+        modalVisible={logoutVisible}
+        setModalVisible={setLogoutVisible}
+        textC="ยืนยันออกจากระบบหรือไม่?"
+        onAccept={() => void logout()}
+        testID="logout-confirm"
+      />
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+  row: { flexDirection: 'row', paddingHorizontal: 10 },
+});

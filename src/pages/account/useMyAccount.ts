@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { ActionsType } from '@/navigation/types';
+import { sessionStore } from '@/platform/sessionStore';
+import { updateRestaurant } from '@/services';
+import {
+  FAILURE_TOAST,
+  logFailure,
+  passesChecks,
+  runRequest,
+  testEmpty,
+  Toast,
+  useLoadOnce,
+} from '@/utils';
+
+export const ACCOUNT_TEXTS = {
+  incomplete: 'โปรดกรอกข้อมูลให้ครบถ้วน',
+  short: 'รหัสผ่านต้องไม่ต่ำกว่า 4 ตัว',
+  mismatch: 'โปรดตรวจสอบรหัสผ่าน',
+  saved: 'บันทึกสำเร็จ',
+} as const;
+
+/** The shortest password the account screen takes (registration asks for more). */
+const MIN_PASSWORD = 4;
+
+/** The account form: the login name prefilled from the session, a new password twice. */
+export function useMyAccount(Actions: ActionsType) {
+  const [loading, setLoading] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  useLoadOnce(async () => {
+    setLoading(true);
+    try {
+      const stored = await sessionStore.read('username');
+      // A name the login reply lacked is stored as "undefined": the field stays empty.
+      return testEmpty(stored) && stored ? stored : '';
+    } catch (error) {
+      logFailure('MyAccountPage getDefaultdata error : ', error);
+      Toast(FAILURE_TOAST);
+      return '';
+    } finally {
+      setLoading(false);
+    }
+  }, setUsername);
+
+  const onPressUpdate = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const valid = passesChecks([
+      [() => password !== '' && confirmation !== '' && username !== '', ACCOUNT_TEXTS.incomplete],
+      [() => password.length >= MIN_PASSWORD, ACCOUNT_TEXTS.short],
+      [() => confirmation === password, ACCOUNT_TEXTS.mismatch],
+    ]);
+    if (!valid) return;
+    // No overlay while saving; the session keeps the name stored at login.
+    await runRequest({
+      send: () => updateRestaurant({ username, password }),
+      logPrefix: 'MyAccountPage onPressUpdate error : ',
+      onDone: () => {
+        Toast(ACCOUNT_TEXTS.saved);
+        Actions.replace('tab');
+      },
+      onRefused: () => Toast(FAILURE_TOAST),
+    });
+  };
+
+  return {
+    loading,
+    username,
+    setUsername,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    onPressUpdate,
+  };
+}

@@ -1,0 +1,39 @@
+import { useContext, useEffect, useState } from 'react';
+
+import { DEFAULT_POSITION, LocationContext } from '@/context/LocationContext';
+import type { ActionsType } from '@/navigation/types';
+import type { Coordinate, MapRegion } from '@/platform/map';
+
+/** The location screen's fixed spans: only the centre ever moves. */
+export const CHOOSE_SPAN = 0.05;
+
+const regionAt = ({ latitude, longitude }: Coordinate): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: CHOOSE_SPAN,
+  longitudeDelta: CHOOSE_SPAN,
+});
+
+const known = (value: number | undefined | null): value is number =>
+  value !== undefined && value !== null;
+
+/** The chosen point on the full-screen map and "เลือก", which hands it to `tempLocation`. */
+export function useChooseLocation(Actions: ActionsType) {
+  const { tempLocation, setTempLocation, getCurrentLocation } = useContext(LocationContext);
+  const [region, setRegion] = useState<MapRegion>(() => regionAt(DEFAULT_POSITION));
+
+  // The screen opens on `tempLocation`, and follows it when a fresh device position arrives.
+  const { latitude, longitude } = tempLocation;
+  useEffect(() => {
+    if (known(latitude) && known(longitude)) setRegion(regionAt({ latitude, longitude }));
+  }, [latitude, longitude]);
+
+  const onPressMap = (point: Coordinate): void => setRegion(regionAt(point));
+
+  const onPressChoose = (): void => {
+    setTempLocation({ ...tempLocation, latitude: region.latitude, longitude: region.longitude });
+    Actions.pop();
+  };
+
+  return { region, onPressMap, onPressLocate: getCurrentLocation, onPressChoose };
+}

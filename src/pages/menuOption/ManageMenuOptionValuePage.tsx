@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CustomSwitchItem, CustomText, CustomView, MenuTitle } from '@/components';
+import { appConfig, color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+import { debugLog } from '@/platform/debugLog';
+import { type OptionValue, updateOptionStats } from '@/services';
+import { runRequest, useLoadOnce } from '@/utils';
+
+import { loadOptionValues } from './loadOptionValues';
+
+/** `is_active` 1, as number or text, means available. */
+const isOn = (value: OptionValue): boolean => String(value.is_active) === '1';
+
+/** The values of one option group, each with its availability switch. */
+export function ManageMenuOptionValuePage({
+  Actions,
+  optionId,
+}: ScreenProps<'manageMenuOptionValue'>): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  const [values, setValues] = useState<OptionValue[]>([]);
+
+  useLoadOnce(
+    () =>
+      loadOptionValues(optionId, setLoading, 'ManageMenuOptionValuePage getDefaultData error : '),
+    (loaded) => {
+      if (loaded) setValues(loaded);
+    },
+  );
+
+  // The row shows the new position at once and keeps it whatever the answer.
+  const onSwitch = (on: boolean, value: OptionValue): Promise<void> =>
+    runRequest({
+      send: () => updateOptionStats({ optionValueId: value.option_value_id, status: on ? 1 : 0 }),
+      setLoading,
+      logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
+      // This reply carries no session value, so its status and data may be logged.
+      onDone: ({ status, data }) => logReply(status, data),
+      onRefused: ({ status, data }) => logReply(status, data),
+    });
+
+  return (
+    <CustomView Actions={Actions} header loading={loading} style={styles.page}>
+      <MenuTitle
+        text={`จัดการ${appConfig.app_category_title_sub}`}
+        foodIcon="food"
+        testID="option-value-title"
+      />
+      <ScrollView
+        contentContainerStyle={values.length === 0 && styles.empty}
+        testID="option-value-list"
+      >
+        {values.length === 0 ? <CustomText positionC>ไม่มีรายการ</CustomText> : null}
+        {values.map((value, index) => (
+          <CustomSwitchItem
+            key={String(value.option_value_id)}
+            style={styles.row}
+            title={value.value}
+            boldTitle
+            price={value.price}
+            rightSwitch
+            switchStatus={isOn(value)}
+            disableActiveOpacity
+            onSwitchChanged={(on) => void onSwitch(on, value)}
+            testID={`option-value-row-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </CustomView>
+  );
+}
+
+/** "updateOptionStats res : " with the answer's status and, when it has one, its data. */
+function logReply(status: boolean, data: unknown): void {
+  const shown = data === undefined ? '' : ` ${JSON.stringify(data)}`;
+  debugLog.write(`updateOptionStats res : ${String(status)}${shown}`);
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.bgWhite },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+  row: { height: 65 },
+});

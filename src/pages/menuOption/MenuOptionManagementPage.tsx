@@ -1,0 +1,116 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  CustomSelectListModal,
+  CustomText,
+  CustomTextInput,
+  CustomView,
+  MenuTitle,
+} from '@/components';
+import { appConfig, color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+
+import { DISPLAY_TYPES } from './displayTypes';
+import { OptionValueFields } from './OptionValueFields';
+import { useOptionGroupEditor } from './useOptionGroupEditor';
+
+/**
+ * Adds an option group to a dish or edits one, with all its values in one
+ * form. The catalogue cannot delete a group, so editing offers only "บันทึก".
+ */
+export function MenuOptionManagementPage({
+  Actions,
+  ...params
+}: ScreenProps<'menuOptionManagement'>): React.JSX.Element {
+  const form = useOptionGroupEditor(Actions, params);
+  const { rows } = form;
+
+  return (
+    <CustomView
+      Actions={Actions}
+      loading={form.loading}
+      style={styles.page}
+      header
+      headerText={form.title}
+      footer
+      footerMenu
+      // One button in both modes: the add footer's layout, labelled by the mode.
+      menuMode="add"
+      footerButtonTextL={form.mode === 'edit' ? 'บันทึก' : 'เพิ่ม'}
+      footerOnPressL={() => void form.onSave()}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="option-editor">
+        <CustomTextInput
+          textTitle="ชื่อภาษาไทย"
+          placeholder="ชื่อภาษาไทย"
+          value={form.nameTH}
+          onChangeText={form.setNameTH}
+          testID="option-name"
+        />
+        <CustomTextInput
+          textTitle="ชื่อภาษาอังกฤษ"
+          placeholder="ชื่อภาษาอังกฤษ"
+          value={form.nameEN}
+          onChangeText={form.setNameEN}
+          testID="option-name-en"
+        />
+        <CustomTextInput
+          textTitle="เลือกหมวดหมู่"
+          placeholder="เลือกหมวดหมู่"
+          value={form.displayType?.text ?? ''}
+          iconNameR="caretdown"
+          onPress={() => form.setChoiceVisible(true)}
+          testID="option-display-type"
+        />
+        <MenuTitle bold text={`จัดการ${appConfig.app_category_title_sub}`} foodIcon="food" />
+        {rows.rows.length === 0 ? (
+          <CustomText positionC paddingV>
+            ไม่มีรายการ
+          </CustomText>
+        ) : null}
+        {rows.rows.map((row, index) => (
+          <OptionValueFields
+            key={row.key}
+            index={index}
+            value={row.value}
+            onChange={(field, text) => rows.edit(row.key, field, text)}
+            onRemove={() => rows.remove(row.key)}
+          />
+        ))}
+        <View style={styles.addRow}>
+          <Pressable
+            onPress={rows.append}
+            style={styles.add}
+            testID="option-value-add"
+            accessibilityRole="button"
+            accessibilityLabel="เพิ่มรายการ"
+          >
+            <CustomText fontWhite>เพิ่มรายการ</CustomText>
+          </Pressable>
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <CustomSelectListModal
+        modalVisible={form.choiceVisible}
+        setModalVisible={form.setChoiceVisible}
+        data={DISPLAY_TYPES}
+        show="text"
+        setData={form.setDisplayType}
+        testID="display-type-list"
+      />
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.bgWhite },
+  addRow: { alignItems: 'center', paddingVertical: 10 },
+  add: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: color.bgMain,
+  },
+  end: { height: 60 },
+});

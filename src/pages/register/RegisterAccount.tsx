@@ -1,0 +1,72 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CustomText, CustomTextInput, CustomView } from '@/components';
+import { color } from '@/config';
+import type { ScreenProps } from '@/navigation/types';
+
+import { useRegisterAccount } from './useRegisterAccount';
+
+// Registering implies agreement: there is no link and no check box.
+const TERMS = 'คุณตกลงว่าในเวลาที่ใช้บริการ คุณจะยอมรับและปฏิบัติตามเงื่อนไขการใช้บริการ และนโยบายความเป็นส่วนตัว';
+
+/** The wizard's last step: the login name and password; "ลงทะเบียน" creates the shop. */
+export function RegisterAccount({
+  Actions,
+  accountParam3 = {},
+  imageData,
+}: ScreenProps<'registerAccount'>): React.JSX.Element {
+  const form = useRegisterAccount(Actions, accountParam3, imageData);
+
+  return (
+    <CustomView
+      Actions={Actions}
+      header
+      headerText="ลงทะเบียนร้านค้า"
+      footer
+      footerButton
+      footerButtonText="ลงทะเบียน"
+      footerOnPress={() => void form.onPressRegister()}
+      loading={form.loading}
+      style={styles.page}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="register-account-page">
+        <CustomText bold marginH paddingT>
+          ข้อมูลการเข้าสู่ระบบ
+        </CustomText>
+        <CustomTextInput
+          textTitle="ชื่อผู้ใช้(Username)*"
+          placeholder="ชื่อผู้ใช้(Username)"
+          value={form.username}
+          onChangeText={form.setUsername}
+          testID="account-username"
+        />
+        <CustomTextInput
+          textTitle="รหัสผ่าน"
+          placeholder="รหัสผ่านต้องมากกว่า 4 ตัวอักษร"
+          passwordType
+          iconNameR="eye"
+          value={form.password}
+          onChangeText={form.setPassword}
+          testID="account-password"
+        />
+        <CustomTextInput
+          textTitle="ยืนยันรหัสผ่าน*"
+          placeholder="ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น"
+          passwordType
+          iconNameR="eye"
+          value={form.confirmation}
+          onChangeText={form.setConfirmation}
+          testID="account-confirmation"
+        />
+        <CustomText marginH paddingT testID="account-terms">
+          {TERMS}
+        </CustomText>
+      </ScrollView>
+    </CustomView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+});

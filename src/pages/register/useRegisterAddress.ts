@@ -1,0 +1,161 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { LocationContext, type Position } from '@/context/LocationContext';
+import type { ActionsType, RegistrationPhotos } from '@/navigation/types';
+import {
+  type District,
+  getDistrict,
+  getProvince,
+  getSubDistrict,
+  type Province,
+  type Registration,
+  type SubDistrict,
+} from '@/services';
+import { passesChecks, runRequest } from '@/utils';
+
+import { type Choice, isChosen } from './choices';
+
+export const ADDRESS_STEP_TEXTS = {
+  incomplete: 'กรุณากรอกข้อมูลให้ครบ',
+  noDistrict: 'กรุณาเลือกอำเภอ',
+  noSubDistrict: 'กรุณาเลือกตำบล',
+} as const;
+
+/** The shop's pin: where the map preview shows it and what the record carries. */
+export type Pin = { lat?: number; lng?: number };
+
+const pinOf = ({ latitude, longitude }: Position): Pin => ({ lat: latitude, lng: longitude });
+
+const hasId = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The address step's inputs, its lists, the pin and "ถัดไป". */
+export function useRegisterAddress(
+  Actions: ActionsType,
+  accountParam: Registration,
+  imageData: RegistrationPhotos,
+) {
+  const { location, tempLocation, getCurrentLocation } = useContext(LocationContext);
+  const [loading, setLoading] = useState(false);
+  const [districts, setDistricts] = useState<District[]>([]);
+  const [subDistricts, setSubDistricts] = useState<SubDistrict[]>([]);
+  const [province, setProvince] = useState<Choice<Province>>({});
+  const [district, setDistrict] = useState<Choice<District>>({});
+  const [subDistrict, setSubDistrict] = useState<Choice<SubDistrict>>({});
+  const [ownerName, setOwnerName] = useState('');
+  const [ownerPhone, setOwnerPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [address, setAddress] = useState('');
+  const [postcode, setPostcode] = useState('');
+  const [landmark, setLandmark] = useState('');
+  const [pin, setPin] = useState<Pin>(() => pinOf(tempLocation));
+  const firstLocation = useRef(location);
+
+  useEffect(() => {
+    void getCurrentLocation();
+    void runRequest({
+      send: getProvince,
+      setLoading,
+      logPrefix: 'RegisterAddressPage getDefaultData error : ',
+      onDone: (reply) => {
+        // The shop step's province, compared by value: 40 and "40" are the same id.
+        const wanted = String(accountParam.province_id);
+        setProvince(reply.data?.find((entry) => String(entry.province_id) === wanted) ?? {});
+        setPin(pinOf(firstLocation.current));
+      },
+    });
+    // Loaded once when the step is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The location screen writes its choice here; the device's position lands here too.
+  const { latitude, longitude } = tempLocation;
+  useEffect(() => {
+    if (hasId(latitude) && hasId(longitude)) setPin({ lat: latitude, lng: longitude });
+  }, [latitude, longitude]);
+
+  const provinceId = province.province_id;
+  useEffect(() => {
+    if (provinceId === undefined || provinceId === null) return;
+    void runRequest({
+      send: () => getDistrict({ provinceId }),
+      setLoading,
+      logPrefix: 'RegisterAddressPage onGetDistrict error : ',
+      onDone: (reply) => setDistricts(reply.data ?? []),
+    });
+  }, [province, provinceId]);
+
+  const districtId = district.amphur_id;
+  useEffect(() => {
+    if (districtId === undefined || districtId === null) return;
+    void runRequest({
+      send: () => getSubDistrict({ districtId }),
+      setLoading,
+      logPrefix: 'RegisterAddressPage onGetSubDistrict error : ',
+      onDone: (reply) => setSubDistricts(reply.data ?? []),
+    });
+  }, [district, districtId]);
+
+  const chooseDistrict = (next: District): void => {
+    if (next === district) return;
+    // A sub-district belongs to one district: the one chosen before would be sent with another.
+    setSubDistrict({});
+    setSubDistricts([]);
+    setDistrict(next);
+  };
+
+  const onPressNext = (): void => {
+    const valid = passesChecks([
+      [
+        () => [ownerName, ownerPhone, email, address, postcode, landmark].every((t) => t !== ''),
+        ADDRESS_STEP_TEXTS.incomplete,
+      ],
+      [() => isChosen(district), ADDRESS_STEP_TEXTS.noDistrict],
+      [() => isChosen(subDistrict), ADDRESS_STEP_TEXTS.noSubDistrict],
+    ]);
+    if (!valid) return;
+    Actions.push('registerBank', {
+      accountParam2: {
+        ...accountParam,
+        location_own_email: email,
+        location_own_name: ownerName,
+        location_own_telephone: ownerPhone,
+        location_lat: pin.lat,
+        location_lng: pin.lng,
+        location_address_1: address,
+        province_id: province.province_id,
+        amphur_id: district.amphur_id,
+        sub_district_id: subDistrict.SUB_DISTRICT_ID,
+        location_postcode: postcode,
+        location_state: landmark,
+      },
+      imageData,
+    });
+  };
+
+  return {
+    loading,
+    districts,
+    subDistricts,
+    province,
+    district,
+    chooseDistrict,
+    subDistrict,
+    setSubDistrict,
+    ownerName,
+    setOwnerName,
+    ownerPhone,
+    setOwnerPhone,
+    email,
+    setEmail,
+    address,
+    setAddress,
+    postcode,
+    setPostcode,
+    landmark,
+    setLandmark,
+    pin,
+    onPressNext,
+    canChooseDistrict: hasId(provinceId),
+    canChooseSubDistrict: hasId(districtId),
+  };
+}
