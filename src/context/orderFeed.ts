@@ -227,8 +227,8 @@ export class OrderFeed {
 const noop = (): void => undefined;
 
 /**
- * The listener of a list event: hands on its orders, checked (each event
- * checks only the orders that are new or changed since the one before). A
+ * The listener of a list event: hands on its orders, checked (an order
+ * unchanged since the event before keeps its checked record). A
  * payload that is not a list is a garbled message, not an empty list: the
  * last good list stays, and with it the alert for orders that still wait.
  */
