@@ -1,9 +1,42 @@
-import type { Browser } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Response } from '@playwright/test';
 
 import { newPhonePage } from '../e2e/support/browser';
 
 /** Milliseconds since navigation start (the page's time origin). */
 export type Marks = { shown?: number; gone?: number; fonts?: number };
+
+/** What a load fetched, in bytes as served (the web server sends them uncompressed). */
+export type Downloads = {
+  js: number;
+  /** The same scripts gzipped, as a server that compresses would send them. */
+  jsGzip: number;
+  fonts: number;
+  images: number;
+  /** The page, the manifest, sounds and whatever else. */
+  other: number;
+  /** The script files fetched, by path, so that the bench can tell what was never loaded. */
+  scripts: string[];
+};
+
+export type Load = { marks: Marks; downloads: Downloads };
+
+type Fetched = { path: string; type: string; body: Buffer };
+
+function sumDownloads(fetched: Fetched[]): Downloads {
+  const downloads: Downloads = { js: 0, jsGzip: 0, fonts: 0, images: 0, other: 0, scripts: [] };
+  for (const { path, type, body } of fetched) {
+    if (type === 'script') {
+      downloads.js += body.length;
+      downloads.jsGzip += gzipSync(body).length;
+      downloads.scripts.push(path);
+    } else if (type === 'font') downloads.fonts += body.length;
+    else if (type === 'image') downloads.images += body.length;
+    else downloads.other += body.length;
+  }
+  return downloads;
+}
 
 type BenchWindow = Window & { __benchMarks: Marks };
 
@@ -35,15 +68,32 @@ function watch(selector: string): void {
 
 /**
  * Opens `url` in a fresh context (empty cache and storage) and returns the
- * marks for `selector` once `until` is stamped.
+ * marks for `selector` once `until` is stamped, with every byte the page
+ * fetched from `url`'s server until the screen is shown and the network has
+ * been quiet for a moment (requests to other hosts, such as a backend that
+ * is not running, are not counted).
  */
 export async function measureLoad(
   browser: Browser,
   url: string,
   selector: string,
   until: keyof Marks,
-): Promise<Marks> {
+): Promise<Load> {
   const page = await newPhonePage(browser);
+  const origin = new URL(url).origin;
+  const bodies: Promise<Fetched | null>[] = [];
+  const record = (response: Response): void => {
+    const address = new URL(response.url());
+    if (address.origin !== origin) return;
+    const type = response.request().resourceType();
+    bodies.push(
+      response.body().then(
+        (body) => ({ path: address.pathname, type, body }),
+        () => null,
+      ),
+    );
+  };
+  page.on('response', record);
   try {
     await page.addInitScript(watch, selector);
     await page.goto(url);
@@ -58,8 +108,14 @@ export async function measureLoad(
       undefined,
       { timeout: TIMEOUT_MS },
     );
-    return await page.evaluate(() => ({ ...(window as unknown as BenchWindow).__benchMarks }));
+    const marks = await page.evaluate(() => ({
+      ...(window as unknown as BenchWindow).__benchMarks,
+    }));
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    const fetched = (await Promise.all(bodies)).filter((entry) => entry !== null);
+    return { marks, downloads: sumDownloads(fetched) };
   } finally {
+    page.off('response', record);
     await page.context().close();
   }
 }

@@ -2,7 +2,7 @@
  * Start-up benchmark of the web build: exports the app (BENCH_SKIP_BUILD=1
  * reuses dist/) and a bare Expo + react-navigation project, opens each
  * BENCH_RUNS times (default 5) in fresh Chromium contexts and prints load
- * times and JS bundle sizes side by side. See bench/README.md.
+ * times and the bytes each downloads side by side. See bench/README.md.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -13,9 +13,9 @@ import { launch } from '../e2e/support/browser';
 import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
 import { BARE_SCREEN_TESTID, writeBareProject } from './bare';
-import { type Marks, measureLoad } from './measure';
+import { type Downloads, type Load, type Marks, measureLoad } from './measure';
 import { bundleSize, summarize, type Summary } from './stats';
-import { formatTable, ms, type Row, signedMs, sizeRows } from './table';
+import { formatTable, kb, ms, type Row, signedMs, sizeRow } from './table';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const BARE_PROJECT = path.join(OUT, 'bare');
@@ -39,7 +39,7 @@ async function buildBoth(): Promise<void> {
   await exportWeb(BARE_PROJECT, BARE_DIST);
 }
 
-type Runs = { app: Marks[]; bare: Marks[] };
+type Runs = { app: Load[]; bare: Load[] };
 
 /**
  * Alternates app and bare loads, so a slow spell of the machine hits both;
@@ -70,8 +70,38 @@ function need(run: Marks, key: keyof Marks): number {
   return value;
 }
 
-function over(runs: Marks[], figure: (run: Marks) => number): Summary {
-  return summarize(runs.map(figure));
+function over(runs: Load[], figure: (run: Marks) => number): Summary {
+  return summarize(runs.map((run) => figure(run.marks)));
+}
+
+/** The median of one kind of download over the runs. */
+function bytes(runs: Load[], kind: Exclude<keyof Downloads, 'scripts'>): number {
+  return summarize(runs.map((run) => run.downloads[kind])).median;
+}
+
+const total = (runs: Load[]): number =>
+  summarize(runs.map(({ downloads: d }) => d.js + d.fonts + d.images + d.other)).median;
+
+/** Rows of what the first screen downloads, beside what the build holds and nobody fetched yet. */
+function downloadRows(app: Load[], bare: Load[]): Row[] {
+  // Every run fetches the same files; the first run names them.
+  const later = (dist: string, runs: Load[]) => bundleSize(dist, runs[0].downloads.scripts);
+  const appLater = later(DIST, app);
+  const bareLater = later(BARE_DIST, bare);
+  return [
+    sizeRow('JS until the first screen, raw', bytes(app, 'js'), bytes(bare, 'js')),
+    sizeRow('JS until the first screen, gzip', bytes(app, 'jsGzip'), bytes(bare, 'jsGzip')),
+    [
+      'JS split off, loaded later (raw / gzip)',
+      `${kb(appLater.raw)} / ${kb(appLater.gzip)}`,
+      `${kb(bareLater.raw)} / ${kb(bareLater.gzip)}`,
+      '',
+    ],
+    sizeRow('fonts downloaded', bytes(app, 'fonts'), bytes(bare, 'fonts')),
+    sizeRow('images downloaded', bytes(app, 'images'), bytes(bare, 'images')),
+    sizeRow('page and other files', bytes(app, 'other'), bytes(bare, 'other')),
+    sizeRow('total downloaded (first screen)', total(app), total(bare)),
+  ];
 }
 
 function report({ app, bare }: Runs): string {
@@ -102,7 +132,7 @@ function report({ app, bare }: Runs): string {
         'fonts loaded → first screen',
         over(app, (run) => need(run, 'gone') - need(run, 'fonts')),
       ),
-      ...sizeRows(bundleSize(DIST), bundleSize(BARE_DIST)),
+      ...downloadRows(app, bare),
     ],
   );
 }
@@ -115,7 +145,8 @@ async function main(): Promise<void> {
     const result = await loadBoth(browser, runs);
     console.log(
       `\nStart-up of the web build in Chromium, ${runs} loads each.` +
-        '\nTimes in ms from navigation start: median [min–max]; differences of medians.\n',
+        '\nTimes in ms from navigation start: median [min–max]; differences of medians.' +
+        '\nBytes as served, medians of the loads; the app loads until its login screen.\n',
     );
     console.log(report(result));
   } finally {

@@ -15,16 +15,23 @@ export function summarize(values: number[]): Summary {
 
 export type BundleSize = { raw: number; gzip: number };
 
-/** Bytes of the exported web build's JS bundles, as stored and gzipped. */
-export function bundleSize(dist: string): BundleSize {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+const JS_DIR = ['_expo', 'static', 'js', 'web'];
+
+/**
+ * Bytes of the exported web build's JS bundles, as stored and gzipped;
+ * with `skip`, only the files whose served path it does not hold.
+ */
+export function bundleSize(dist: string, skip: readonly string[] = []): BundleSize {
+  const dir = path.join(dist, ...JS_DIR);
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JS bundle in ${dir}`);
-  return files.reduce(
-    (size, name) => {
-      const bytes = readFileSync(path.join(dir, name));
-      return { raw: size.raw + bytes.length, gzip: size.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+  return files
+    .filter((name) => !skip.includes(`/${[...JS_DIR, name].join('/')}`))
+    .reduce(
+      (size, name) => {
+        const bytes = readFileSync(path.join(dir, name));
+        return { raw: size.raw + bytes.length, gzip: size.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
 }

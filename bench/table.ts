@@ -1,4 +1,4 @@
-import type { BundleSize, Summary } from './stats';
+import type { Summary } from './stats';
 
 export type Row = [label: string, app: string, bare: string, diff: string];
 
@@ -16,13 +16,10 @@ export function kb(bytes: number, signed = false): string {
   return `${sign}${(Math.abs(bytes) / 1024).toFixed(1)} KB`;
 }
 
-export function sizeRows(app: BundleSize, bare: BundleSize): Row[] {
-  return (['raw', 'gzip'] as const).map((kind) => [
-    `JS bundle, ${kind}`,
-    kb(app[kind]),
-    kb(bare[kind]),
-    kb(app[kind] - bare[kind], true),
-  ]);
+/** Bytes of the app beside the bare build's: the difference and how many times as much. */
+export function sizeRow(label: string, app: number, bare: number): Row {
+  const times = bare > 0 ? ` (${(app / bare).toFixed(2)}×)` : '';
+  return [label, kb(app), kb(bare), `${kb(app - bare, true)}${times}`];
 }
 
 /** Left-aligned columns, as wide as their widest cell. */

@@ -2,14 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { appUrl, shot } from './support/browser';
 
-// The font families the icon set registers on the web, one per family the app uses.
-const ICON_FONTS = [
-  'anticon',
-  'material-community',
-  'material',
-  'ionicons',
-  'FontAwesome5Free-Solid',
-];
+// The app's own icon font, which holds the glyphs of every family the app uses.
+const ICON_FONTS = ['AppIcons'];
 
 // The dialogs fade in; the screenshots wait for the end of it.
 const FADE_MS = 600;

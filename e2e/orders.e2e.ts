@@ -58,18 +58,22 @@ test.describe('the order desk in the browser', () => {
     await shot(page, 'orders-new');
   });
 
-  test('a long list scrolls to its last card', async ({ page }) => {
+  test('a long list draws the cards near the screen and scrolls to its last card', async ({
+    page,
+  }) => {
     await openDesk(page);
     const orders = [];
-    for (let i = 0; i < 15; i += 1) orders.push(await injectOrder());
+    for (let i = 0; i < 40; i += 1) orders.push(await injectOrder());
     await expect(page.getByTestId('order-item-0')).toBeVisible();
-    const last = page.getByTestId('order-item-14');
+    const last = page.getByTestId('order-item-39');
+    // Far below the screen a card is not drawn yet; scrolling draws it.
+    await expect(last).toHaveCount(0);
     await page.mouse.move(195, 400);
-    for (let turn = 0; turn < 20 && !(await last.isVisible()); turn += 1) {
+    for (let turn = 0; turn < 40 && !(await last.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 1000);
       await page.waitForTimeout(150);
     }
-    await expect(last).toContainText(new RegExp(`#${orders[14].order_id}`), {
+    await expect(last).toContainText(new RegExp(`#${orders[39].order_id}`), {
       useInnerText: true,
     });
     await shot(page, 'orders-long-list-end');

@@ -15,6 +15,26 @@ test.describe('app shell in the browser', () => {
     await shot(page, 'shell-login');
   });
 
+  test('fetches each font of the login screen once: the two Prompt weights and the icon font', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'font') return;
+      // The build adds a content hash: "Prompt-Regular.<hash>.ttf".
+      fetched.push(
+        path.basename(new URL(response.url()).pathname).replace(/\.[0-9a-f]{32}\./, '.'),
+      );
+    });
+    await page.goto(appUrl('/'));
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15000 });
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => fetched.length).toBeGreaterThanOrEqual(3);
+    // Anything fetched late would show here too.
+    await page.waitForTimeout(500);
+    expect(fetched.sort()).toEqual(['AppIcons.otf', 'Prompt-Regular.ttf', 'Prompt-SemiBold.ttf']);
+  });
+
   test('opens the tabs directly when a session token is stored', async ({ page }) => {
     await page.goto(appUrl('/'));
     await page.evaluate(() => window.localStorage.setItem('token', 'a-session-token'));

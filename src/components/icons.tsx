@@ -1,10 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps, type ComponentType } from 'react';
+// The families' components only type the names: the app draws every glyph
+// from its own font, which holds just the ones this table names.
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import APP_GLYPH_MAP from '../../assets/icons/AppIcons.json';
+import { glyphKey, ICON_FONT_NAME } from './iconFont';
 
 type GlyphOf<Set> =
   Set extends ComponentType<infer P>
@@ -25,7 +30,9 @@ type Glyphs = {
 /**
  * The icon names the app's screens use, mapped to the glyph that draws each
  * in the icon set we ship. Newer icon sets renamed some glyphs; an unknown
- * name would render as "?", so every name goes through this table.
+ * name would render as "?", so every name goes through this table. The
+ * app's icon font holds exactly the glyphs named here: after a change, run
+ * `npm run icons` (a test fails until the font has every glyph).
  */
 export const ICON_GLYPHS = {
   AntDesign: {
@@ -89,16 +96,15 @@ export type IconName<F extends IconFamily> = keyof (typeof ICON_GLYPHS)[F];
 export type AntDesignName = IconName<'AntDesign'>;
 export type MaterialCommunityName = IconName<'MaterialCommunityIcons'>;
 
-type IconSetProps = Omit<ComponentProps<typeof AntDesign>, 'name'> & { name: string };
-
-// The families differ only in their glyph names, which the table already checks.
-const ICON_SETS = {
-  AntDesign,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Ionicons,
-  FontAwesome5,
-} as unknown as Record<IconFamily, ComponentType<IconSetProps>>;
+/**
+ * The app's icon font (made by `npm run icons`): the table's glyphs of every
+ * family, keyed by `glyphKey`. The first icon drawn loads it.
+ */
+export const AppIconSet = createIconSet(
+  APP_GLYPH_MAP,
+  ICON_FONT_NAME,
+  require('../../assets/icons/AppIcons.otf'),
+);
 
 /** The glyph name that draws the app's icon `name` of `family`. */
 export function glyphName<F extends IconFamily>(family: F, name: IconName<F>): string {
@@ -123,10 +129,9 @@ export function AppIcon<F extends IconFamily>({
   style,
   testID,
 }: AppIconProps<F>): React.JSX.Element {
-  const IconSet: ComponentType<IconSetProps> = ICON_SETS[family];
   return (
-    <IconSet
-      name={glyphName(family, name)}
+    <AppIconSet
+      name={glyphKey(family, glyphName(family, name)) as keyof typeof APP_GLYPH_MAP}
       size={size}
       color={color}
       style={style}

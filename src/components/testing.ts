@@ -5,9 +5,11 @@ import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import APP_GLYPH_MAP from '../../assets/icons/AppIcons.json';
+import { glyphKey } from './iconFont';
 import { glyphName, type IconFamily, type IconName } from './icons';
 
-/** The glyph maps of the icon set as shipped. */
+/** The glyph maps of the families' own fonts, from which the app's icon font is made. */
 export const GLYPH_MAPS: Record<IconFamily, Record<string, number>> = {
   AntDesign,
   MaterialCommunityIcons,
@@ -16,7 +18,10 @@ export const GLYPH_MAPS: Record<IconFamily, Record<string, number>> = {
   FontAwesome5,
 };
 
-/** The character an icon of the app's `name` draws ("?" would mean a missing glyph). */
+/** The app's icon font map: `glyphKey` → code point. */
+export const APP_GLYPHS: Record<string, number> = APP_GLYPH_MAP;
+
+/** The character an icon of the app's `name` draws in the app's icon font ("?" would mean a missing glyph). */
 export function glyph<F extends IconFamily>(family: F, name: IconName<F>): string {
-  return String.fromCodePoint(GLYPH_MAPS[family][glyphName(family, name)]);
+  return String.fromCodePoint(APP_GLYPHS[glyphKey(family, glyphName(family, name))]);
 }

@@ -2,7 +2,9 @@ import { io, type Socket } from 'socket.io-client';
 
 import { debugLog } from '@/platform/debugLog';
 import type { NetworkWatcher } from '@/platform/network';
-import { checkOrders, type Order } from '@/services';
+// Not the services' index: the feed's bench runs this module in plain Node, without the HTTP client's config.
+import { orderListCheck } from '@/services/orderData';
+import type { Order } from '@/services/records';
 import { errorMessage, logError } from '@/utils/log';
 
 import { type FeedClock, realClock, ReconnectSchedule } from './reconnectSchedule';
@@ -63,12 +65,8 @@ export class OrderFeed {
     // socket.io comes back by itself after some losses only (not after a
     // disconnect by the server or a refused handshake): the feed does it for all.
     this.socket = io(options.url, { reconnection: false });
-    this.socket.on('restaurant_list', (payload: unknown) =>
-      withList('restaurant_list', payload, options.onNewOrders),
-    );
-    this.socket.on('myrestaurant_list', (payload: unknown) =>
-      withList('myrestaurant_list', payload, options.onMyOrders),
-    );
+    this.socket.on('restaurant_list', listHandler('restaurant_list', options.onNewOrders));
+    this.socket.on('myrestaurant_list', listHandler('myrestaurant_list', options.onMyOrders));
     this.socket.on('connect', () => this.up());
     this.socket.on('disconnect', (reason) => {
       if (this.logDisconnect) debugLog.write('disconnect');
@@ -229,12 +227,16 @@ export class OrderFeed {
 const noop = (): void => undefined;
 
 /**
- * Hands on a list event's orders, checked. A payload that is not a list is
- * a garbled message, not an empty list: the last good list stays, and with
- * it the alert for orders that still wait.
+ * The listener of a list event: hands on its orders, checked (an order
+ * unchanged since the event before keeps its checked record). A
+ * payload that is not a list is a garbled message, not an empty list: the
+ * last good list stays, and with it the alert for orders that still wait.
  */
-function withList(event: string, payload: unknown, handOn: (list: Order[]) => void): void {
+function listHandler(event: string, handOn: (list: Order[]) => void): (payload: unknown) => void {
   const where = `orderContext ${event}`;
-  if (Array.isArray(payload)) handOn(checkOrders(payload, where));
-  else logError(where, new Error('the payload is not a list'));
+  const check = orderListCheck(where);
+  return (payload) => {
+    if (Array.isArray(payload)) handOn(check(payload));
+    else logError(where, new Error('the payload is not a list'));
+  };
 }

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import type { Dish, DishCategory, ExtraPhoto, Id } from './records';
-import { type EntryRule, id, isId, keepEntries, listOf, requiredText, toText } from './replyCheck';
+import { drawable, type EntryRule, isId, keepEntries, type Shape, toText } from './replyCheck';
 
 // The check of dish and category data from the server, before the dish list
 // and the editor see it. Every field the screens read is there and of its
@@ -10,43 +8,51 @@ import { type EntryRule, id, isId, keepEntries, listOf, requiredText, toText } f
 // categories and photos without their id are dropped: they could not be
 // changed or sent back.
 
-const shownText = z.unknown().transform((value) => toText(value) ?? '');
-const photoUrl = z.unknown().transform((value) => toText(value) || null);
-const idOrEmpty = z.unknown().transform((value): Id => (isId(value) ? value : ''));
-const availability = z
-  .unknown()
-  .transform((value): Dish['menu_status'] =>
-    value === 1 || value === '1' || value === '0' ? value : 0,
-  );
+const shownText = (value: unknown): string => toText(value) ?? '';
+const photoUrl = (value: unknown): string | null => toText(value) || null;
+const idOrEmpty = (value: unknown): Id => (isId(value) ? value : '');
+const availability = (value: unknown): Dish['menu_status'] =>
+  value === 1 || value === '1' || value === '0' ? value : 0;
+
+/** A record with every field of `shape`, made from what the entry holds. */
+const complete = <T>(entry: Record<string, unknown>, shape: Shape): T =>
+  drawable<T>(entry, shape, Object.keys(shape));
 
 function dishRule(where: string): EntryRule<Dish> {
   const photo: EntryRule<ExtraPhoto> = {
-    schema: z.looseObject({ menus_photo_ex_id: id, menu_photo_ex: requiredText }),
+    check: (entry) => {
+      const address = toText(entry.menu_photo_ex);
+      if (!isId(entry.menus_photo_ex_id) || address === undefined) return null;
+      return { ...entry, menus_photo_ex_id: entry.menus_photo_ex_id, menu_photo_ex: address };
+    },
     what: 'extra photos',
     needs: 'menus_photo_ex_id or menu_photo_ex',
     unique: 'menus_photo_ex_id',
   };
+  const shape: Shape = {
+    menu_name: shownText,
+    menu_name_en: shownText,
+    menu_price: shownText,
+    menu_price_cost: shownText,
+    menu_description: shownText,
+    menu_category_id: idOrEmpty,
+    menu_photo: photoUrl,
+    menu_status: availability,
+    menus_photo_ex_list: (list) => keepEntries(list, photo, where),
+  };
   return {
-    schema: z.looseObject({
-      menu_id: id,
-      menu_name: shownText,
-      menu_name_en: shownText,
-      menu_price: shownText,
-      menu_price_cost: shownText,
-      menu_description: shownText,
-      menu_category_id: idOrEmpty,
-      menu_photo: photoUrl,
-      menu_status: availability,
-      menus_photo_ex_list: listOf(photo, where),
-    }),
+    check: (entry) => (isId(entry.menu_id) ? complete<Dish>(entry, shape) : null),
     what: 'dishes',
     needs: 'menu_id',
     unique: 'menu_id',
   };
 }
 
+const categoryShape: Shape = { name: shownText, name_en: shownText };
+
 const categoryRule: EntryRule<DishCategory> = {
-  schema: z.looseObject({ restaurant_category_id: id, name: shownText, name_en: shownText }),
+  check: (entry) =>
+    isId(entry.restaurant_category_id) ? complete<DishCategory>(entry, categoryShape) : null,
   what: 'categories',
   needs: 'restaurant_category_id',
   unique: 'restaurant_category_id',

@@ -1,6 +1,6 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { checkOrders, checkReasons, checkSummaryReply } from './orderData';
+import { checkOrders, checkReasons, checkSummaryReply, orderListCheck } from './orderData';
 import { checkListReply } from './replyCheck';
 
 const WHERE = 'orderContext restaurant_list';
@@ -117,6 +117,46 @@ describe('checkOrders', () => {
   it('keeps a 50 KB name whole (the screens limit what they draw)', () => {
     const name = 'ก'.repeat(50_000);
     expect(checkOrders([{ order_id: 1, customer_name: name }], WHERE)[0].customer_name).toBe(name);
+  });
+});
+
+describe('orderListCheck (a feed that sends the whole list at every change)', () => {
+  const line = (quantity: string) => [{ name: 'ข้าว', quantity, option: [] }];
+
+  it('keeps the checked record of an unchanged order and checks the new and changed ones', () => {
+    const check = orderListCheck(WHERE);
+    const [first, second] = check([
+      { order_id: 1, customer_name: 'ก', menu: line('1') },
+      { order_id: 2, menu: line('1') },
+    ]);
+    // Every event decodes new objects: equal data is what counts.
+    const next = check([
+      { order_id: 1, customer_name: 'ก', menu: line('1') },
+      { order_id: 2, menu: line('2') },
+      { order_id: 3, customer_name: 7 },
+    ]);
+    expect(next[0]).toBe(first);
+    expect(next[1]).not.toBe(second);
+    expect(next[1].menu?.[0].quantity).toBe(2);
+    expect(next[2]).toEqual({ order_id: 3, customer_name: '7' });
+  });
+
+  it('hands back the previous list itself when no order changed', () => {
+    const check = orderListCheck(WHERE);
+    const list = [{ order_id: 1, menu: line('1') }, { order_id: 2 }];
+    const first = check(list);
+    expect(check(structuredClone(list))).toBe(first);
+    expect(check([list[1], list[0]])).not.toBe(first);
+    expect(check([])).toEqual([]);
+  });
+
+  it('drops and reports at every event as checkOrders does', () => {
+    const check = orderListCheck(WHERE);
+    const list = [{ order_id: 1 }, { order_id: '1', customer_name: 'ซ้ำ' }, null];
+    expect(check(list)).toEqual([{ order_id: 1 }]);
+    expect(check(structuredClone(list))).toEqual([{ order_id: 1 }]);
+    const report = `${WHERE} error : dropped 2 of 3 orders (a repeated order_id: 1, not a record: 1)`;
+    expect(debugLogFake.lines()).toEqual([report, report]);
   });
 });
 

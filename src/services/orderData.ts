@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type {
   CancellationReason,
   Decimal,
@@ -11,15 +9,16 @@ import type {
   SummaryReply,
 } from './records';
 import {
-  amount,
   checkListReply,
+  drawable,
+  type Entry,
   type EntryRule,
-  id,
+  isId,
   isRecord,
   keepEntries,
-  listOf,
-  requiredText,
-  text,
+  type Shape,
+  toAmount,
+  toText,
 } from './replyCheck';
 
 // The one check of order data from the server: the realtime lists, the
@@ -36,46 +35,52 @@ function asWritten(value: unknown): Decimal | undefined {
   return undefined;
 }
 
-const written = z.unknown().transform(asWritten).optional();
-
-/** The rule of an order at one place of entry; the place names its log lines. */
+/** The rules of an order and its lines at one place of entry; the place names their log lines. */
 function orderRule(where: string): EntryRule<Order> {
   const photo: EntryRule<OrderPhoto> = {
-    schema: z.looseObject({ menu_photo_ex: requiredText }),
+    check: (entry) => {
+      const address = toText(entry.menu_photo_ex);
+      return address === undefined ? null : { ...entry, menu_photo_ex: address };
+    },
     what: 'photos',
     needs: 'menu_photo_ex',
   };
   const option: EntryRule<OptionLine> = {
-    schema: z.looseObject({
-      order_option_name: text,
-      options_quantity: amount,
-      order_option_price: amount,
-    }),
+    check: (entry) =>
+      drawable(entry, {
+        order_option_name: toText,
+        options_quantity: toAmount,
+        order_option_price: toAmount,
+      }),
     what: 'options',
   };
+  const lineShape: Shape = {
+    name: toText,
+    quantity: toAmount,
+    menu_price_cost: toAmount,
+    comment: toText,
+  };
   const line: EntryRule<OrderLine> = {
-    schema: z.looseObject({
-      name: text,
-      quantity: amount,
-      menu_price_cost: amount,
-      option: listOf(option, where).default([]),
-      comment: text,
-      menus_photo_ex_list: listOf(photo, where).default([]),
+    // Every line has its lists, empty when the server sent none.
+    check: (entry) => ({
+      ...drawable<OrderLine>(entry, lineShape),
+      option: keepEntries(entry.option, option, where),
+      menus_photo_ex_list: keepEntries(entry.menus_photo_ex_list, photo, where),
     }),
     what: 'order lines',
   };
+  const orderShape: Shape = {
+    customer_name: toText,
+    created_date: toText,
+    dateformat: toText,
+    good_prices: toAmount,
+    commission: toAmount,
+    commissionall: toAmount,
+    store_net_income: toAmount,
+    menu: (menu) => keepEntries(menu, line, where),
+  };
   return {
-    schema: z.looseObject({
-      order_id: id,
-      customer_name: text,
-      created_date: text,
-      dateformat: text,
-      good_prices: amount,
-      commission: amount,
-      commissionall: amount,
-      store_net_income: amount,
-      menu: listOf(line, where).optional(),
-    }),
+    check: (entry) => (isId(entry.order_id) ? drawable<Order>(entry, orderShape) : null),
     what: 'orders',
     needs: 'order_id',
     unique: 'order_id',
@@ -94,7 +99,11 @@ function orderRuleOf(where: string): EntryRule<Order> {
 }
 
 const reasonRule: EntryRule<CancellationReason> = {
-  schema: z.looseObject({ cancel_id: id, cancel_name_th: requiredText }),
+  check: (entry) => {
+    const name = toText(entry.cancel_name_th);
+    if (!isId(entry.cancel_id) || name === undefined) return null;
+    return { ...entry, cancel_id: entry.cancel_id, cancel_name_th: name };
+  },
   what: 'cancellation reasons',
   needs: 'cancel_id or cancel_name_th',
   unique: 'cancel_id',
@@ -110,25 +119,81 @@ export function checkOrders(list: unknown, where: string): Order[] {
   return keepEntries(list, orderRuleOf(where), where);
 }
 
+/** Whether two values decoded from JSON are the same data (loops, not callbacks: it runs per order). */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) {
+      if (!sameData(a[index], b[index])) return false;
+    }
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const left = a as Entry;
+  const right = b as Entry;
+  let count = 0;
+  for (const key in left) {
+    count += 1;
+    if (!Object.hasOwn(right, key) || !sameData(left[key], right[key])) return false;
+  }
+  for (const key in right) if (Object.hasOwn(right, key)) count -= 1;
+  return count === 0;
+}
+
+/**
+ * `checkOrders` for a feed that sends the whole list again at every
+ * change: an entry equal to the one of the same id in the previous list
+ * keeps that entry's checked record (the same object), and a list whose
+ * records are all kept is the previous list itself, so that whoever holds
+ * it sees no change and draws nothing again.
+ */
+export function orderListCheck(where: string): (list: unknown) => Order[] {
+  const rule = orderRuleOf(where);
+  let previous = new Map<string, { entry: Entry; order: Order }>();
+  let last: Order[] = [];
+  return (list) => {
+    const current = new Map<string, { entry: Entry; order: Order }>();
+    const reusing: EntryRule<Order> = {
+      ...rule,
+      check: (entry) => {
+        const id = isId(entry.order_id) ? String(entry.order_id) : null;
+        const known = id === null ? undefined : previous.get(id);
+        const order = known && sameData(known.entry, entry) ? known.order : rule.check(entry);
+        if (id !== null && order && !current.has(id)) current.set(id, { entry, order });
+        return order;
+      },
+    };
+    const orders = keepEntries(list, reusing, where);
+    previous = current;
+    const unchanged =
+      orders.length === last.length && orders.every((order, index) => order === last[index]);
+    if (!unchanged) last = orders;
+    return last;
+  };
+}
+
 /** The reasons a shop may give: each needs an id and a text; the first of a repeated id wins. */
 export function checkReasons(list: unknown, where: string): CancellationReason[] {
   return keepEntries(list, reasonRule, where);
 }
 
+const reportRowShape: Shape = {
+  created_date: toText,
+  good_prices: asWritten,
+  commissionall: asWritten,
+  store_net_income: asWritten,
+};
+
 const reportRowRule: EntryRule<ReportRow> = {
-  schema: z.looseObject({
-    created_date: text,
-    order_id: id,
-    good_prices: written,
-    commissionall: written,
-    store_net_income: written,
-  }),
+  check: (entry) => (isId(entry.order_id) ? drawable<ReportRow>(entry, reportRowShape) : null),
   what: 'report rows',
   needs: 'order_id',
 };
 
 const sumRule: EntryRule<{ store_net_income?: Decimal }> = {
-  schema: z.looseObject({ store_net_income: written }),
+  check: (entry) => drawable(entry, { store_net_income: asWritten }),
   what: 'sums',
 };
 

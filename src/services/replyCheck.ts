@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { logError } from '@/utils/log';
 
 import type { Envelope, Id } from './records';
@@ -8,7 +6,8 @@ import type { Envelope, Id } from './records';
 // is kept whole (its field names, its unknown fields, its id as sent), every
 // field a screen draws becomes something it can draw, and entries that
 // cannot be drawn at all are dropped and counted in one debug line that
-// never holds data.
+// never holds data. Plain functions, no schema library: zod alone would
+// weigh about 500 KB in the web build, and they check a long list faster.
 
 /** Drawable text: a text as it is, a finite number as its digits; anything else is absent. */
 export function toText(value: unknown): string | undefined {
@@ -22,7 +21,7 @@ export function toText(value: unknown): string | undefined {
  * `Number` reads it: the empty text is 0); absent when it is
  * not a finite number.
  */
-function toAmount(value: unknown): number | undefined {
+export function toAmount(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const amount = Number(value);
   return Number.isFinite(amount) ? amount : undefined;
@@ -36,16 +35,15 @@ export function isId(value: unknown): value is Id {
   );
 }
 
-export const text = z.unknown().transform(toText).optional();
-export const amount = z.unknown().transform(toAmount).optional();
-export const id = z.custom<Id>(isId);
-export const requiredText = z.unknown().transform(toText).pipe(z.string());
-
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** One entry of a list from the server, a record of unknown fields. */
+export type Entry = Record<string, unknown>;
+
 export type EntryRule<T> = {
-  schema: z.ZodType<T>;
+  /** The entry made drawable, or null when it cannot be drawn at all. */
+  check(entry: Entry): T | null;
   /** What the entries are, for the log line ("orders", "photos"). */
   what: string;
   /** The fields an entry cannot do without, as the log line names them. */
@@ -65,17 +63,17 @@ export function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string
   const drops = new Map<string, number>();
   const drop = (reason: string): void => void drops.set(reason, (drops.get(reason) ?? 0) + 1);
   for (const entry of value) {
-    const checked = isRecord(entry) ? rule.schema.safeParse(entry) : null;
-    if (!checked) drop('not a record');
-    else if (!checked.success) drop(`without ${rule.needs}`);
-    else if (rule.unique === undefined) kept.push(checked.data);
+    const checked = isRecord(entry) ? rule.check(entry) : undefined;
+    if (checked === undefined) drop('not a record');
+    else if (checked === null) drop(`without ${rule.needs}`);
+    else if (rule.unique === undefined) kept.push(checked);
     else {
       // 7 and "7" name the same record.
-      const key = String(checked.data[rule.unique]);
+      const key = String(checked[rule.unique]);
       if (seen.has(key)) drop(`a repeated ${rule.unique}`);
       else {
         seen.add(key);
-        kept.push(checked.data);
+        kept.push(checked);
       }
     }
   }
@@ -87,9 +85,23 @@ export function keepEntries<T>(value: unknown, rule: EntryRule<T>, where: string
   return kept;
 }
 
-/** A list field: the entries that can be drawn; anything but a list is an empty list. */
-export const listOf = <T>(rule: EntryRule<T>, where: string) =>
-  z.unknown().transform((value) => keepEntries(value, rule, where));
+/** How each drawn field of a record is made drawable. */
+export type Shape = Record<string, (value: unknown) => unknown>;
+
+/**
+ * A copy of `entry` (its unknown fields too) in which every field of
+ * `shape` that it has is made drawable; `always` names the fields made
+ * from what it holds even when it lacks them (a list that must be there).
+ */
+export function drawable<T>(entry: Entry, shape: Shape, always: readonly string[] = []): T {
+  const copy: Entry = { ...entry };
+  for (const field in shape) {
+    if (Object.hasOwn(entry, field) || always.includes(field)) {
+      copy[field] = shape[field](entry[field]);
+    }
+  }
+  return copy as T;
+}
 
 /**
  * A reply whose `data` is a list of records: `data` is checked by `check`

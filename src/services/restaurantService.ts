@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { sessionStore } from '@/platform/sessionStore';
 
 import { apiClient, type ApiReply } from './apiClient';
@@ -47,7 +45,7 @@ export async function deleteRestaurant(): Reply {
 // A bank is known by its name (a shop's record names its bank by it): an
 // entry without one could be neither shown nor saved.
 const bankRule: EntryRule<Bank> = {
-  schema: z.looseObject({ name: z.string() }),
+  check: (entry) => (typeof entry.name === 'string' ? (entry as Bank) : null),
   what: 'banks',
   needs: 'name',
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppIcon, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
@@ -31,6 +31,12 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
     [newOrder],
   );
   const today = useToday();
+  const renderCard = useCallback<ListRenderItem<Order>>(
+    ({ item, index }) => (
+      <OrderCard index={index} order={item} newOrder={newOrder} today={today} onOpen={open} />
+    ),
+    [newOrder, today, open],
+  );
   return (
     <CustomView noStatusBar style={styles.page}>
       <View style={styles.title}>
@@ -45,30 +51,28 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
         </CustomText>
       </View>
       {/*
-        Every card is drawn: the web's virtualised list never drew the cards
-        past the first window, and a waiting order that cannot be reached is
-        a lost one. The lists a shop holds are short.
+        Only the cards on and near the screen are drawn, so a new order costs
+        the same with 20 or 2,000 listed (every card drawn made each update
+        walk them all); scrolling draws the others, to the last card.
       */}
-      <ScrollView
+      <FlatList
+        data={orders}
+        // The position is no identity: the server may reorder the list at any time.
+        keyExtractor={orderKey}
+        renderItem={renderCard}
+        extraData={renderCard}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         contentContainerStyle={[styles.list, orders.length === 0 && styles.empty]}
+        ListEmptyComponent={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
         testID="order-list"
-      >
-        {orders.length === 0 ? <CustomText positionC>ไม่มีออเดอร์</CustomText> : null}
-        {orders.map((order, index) => (
-          // The position is no identity: the server may reorder the list at any time.
-          <OrderCard
-            key={String(order.order_id)}
-            index={index}
-            order={order}
-            newOrder={newOrder}
-            today={today}
-            onOpen={open}
-          />
-        ))}
-      </ScrollView>
+      />
     </CustomView>
   );
 }
+
+const orderKey = (order: Order): string => String(order.order_id);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.white },
