@@ -9,7 +9,9 @@ import type { ScreenComponent } from './wrapScreen';
  * so the start-up bundle holds only what the first screen needs). The kit's
  * `Loading` stands in meanwhile; on native the code is in the bundle anyway.
  */
-export function lazyScreen<P>(load: () => Promise<ScreenComponent<P>>): ScreenComponent<NoInfer<P>> {
+export function lazyScreen<P>(
+  load: () => Promise<ScreenComponent<P>>,
+): ScreenComponent<NoInfer<P>> {
   // A screen is a function component of its inputs: what `lazy` renders.
   const Lazy = lazy(() => load().then((screen) => ({ default: screen as ComponentType<P> })));
   function LazyScreen(props: P): React.JSX.Element {
