@@ -8,6 +8,8 @@ import type { ScreenComponent } from './wrapScreen';
  * A screen whose code loads when it is first opened (on web its own chunk,
  * so the start-up bundle holds only what the first screen needs). The kit's
  * `Loading` stands in meanwhile; on native the code is in the bundle anyway.
+ * The inputs are those of the loaded screen (`NoInfer`: the route table
+ * checks them against the route instead of lending them its own).
  */
 export function lazyScreen<P>(
   load: () => Promise<ScreenComponent<P>>,
