@@ -1,6 +1,7 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { LoginPage } from '@/pages/login/LoginPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
+import type { TabKey } from '@/pages/tab/tabs';
 
 import { InitialPage } from './InitialPage';
 import { lazyScreen } from './lazyScreen';
@@ -21,6 +22,12 @@ const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
   screen,
   wrapped: false as const,
 });
+
+// A tab's screen loads with the tab container's code, in its chunk: loaded
+// apart as well, it would be shared by two chunks, which the web build puts
+// in the start-up bundle.
+const tabScreen = (key: TabKey) =>
+  tabContent(lazyScreen(() => import('@/pages/tab/TabPage').then((tab) => tab.TAB_CONTENT[key])));
 
 /**
  * The screen of every route; a placeholder stands where a screen is still to
@@ -49,15 +56,11 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
     lazyScreen(() => import('@/pages/account/AccountBankPage').then((m) => m.AccountBankPage)),
   ),
   tab: page(lazyScreen(() => import('@/pages/tab/TabPage').then((m) => m.TabPage))),
-  main: tabContent(lazyScreen(() => import('@/pages/order/MainPage').then((m) => m.MainPage))),
-  order: tabContent(lazyScreen(() => import('@/pages/order/OrderPage').then((m) => m.OrderPage))),
+  main: tabScreen('main'),
+  order: tabScreen('order'),
   report: tabContent(PlaceholderPage),
-  category: tabContent(
-    lazyScreen(() => import('@/pages/category/CategoryPage').then((m) => m.CategoryPage)),
-  ),
-  manageMenu: tabContent(
-    lazyScreen(() => import('@/pages/menu/ManageMenuPage').then((m) => m.ManageMenuPage)),
-  ),
+  category: tabScreen('category'),
+  manageMenu: tabScreen('manageMenu'),
   myAccount: page(
     lazyScreen(() => import('@/pages/account/MyAccountPage').then((m) => m.MyAccountPage)),
   ),
