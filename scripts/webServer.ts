@@ -10,15 +10,16 @@ const NO_STORE = { cacheControl: false, etag: false, lastModified: false } as co
  * Serves the exported web app from `root`; unknown paths get index.html, so
  * a reload on any screen opens the app again. The file server refuses a
  * path that climbs out of `root` (403) and never serves what lies outside.
+ * It listens on this machine only, which its address names as "localhost".
  */
-export async function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<WebServer> {
+export async function serveWeb(root: string, port: number): Promise<WebServer> {
   const app = Fastify({ logger: false });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
   });
   await app.register(fastifyStatic, { root, ...NO_STORE });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html', NO_STORE));
-  await app.listen({ port, host });
+  await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
   return { url: `http://localhost:${actual}`, close: () => app.close() };

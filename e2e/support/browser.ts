@@ -7,7 +7,7 @@ import { type Browser, type BrowserContextOptions, chromium, type Page } from '@
 const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH; never downloaded. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);

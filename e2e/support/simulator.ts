@@ -69,8 +69,7 @@ export async function sendRawList(
 
 /** Whether a connection has registered the demo shop on the feed. */
 export async function shopJoinedFeed(): Promise<boolean> {
-  const reply = await simRequest<{ method: string; path: string }[]>('GET', '/__sim/requests');
-  return (reply.data ?? []).some(
+  return (await simRequests()).some(
     (entry) => entry.method === 'SOCKET' && entry.path === 'register_restaurant',
   );
 }

@@ -52,4 +52,4 @@ function warnMissingPushFiles(missing) {
   );
 }
 
-module.exports = { readPushFiles, warnMissingPushFiles, PUSH_FILES };
+module.exports = { readPushFiles, warnMissingPushFiles };

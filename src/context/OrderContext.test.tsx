@@ -300,6 +300,23 @@ describe('reconnection', () => {
     await waitFor(() => expect(server.events().slice(before)).toEqual(JOIN));
   });
 
+  it('a logout while joining is still reading the shop leaves no shop registered', async () => {
+    loggedIn('7');
+    await openDesk();
+    await act(async () => {
+      // The switch turns the shop on just before the logout's steps reach the feed.
+      const joining = desk.connectSocket();
+      await desk.leaveShop();
+      await joining;
+    });
+    await waitFor(() => expect(server.connectionsMade).toBe(2));
+    await waitFor(() => expect(desk.feedConnected).toBe(true));
+    server.emitToShop('7', 'restaurant_list', [order(1)]);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(registrations()).toEqual([]);
+    expect(desk.newOrderData).toEqual([]);
+  });
+
   it('leaves the shop at logout: the next shop, shown closed, gets its own lists and none of the old orders', async () => {
     loggedIn('7');
     await openDesk();

@@ -5,7 +5,6 @@ import { network } from '@/platform/network';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
-import type { Order } from '@/services';
 
 import { checkLogin } from './checkLogin';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
@@ -15,9 +14,6 @@ import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
 
 export type { OrderState } from './useOrderDesk';
-
-/** An order as the realtime feed carries it. */
-export type OrderRecord = Order;
 
 const openAppFeed =
   (clock?: FeedClock) =>

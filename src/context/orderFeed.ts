@@ -51,6 +51,8 @@ export class OrderFeed {
   private readonly stopWatchingNetwork: () => void;
   /** The shop of the latest `join`: none before the first and after `leaveShop`. */
   private shop: { id: string | null } | null = null;
+  /** How often the shop was left, so that a join begun before a logout does not bring it back. */
+  private leaves = 0;
   private logConnection = false;
   private logDisconnect = false;
   private cancelRetry: (() => void) | null = null;
@@ -105,8 +107,11 @@ export class OrderFeed {
    * is up again.
    */
   async join(): Promise<void> {
+    const leavesBefore = this.leaves;
     try {
       const shopId = await this.options.readShopId();
+      // A logout while the shop was being read wins: its shop must not come back.
+      if (this.leaves !== leavesBefore) return;
       this.shop = { id: shopId };
       this.logConnection = true;
       if (this.socket.connected) this.register(shopId);
@@ -131,6 +136,7 @@ export class OrderFeed {
    */
   leaveShop(): void {
     this.logDisconnect = true;
+    this.leaves += 1;
     this.shop = null;
     this.stopRetry();
     this.socket.disconnect();

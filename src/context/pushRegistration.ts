@@ -4,7 +4,7 @@ import { type ApiReply, type Envelope, importApnsToken, updateToken } from '@/se
 import { logError } from '@/utils/log';
 
 /** The channel of the platform's order messages. */
-export const ORDER_CHANNEL: ChannelSettings = {
+const ORDER_CHANNEL: ChannelSettings = {
   name: 'zedudaz',
   sound: 'notibeep.mp3',
   vibrationPattern: [1000, 1000, 1000, 1000],

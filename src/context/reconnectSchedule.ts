@@ -14,11 +14,11 @@ export const realClock: FeedClock = {
 };
 
 /** Milliseconds: the first wait, its cap, and how long a connection must last to start again from the first. */
-export const RECONNECT_FIRST_MS = 1000;
-export const RECONNECT_MAX_MS = 5000;
-export const RECONNECT_RESET_AFTER_MS = 10000;
+const RECONNECT_FIRST_MS = 1000;
+const RECONNECT_MAX_MS = 5000;
+const RECONNECT_RESET_AFTER_MS = 10000;
 /** Each wait is randomised by up to this share either way, so that devices do not come back in step. */
-export const RECONNECT_JITTER = 0.5;
+const RECONNECT_JITTER = 0.5;
 
 /**
  * The waits between two connection attempts: 1 s, doubling up to 5 s, each
