@@ -1,6 +1,6 @@
-import React, { type ComponentType, useState } from 'react';
+import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 
-import { GALLERY_VIEWS, type GalleryView, KitGalleryPage } from '@/pages/dev/KitGalleryPage';
+import type { GalleryView } from '@/pages/dev/KitGalleryPage';
 import { useLoadOnce } from '@/utils';
 
 import { initApp } from './startup';
@@ -10,7 +10,13 @@ export function kitGallery(): ComponentType | null {
   const query = new URLSearchParams(window.location.search);
   if (query.get('gallery') !== 'kit') return null;
   const asked = query.get('view') as GalleryView | null;
-  const view = asked && GALLERY_VIEWS.includes(asked) ? asked : 'controls';
+  // The gallery's code loads only when it is asked for, never with the app.
+  const Gallery = lazy(() =>
+    import('@/pages/dev/KitGalleryPage').then(({ GALLERY_VIEWS, KitGalleryPage }) => {
+      const view = asked && GALLERY_VIEWS.includes(asked) ? asked : 'controls';
+      return { default: () => <KitGalleryPage view={view} /> };
+    }),
+  );
   return function KitGallery(): React.JSX.Element | null {
     // Drawn once the fonts are in, as the app itself is.
     const [ready, setReady] = useState(false);
@@ -18,6 +24,10 @@ export function kitGallery(): ComponentType | null {
       () => initApp(() => undefined),
       () => setReady(true),
     );
-    return ready ? <KitGalleryPage view={view} /> : null;
+    return ready ? (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    ) : null;
   };
 }

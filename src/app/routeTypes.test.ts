@@ -2,6 +2,7 @@
 // below fails the typecheck (npm test) as soon as the line compiles.
 import type { ActionsType, RoutedScreenProps, ScreenProps } from '@/navigation/types';
 
+import { lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES } from './routes';
 import { type RouteEntry, SCREENS } from './screens';
 
@@ -33,6 +34,12 @@ function WrongParamPage({ Actions: actions, orderID }: { Actions: ActionsType; o
 
 // @ts-expect-error the screen of "orderDetail" must read `orderId`
 export const wrongEntry: RouteEntry<'orderDetail'> = { screen: WrongParamPage, wrapped: true };
+
+export const wrongLazyEntry: RouteEntry<'orderDetail'> = {
+  // @ts-expect-error a screen loaded on demand is checked against its route as well
+  screen: lazyScreen(() => Promise.resolve(WrongParamPage)),
+  wrapped: true,
+};
 
 export function readsItsParameters({ orderId, viewMode }: ScreenProps<'orderDetail'>): string {
   // @ts-expect-error reading a parameter the route does not have

@@ -1,30 +1,10 @@
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
-import { AccountBankPage } from '@/pages/account/AccountBankPage';
-import { ContactPage } from '@/pages/account/ContactPage';
-import { MyAccountPage } from '@/pages/account/MyAccountPage';
-import { SettingPage } from '@/pages/account/SettingPage';
-import { CategoryManagementPage } from '@/pages/category/CategoryManagementPage';
-import { CategoryPage } from '@/pages/category/CategoryPage';
-import { ForgetPage } from '@/pages/forget/ForgetPage';
-import { ChooseLocationPage } from '@/pages/location/ChooseLocationPage';
 import { LoginPage } from '@/pages/login/LoginPage';
-import { ManageMenuPage } from '@/pages/menu/ManageMenuPage';
-import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
-import { MenuImageListPage } from '@/pages/menuImage/MenuImageListPage';
-import { ManageMenuOptionPage } from '@/pages/menuOption/ManageMenuOptionPage';
-import { ManageMenuOptionValuePage } from '@/pages/menuOption/ManageMenuOptionValuePage';
-import { MenuOptionManagementPage } from '@/pages/menuOption/MenuOptionManagementPage';
-import { MainPage } from '@/pages/order/MainPage';
-import { NewOrderDetailPage } from '@/pages/order/NewOrderDetailPage';
-import { OrderPage } from '@/pages/order/OrderPage';
-import { RegisterAccount } from '@/pages/register/RegisterAccount';
-import { RegisterAddressPage } from '@/pages/register/RegisterAddressPage';
-import { RegisterBankPage } from '@/pages/register/RegisterBankPage';
-import { RegisterPage } from '@/pages/register/RegisterPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
-import { TabPage } from '@/pages/tab/TabPage';
+import type { TabKey } from '@/pages/tab/tabs';
 
 import { InitialPage } from './InitialPage';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenComponent } from './wrapScreen';
 
@@ -43,31 +23,85 @@ const tabContent = (screen: ScreenComponent<TabContentProps>) => ({
   wrapped: false as const,
 });
 
-/** The screen of every route; a placeholder stands where a screen is still to come. */
+// A tab's screen loads with the tab container's code, in its chunk: loaded
+// apart as well, it would be shared by two chunks, which the web build puts
+// in the start-up bundle.
+const tabScreen = (key: TabKey) =>
+  tabContent(lazyScreen(() => import('@/pages/tab/TabPage').then((tab) => tab.TAB_CONTENT[key])));
+
+/**
+ * The screen of every route; a placeholder stands where a screen is still to
+ * come. Only the session gate and the login are in the start-up bundle: every
+ * other screen's code loads when it is first opened.
+ */
 export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
   login: page(LoginPage),
-  register: page(RegisterPage),
-  registerAddress: page(RegisterAddressPage),
-  registerBank: page(RegisterBankPage),
-  registerAccount: page(RegisterAccount),
-  forget: page(ForgetPage),
-  accountBank: page(AccountBankPage),
-  tab: page(TabPage),
-  main: tabContent(MainPage),
-  order: tabContent(OrderPage),
+  register: page(
+    lazyScreen(() => import('@/pages/register/RegisterPage').then((m) => m.RegisterPage)),
+  ),
+  registerAddress: page(
+    lazyScreen(() =>
+      import('@/pages/register/RegisterAddressPage').then((m) => m.RegisterAddressPage),
+    ),
+  ),
+  registerBank: page(
+    lazyScreen(() => import('@/pages/register/RegisterBankPage').then((m) => m.RegisterBankPage)),
+  ),
+  registerAccount: page(
+    lazyScreen(() => import('@/pages/register/RegisterAccount').then((m) => m.RegisterAccount)),
+  ),
+  forget: page(lazyScreen(() => import('@/pages/forget/ForgetPage').then((m) => m.ForgetPage))),
+  accountBank: page(
+    lazyScreen(() => import('@/pages/account/AccountBankPage').then((m) => m.AccountBankPage)),
+  ),
+  tab: page(lazyScreen(() => import('@/pages/tab/TabPage').then((m) => m.TabPage))),
+  main: tabScreen('main'),
+  order: tabScreen('order'),
   report: tabContent(PlaceholderPage),
-  category: tabContent(CategoryPage),
-  manageMenu: tabContent(ManageMenuPage),
-  myAccount: page(MyAccountPage),
-  orderDetail: page(NewOrderDetailPage),
-  setting: page(SettingPage),
-  contact: page(ContactPage),
-  menuImageList: page(MenuImageListPage),
-  manageMenuOption: page(ManageMenuOptionPage),
-  manageMenuOptionValue: page(ManageMenuOptionValuePage),
-  menuManagement: page(MenuManagementPage),
-  menuOptionManagement: page(MenuOptionManagementPage),
-  categoryManagement: page(CategoryManagementPage),
-  chooseLocation: page(ChooseLocationPage),
+  category: tabScreen('category'),
+  manageMenu: tabScreen('manageMenu'),
+  myAccount: page(
+    lazyScreen(() => import('@/pages/account/MyAccountPage').then((m) => m.MyAccountPage)),
+  ),
+  orderDetail: page(
+    lazyScreen(() => import('@/pages/order/NewOrderDetailPage').then((m) => m.NewOrderDetailPage)),
+  ),
+  setting: page(lazyScreen(() => import('@/pages/account/SettingPage').then((m) => m.SettingPage))),
+  contact: page(lazyScreen(() => import('@/pages/account/ContactPage').then((m) => m.ContactPage))),
+  menuImageList: page(
+    lazyScreen(() =>
+      import('@/pages/menuImage/MenuImageListPage').then((m) => m.MenuImageListPage),
+    ),
+  ),
+  manageMenuOption: page(
+    lazyScreen(() =>
+      import('@/pages/menuOption/ManageMenuOptionPage').then((m) => m.ManageMenuOptionPage),
+    ),
+  ),
+  manageMenuOptionValue: page(
+    lazyScreen(() =>
+      import('@/pages/menuOption/ManageMenuOptionValuePage').then(
+        (m) => m.ManageMenuOptionValuePage,
+      ),
+    ),
+  ),
+  menuManagement: page(
+    lazyScreen(() => import('@/pages/menu/MenuManagementPage').then((m) => m.MenuManagementPage)),
+  ),
+  menuOptionManagement: page(
+    lazyScreen(() =>
+      import('@/pages/menuOption/MenuOptionManagementPage').then((m) => m.MenuOptionManagementPage),
+    ),
+  ),
+  categoryManagement: page(
+    lazyScreen(() =>
+      import('@/pages/category/CategoryManagementPage').then((m) => m.CategoryManagementPage),
+    ),
+  ),
+  chooseLocation: page(
+    lazyScreen(() =>
+      import('@/pages/location/ChooseLocationPage').then((m) => m.ChooseLocationPage),
+    ),
+  ),
 };

@@ -18,6 +18,10 @@ import { TABS } from './tabs';
 import { useFeedFollowsSwitch } from './useFeedFollowsSwitch';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
+// The route table reaches the tabs' screens through the container, so that
+// they load in one chunk with it.
+export { TAB_CONTENT };
+
 /** The home of a logged-in shop: its header, the chosen tab's screen and the tab bar. */
 export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   const [focused, setFocused] = useState(0);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type React from 'react';
 
 import type { ActionsType } from '@/navigation/types';
 import { CategoryPage } from '@/pages/category/CategoryPage';
@@ -18,7 +18,7 @@ export type TabContentProps = {
 };
 
 /** The screen of each tab; the only place the container learns its contents. */
-export const TAB_CONTENT: Record<TabKey, ComponentType<TabContentProps>> = {
+export const TAB_CONTENT: Record<TabKey, (props: TabContentProps) => React.JSX.Element> = {
   main: MainPage,
   order: OrderPage,
   manageMenu: ManageMenuPage,
