@@ -5,7 +5,6 @@ import type { TabKey } from '@/pages/tab/tabs';
 
 import { InitialPage } from './InitialPage';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenComponent } from './wrapScreen';
 
 /**
@@ -30,9 +29,8 @@ const tabScreen = (key: TabKey) =>
   tabContent(lazyScreen(() => import('@/pages/tab/TabPage').then((tab) => tab.TAB_CONTENT[key])));
 
 /**
- * The screen of every route; a placeholder stands where a screen is still to
- * come. Only the session gate and the login are in the start-up bundle: every
- * other screen's code loads when it is first opened.
+ * The screen of every route. Only the session gate and the login are in the
+ * start-up bundle: every other screen's code loads when it is first opened.
  */
 export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   initial: page(InitialPage),
@@ -58,7 +56,7 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
   tab: page(lazyScreen(() => import('@/pages/tab/TabPage').then((m) => m.TabPage))),
   main: tabScreen('main'),
   order: tabScreen('order'),
-  report: tabContent(PlaceholderPage),
+  report: tabScreen('report'),
   category: tabScreen('category'),
   manageMenu: tabScreen('manageMenu'),
   myAccount: page(
