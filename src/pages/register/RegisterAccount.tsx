@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView } from '@/components';
-import { color } from '@/config';
+import { CustomText, CustomTextInput } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
+import { RegisterStep } from './RegisterStep';
 import { useRegisterAccount } from './useRegisterAccount';
 
 // Registering implies agreement: there is no link and no check box.
@@ -19,54 +18,44 @@ export function RegisterAccount({
   const form = useRegisterAccount(Actions, accountParam3, imageData);
 
   return (
-    <CustomView
+    <RegisterStep
       Actions={Actions}
-      header
-      headerText="ลงทะเบียนร้านค้า"
-      footer
-      footerButton
-      footerButtonText="ลงทะเบียน"
-      footerOnPress={() => void form.onPressRegister()}
+      buttonText="ลงทะเบียน"
+      onPress={() => void form.onPressRegister()}
       loading={form.loading}
-      style={styles.page}
+      testID="register-account-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="register-account-page">
-        <CustomText bold marginH paddingT>
-          ข้อมูลการเข้าสู่ระบบ
-        </CustomText>
-        <CustomTextInput
-          textTitle="ชื่อผู้ใช้(Username)*"
-          placeholder="ชื่อผู้ใช้(Username)"
-          value={form.username}
-          onChangeText={form.setUsername}
-          testID="account-username"
-        />
-        <CustomTextInput
-          textTitle="รหัสผ่าน"
-          placeholder="รหัสผ่านต้องมากกว่า 4 ตัวอักษร"
-          passwordType
-          iconNameR="eye"
-          value={form.password}
-          onChangeText={form.setPassword}
-          testID="account-password"
-        />
-        <CustomTextInput
-          textTitle="ยืนยันรหัสผ่าน*"
-          placeholder="ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น"
-          passwordType
-          iconNameR="eye"
-          value={form.confirmation}
-          onChangeText={form.setConfirmation}
-          testID="account-confirmation"
-        />
-        <CustomText marginH paddingT testID="account-terms">
-          {TERMS}
-        </CustomText>
-      </ScrollView>
-    </CustomView>
+      <CustomText bold marginH paddingT>
+        ข้อมูลการเข้าสู่ระบบ
+      </CustomText>
+      <CustomTextInput
+        textTitle="ชื่อผู้ใช้(Username)*"
+        placeholder="ชื่อผู้ใช้(Username)"
+        value={form.username}
+        onChangeText={form.setUsername}
+        testID="account-username"
+      />
+      <CustomTextInput
+        textTitle="รหัสผ่าน"
+        placeholder="รหัสผ่านต้องมากกว่า 4 ตัวอักษร"
+        passwordType
+        iconNameR="eye"
+        value={form.password}
+        onChangeText={form.setPassword}
+        testID="account-password"
+      />
+      <CustomTextInput
+        textTitle="ยืนยันรหัสผ่าน*"
+        placeholder="ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น"
+        passwordType
+        iconNameR="eye"
+        value={form.confirmation}
+        onChangeText={form.setConfirmation}
+        testID="account-confirmation"
+      />
+      <CustomText marginH paddingT testID="account-terms">
+        {TERMS}
+      </CustomText>
+    </RegisterStep>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
-});

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
-import { color } from '@/config';
+import { CustomText, CustomTextInput, SelectField } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { type Bank, getAllBank } from '@/services';
 import { passesChecks, runRequest } from '@/utils';
 
 import { type Choice, isChosen } from './choices';
+import { RegisterStep } from './RegisterStep';
 
 export const BANK_STEP_INCOMPLETE = 'กรุณากรอกข้อมูลให้ครบถ้วน';
 
@@ -52,49 +51,39 @@ export function RegisterBankPage({
   };
 
   return (
-    <CustomView
+    <RegisterStep
       Actions={Actions}
-      header
-      headerText="ลงทะเบียนร้านค้า"
-      footer
-      footerButton
-      footerButtonText="ถัดไป"
-      footerOnPress={onPressNext}
+      buttonText="ถัดไป"
+      onPress={onPressNext}
       loading={loading}
-      style={styles.page}
+      testID="register-bank-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="register-bank-page">
-        <CustomText bold marginH paddingT>
-          สมุดบัญชีของฉัน
-        </CustomText>
-        <SelectField
-          title="เลือกบีญชีธนาคาร"
-          placeholder="เลือกบีญชีธนาคาร"
-          value={bank.name}
-          options={banks}
-          show="name"
-          onChoose={setBank}
-          testID="bank-bank"
-        />
-        <CustomTextInput
-          textTitle="ชื่อบัญชี"
-          placeholder="ชื่อบัญชี"
-          value={holder}
-          onChangeText={setHolder}
-          testID="bank-holder"
-        />
-        <CustomTextInput
-          textTitle="เลขที่บัญชีธนาคาร"
-          placeholder="เลขที่บัญชีธนาคาร"
-          value={accountNumber}
-          onChangeText={setAccountNumber}
-          testID="bank-account"
-        />
-      </ScrollView>
-    </CustomView>
+      <CustomText bold marginH paddingT>
+        สมุดบัญชีของฉัน
+      </CustomText>
+      <SelectField
+        title="เลือกบีญชีธนาคาร"
+        placeholder="เลือกบีญชีธนาคาร"
+        value={bank.name}
+        options={banks}
+        show="name"
+        onChoose={setBank}
+        testID="bank-bank"
+      />
+      <CustomTextInput
+        textTitle="ชื่อบัญชี"
+        placeholder="ชื่อบัญชี"
+        value={holder}
+        onChangeText={setHolder}
+        testID="bank-holder"
+      />
+      <CustomTextInput
+        textTitle="เลขที่บัญชีธนาคาร"
+        placeholder="เลขที่บัญชีธนาคาร"
+        value={accountNumber}
+        onChangeText={setAccountNumber}
+        testID="bank-account"
+      />
+    </RegisterStep>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
-});
