@@ -39,3 +39,4 @@ export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, Toast, ToastLayer } from './Toast';
 export { useLoadOnFocus } from './useLoadOnFocus';
+export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { drawNow } from '@/platform/drawing';
 import type { Order } from '@/services';
 
 import type { NewOrderAlert } from './newOrderAlert';
@@ -55,8 +56,10 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
 
   useEffect(() => {
     const opened = parts.openFeed(url, {
-      onNewOrders: setNewOrderData,
-      onMyOrders: setMyOrderData,
+      // A list is drawn before the event that brings it ends: a new order
+      // must not wait for a later task.
+      onNewOrders: (list) => drawNow(() => setNewOrderData(list)),
+      onMyOrders: (list) => drawNow(() => setMyOrderData(list)),
       onStatus: setStatus,
     });
     feed.current = opened;

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, CustomView } from '@/components';
+import { AppIcon, CustomText, CustomView, WindowedList } from '@/components';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Order } from '@/services';
@@ -31,9 +31,9 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
     [newOrder],
   );
   const today = useToday();
-  const renderCard = useCallback<ListRenderItem<Order>>(
-    ({ item, index }) => (
-      <OrderCard index={index} order={item} newOrder={newOrder} today={today} onOpen={open} />
+  const renderCard = useCallback(
+    (order: Order, index: number) => (
+      <OrderCard index={index} order={order} newOrder={newOrder} today={today} onOpen={open} />
     ),
     [newOrder, today, open],
   );
@@ -52,20 +52,17 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
       </View>
       {/*
         Only the cards on and near the screen are drawn, so a new order costs
-        the same with 20 or 2,000 listed (every card drawn made each update
-        walk them all); scrolling draws the others, to the last card.
+        the same with 20 or 2,000 listed; scrolling draws the others, to the
+        last card.
       */}
-      <FlatList
+      <WindowedList
         data={orders}
         // The position is no identity: the server may reorder the list at any time.
-        keyExtractor={orderKey}
-        renderItem={renderCard}
-        extraData={renderCard}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        keyOf={orderKey}
+        renderRow={renderCard}
+        estimatedRowHeight={CARD_HEIGHT}
         contentContainerStyle={[styles.list, orders.length === 0 && styles.empty]}
-        ListEmptyComponent={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
+        empty={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
         testID="order-list"
       />
     </CustomView>
@@ -73,6 +70,9 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
 }
 
 const orderKey = (order: Order): string => String(order.order_id);
+
+/** A card with a one-line name, margins included: what a card counts as until one is measured. */
+const CARD_HEIGHT = 120;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.white },

@@ -12,11 +12,10 @@ import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ConnectionLostBanner } from './ConnectionLostBanner';
+import { FeedUpkeep } from './FeedUpkeep';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
-import { useFeedFollowsSwitch } from './useFeedFollowsSwitch';
-import { useForegroundRefresh } from './useForegroundRefresh';
 
 // The route table reaches the tabs' screens through the container, so that
 // they load in one chunk with it.
@@ -26,13 +25,12 @@ export { TAB_CONTENT };
 export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   const [focused, setFocused] = useState(0);
   useExitOnBack(Actions, 'tab');
-  useFeedFollowsSwitch();
-  useForegroundRefresh();
 
   const tab = TABS[focused];
   const Content = TAB_CONTENT[tab.key];
   return (
     <View style={styles.page} testID="tab-page">
+      <FeedUpkeep />
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
       <ConnectionLostBanner />

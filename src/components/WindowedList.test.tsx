@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { rowStarts, rowsWithin } from './rowWindow';
+import { WindowedList } from './WindowedList';
+
+describe('rowStarts and rowsWithin', () => {
+  it('counts measured rows at their height and the others at the average of those measured', () => {
+    const keys = ['a', 'b', 'c', 'd'];
+    expect([...rowStarts(keys, new Map(), 50)]).toEqual([0, 50, 100, 150, 200]);
+    // b and d are not measured: they count as the average of 100 and 300.
+    const heights = new Map([
+      ['a', 100],
+      ['c', 300],
+    ]);
+    expect([...rowStarts(keys, heights, 50)]).toEqual([0, 100, 300, 600, 800]);
+  });
+
+  it.each([
+    ['a window at the top draws the rows it reaches', 0, 150, { first: 0, last: 1 }],
+    [
+      "a window from one row's end to the next one's start draws the row between",
+      100,
+      200,
+      { first: 1, last: 1 },
+    ],
+    ['a window in the middle draws the rows it cuts', 150, 260, { first: 1, last: 2 }],
+    ['a window past the end draws up to the last row', 250, 900, { first: 2, last: 2 }],
+    ['a window above the top draws none', -500, -10, { first: 0, last: -1 }],
+  ])('%s', (_, top, bottom, range) => {
+    // Three rows of 100: [0, 100), [100, 200), [200, 300).
+    expect(rowsWithin(new Float64Array([0, 100, 200, 300]), top, bottom)).toEqual(range);
+  });
+
+  it('draws nothing of an empty list', () => {
+    const range = rowsWithin(new Float64Array([0]), 0, 1000);
+    expect(range.last).toBeLessThan(range.first);
+  });
+});
+
+type Item = { id: number };
+const items = (count: number, from = 0): Item[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index }));
+const keyOf = (item: Item) => String(item.id);
+
+function setUp(data: Item[]) {
+  const drawn: number[] = [];
+  const renderRow = (item: Item) => {
+    drawn.push(item.id);
+    return <View testID={`row-${item.id}`} />;
+  };
+  const list = (rows: Item[]) => (
+    <WindowedList
+      data={rows}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      estimatedRowHeight={100}
+      empty={<Text>ไม่มีออเดอร์</Text>}
+      testID="list"
+    />
+  );
+  const view = render(list(data));
+  // A screen of 500 with as much drawn above and below it.
+  fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+  return { drawn, rerender: (rows: Item[]) => view.rerender(list(rows)) };
+}
+
+const scrollTo = (top: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { y: top }, layoutMeasurement: { height: 500 } },
+  });
+const drawnIds = () =>
+  screen
+    .queryAllByTestId(/^row-/)
+    .map((row) => Number(String(row.props.testID).slice(4)))
+    .sort((a, b) => a - b);
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+describe('WindowedList', () => {
+  it('draws the rows on and near the screen, and others as the list scrolls', () => {
+    setUp(items(100));
+    expect(drawnIds()).toEqual(range(0, 9));
+    scrollTo(5000);
+    expect(drawnIds()).toEqual(range(45, 59));
+    scrollTo(9500);
+    expect(drawnIds()).toEqual(range(90, 99));
+  });
+
+  it('draws a row added within reach in the same render, and no unchanged row again', () => {
+    const data = items(100);
+    const { drawn, rerender } = setUp(data);
+    scrollTo(9500);
+    drawn.length = 0;
+    rerender([...data, { id: 100 }]);
+    expect(screen.getByTestId('row-100')).toBeTruthy();
+    expect(drawn).toEqual([100]);
+  });
+
+  it('places rows by their measured heights', () => {
+    setUp(items(100));
+    // The first ten rows turn out to be 300 high: row 10 starts at 3000.
+    act(() => {
+      for (const id of range(0, 9)) {
+        fireEvent(screen.getByTestId(`row-${id}`), 'layout', {
+          nativeEvent: { layout: { height: 300 } },
+        });
+      }
+    });
+    scrollTo(3600);
+    // The unmeasured rows now count at the measured average (300) too.
+    expect(drawnIds()).toEqual(range(10, 15));
+  });
+
+  it('shows its empty view without rows', () => {
+    setUp([]);
+    expect(screen.getByText('ไม่มีออเดอร์')).toBeTruthy();
+    expect(drawnIds()).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { rowStarts, rowsWithin } from './rowWindow';
+
+export type WindowedListProps<Item> = {
+  data: readonly Item[];
+  /** A row's identity: what it is measured and kept by, whatever its position. */
+  keyOf: (item: Item) => string;
+  /** Keep it stable (a callback): a row is drawn again only when its item, index or this changes. */
+  renderRow: (item: Item, index: number) => React.ReactElement;
+  /** A row's height before any row is measured. */
+  estimatedRowHeight: number;
+  /** How far above and below the screen rows are drawn, in screen heights. */
+  overscan?: number;
+  /** Shown instead of the rows when there are none. */
+  empty?: React.ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Viewport = { top: number; height: number };
+type RowRange = { first: number; last: number };
+
+/**
+ * A scrolling list that draws only the rows on and near the screen, in one
+ * pass: a row added within reach of the screen is drawn in the render that
+ * brings it, and rows that did not change are not drawn again. Rows keep
+ * their height by key once measured; the space of the rows not drawn is
+ * held by two spacers.
+ */
+export function WindowedList<Item>({
+  data,
+  keyOf,
+  renderRow,
+  estimatedRowHeight,
+  overscan = 1,
+  empty,
+  contentContainerStyle,
+  testID,
+}: WindowedListProps<Item>): React.JSX.Element {
+  // Until the list is laid out, the screen's height stands for its own.
+  const [viewport, setViewport] = useState<Viewport>(() => ({
+    top: 0,
+    height: Dimensions.get('window').height,
+  }));
+  const heights = useRef(new Map<string, number>());
+  const [measured, setMeasured] = useState(0);
+
+  const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
+  const starts = useMemo(
+    () => rowStarts(keys, heights.current, estimatedRowHeight),
+    // `measured` counts the height changes held in the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, measured, estimatedRowHeight],
+  );
+  const reach = viewport.height * overscan;
+  const range = rowsWithin(starts, viewport.top - reach, viewport.top + viewport.height + reach);
+
+  // What the scroll handler compares against: it redraws only when the rows to draw change.
+  const latest = useRef({ starts, range, reach });
+  latest.current = { starts, range, reach };
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y;
+    const height = event.nativeEvent.layoutMeasurement.height;
+    const { starts: now, range: drawn, reach: margin } = latest.current;
+    const next = rowsWithin(now, top - margin, top + height + margin);
+    if (!sameRange(next, drawn)) setViewport({ top, height });
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setViewport((before) => (before.height === height ? before : { ...before, height }));
+  }, []);
+  const onRowHeight = useCallback((key: string, height: number) => {
+    const before = heights.current.get(key);
+    if (before !== undefined && Math.abs(before - height) < 0.5) return;
+    heights.current.set(key, height);
+    setMeasured((count) => count + 1);
+  }, []);
+
+  const rows: React.ReactElement[] = [];
+  for (let index = range.first; index <= range.last; index += 1) {
+    rows.push(
+      <MeasuredRow
+        key={keys[index]}
+        rowKey={keys[index]}
+        item={data[index]}
+        index={index}
+        renderRow={renderRow}
+        onHeight={onRowHeight}
+      />,
+    );
+  }
+  const total = starts[starts.length - 1];
+  const above = rows.length === 0 ? 0 : starts[range.first];
+  const below = rows.length === 0 ? 0 : total - starts[range.last + 1];
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+    >
+      {data.length === 0 ? (
+        empty
+      ) : (
+        <>
+          <View style={{ height: above }} />
+          {rows}
+          <View style={{ height: below }} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+function sameRange(a: RowRange, b: RowRange): boolean {
+  return a.first === b.first && a.last === b.last;
+}
+
+type MeasuredRowProps<Item> = {
+  rowKey: string;
+  item: Item;
+  index: number;
+  renderRow: (item: Item, index: number) => React.ReactElement;
+  onHeight: (key: string, height: number) => void;
+};
+
+// Generic components lose their type parameter through memo; the cast restores it.
+const MeasuredRow = memo(function MeasuredRow<Item>({
+  rowKey,
+  item,
+  index,
+  renderRow,
+  onHeight,
+}: MeasuredRowProps<Item>): React.JSX.Element {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(rowKey, event.nativeEvent.layout.height),
+    [onHeight, rowKey],
+  );
+  return <View onLayout={onLayout}>{renderRow(item, index)}</View>;
+}) as <Item>(props: MeasuredRowProps<Item>) => React.JSX.Element;
