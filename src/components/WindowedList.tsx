@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -63,6 +63,14 @@ export function WindowedList<Item>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, measured, estimatedRowHeight],
   );
+  // Rows that left the list keep their height a while (they may come back);
+  // the map is cleared of them once they outnumber the rows listed.
+  useEffect(() => {
+    if (heights.current.size <= 2 * keys.length + 100) return;
+    const listed = new Set(keys);
+    for (const key of heights.current.keys()) if (!listed.has(key)) heights.current.delete(key);
+  }, [keys]);
+
   const reach = viewport.height * overscan;
   const range = rowsWithin(starts, viewport.top - reach, viewport.top + viewport.height + reach);
 
@@ -100,8 +108,10 @@ export function WindowedList<Item>({
       />,
     );
   }
+  // With no row in reach (the list has just shrunk below the screen), the
+  // list keeps its height until the scroll view has moved up to its end.
   const total = starts[starts.length - 1];
-  const above = rows.length === 0 ? 0 : starts[range.first];
+  const above = rows.length === 0 ? total : starts[range.first];
   const below = rows.length === 0 ? 0 : total - starts[range.last + 1];
   return (
     <ScrollView
