@@ -1,19 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { rowStarts, rowsWithin } from './rowWindow';
+import { RowHeights, rowStarts, rowsWithin } from './rowWindow';
 import { WindowedList } from './WindowedList';
 
 describe('rowStarts and rowsWithin', () => {
   it('counts measured rows at their height and the others at the average of those measured', () => {
     const keys = ['a', 'b', 'c', 'd'];
-    expect([...rowStarts(keys, new Map(), 50)]).toEqual([0, 50, 100, 150, 200]);
+    const heights = new RowHeights();
+    expect([...rowStarts(keys, heights, 50)]).toEqual([0, 50, 100, 150, 200]);
+    heights.set('a', 100);
+    heights.set('c', 250);
+    // A new height replaces the old one, in the average too.
+    heights.set('c', 300);
     // b and d are not measured: they count as the average of 100 and 300.
-    const heights = new Map([
-      ['a', 100],
-      ['c', 300],
-    ]);
     expect([...rowStarts(keys, heights, 50)]).toEqual([0, 100, 300, 600, 800]);
+  });
+
+  it('forgets rows no longer listed only once they outnumber the listed ones', () => {
+    const heights = new RowHeights();
+    for (let id = 0; id < 101; id += 1) heights.set(`gone-${id}`, 10);
+    heights.set('kept', 40);
+    heights.prune(['kept']);
+    expect(heights.get('gone-0')).toBe(10);
+    heights.set('gone-101', 10);
+    heights.prune(['kept']);
+    expect(heights.get('gone-0')).toBeUndefined();
+    expect(heights.get('kept')).toBe(40);
+    expect(heights.average(50)).toBe(40);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rowStarts, rowsWithin } from './rowWindow';
+import { RowHeights, rowStarts, rowsWithin } from './rowWindow';
 
 export type WindowedListProps<Item> = {
   data: readonly Item[];
@@ -53,7 +53,7 @@ export function WindowedList<Item>({
     top: 0,
     height: Dimensions.get('window').height,
   }));
-  const heights = useRef(new Map<string, number>());
+  const heights = useRef(new RowHeights());
   const [measured, setMeasured] = useState(0);
 
   const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
@@ -63,13 +63,7 @@ export function WindowedList<Item>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, measured, estimatedRowHeight],
   );
-  // Rows that left the list keep their height a while (they may come back);
-  // the map is cleared of them once they outnumber the rows listed.
-  useEffect(() => {
-    if (heights.current.size <= 2 * keys.length + 100) return;
-    const listed = new Set(keys);
-    for (const key of heights.current.keys()) if (!listed.has(key)) heights.current.delete(key);
-  }, [keys]);
+  useEffect(() => heights.current.prune(keys), [keys]);
 
   const reach = viewport.height * overscan;
   const range = rowsWithin(starts, viewport.top - reach, viewport.top + viewport.height + reach);
@@ -89,10 +83,7 @@ export function WindowedList<Item>({
     setViewport((before) => (before.height === height ? before : { ...before, height }));
   }, []);
   const onRowHeight = useCallback((key: string, height: number) => {
-    const before = heights.current.get(key);
-    if (before !== undefined && Math.abs(before - height) < 0.5) return;
-    heights.current.set(key, height);
-    setMeasured((count) => count + 1);
+    if (heights.current.set(key, height)) setMeasured((count) => count + 1);
   }, []);
 
   const rows: React.ReactElement[] = [];

@@ -1,29 +1,53 @@
+/** The measured heights of a list's rows, by key, with their sum for the average. */
+export class RowHeights {
+  private readonly byKey = new Map<string, number>();
+  private sum = 0;
+
+  get(key: string): number | undefined {
+    return this.byKey.get(key);
+  }
+
+  /** Whether the height is new: changes under half a point are none. */
+  set(key: string, height: number): boolean {
+    const before = this.byKey.get(key);
+    if (before !== undefined && Math.abs(before - height) < 0.5) return false;
+    this.sum += height - (before ?? 0);
+    this.byKey.set(key, height);
+    return true;
+  }
+
+  /** What a row not measured yet counts as: the average of those measured, or `estimate` before any. */
+  average(estimate: number): number {
+    return this.byKey.size === 0 ? estimate : this.sum / this.byKey.size;
+  }
+
+  /** Forgets the rows no longer listed, once they outnumber those that are (they may come back until then). */
+  prune(listed: readonly string[]): void {
+    if (this.byKey.size <= 2 * listed.length + 100) return;
+    const keep = new Set(listed);
+    for (const [key, height] of this.byKey) {
+      if (keep.has(key)) continue;
+      this.byKey.delete(key);
+      this.sum -= height;
+    }
+  }
+}
+
 /**
- * Where each row of a list starts, from the heights measured so far; a row
- * not measured yet counts as the average of those that are (or `estimate`
- * before any is). `starts` has one entry more than `keys`: the last is the
- * list's whole height.
+ * Where each row of a list starts: measured rows at their height, the
+ * others at the average. `starts` has one entry more than `keys`: the last
+ * is the list's whole height. One look-up per row: it runs at every list
+ * change.
  */
 export function rowStarts(
   keys: readonly string[],
-  heights: ReadonlyMap<string, number>,
+  heights: RowHeights,
   estimate: number,
 ): Float64Array {
-  let measured = 0;
-  let measuredCount = 0;
-  const known = new Float64Array(keys.length).fill(-1);
-  for (let index = 0; index < keys.length; index += 1) {
-    const height = heights.get(keys[index]);
-    if (height === undefined) continue;
-    known[index] = height;
-    measured += height;
-    measuredCount += 1;
-  }
-  const unknown = measuredCount === 0 ? estimate : measured / measuredCount;
+  const unknown = heights.average(estimate);
   const starts = new Float64Array(keys.length + 1);
   for (let index = 0; index < keys.length; index += 1) {
-    const height = known[index];
-    starts[index + 1] = starts[index] + (height < 0 ? unknown : height);
+    starts[index + 1] = starts[index] + (heights.get(keys[index]) ?? unknown);
   }
   return starts;
 }
