@@ -14,7 +14,10 @@ import { DIST, exportWeb } from './webBuild';
 import { serveWeb } from './webServer';
 
 /** Where `npm start` serves the web app, from the environment. */
-export function webAddress(env: NodeJS.ProcessEnv): { host: string; port: number } {
+export function webAddress(env: Record<string, string | undefined>): {
+  host: string;
+  port: number;
+} {
   const host = env.WEB_HOST?.trim() || env.SIM_HOST?.trim() || '127.0.0.1';
   const port = Number(env.WEB_PORT?.trim() || 8081);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {

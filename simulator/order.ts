@@ -39,7 +39,7 @@ export async function sendOrder(
 }
 
 /** The running simulator's REST origin, from the settings it was started with. */
-export function simulatorOrigin(env: NodeJS.ProcessEnv): string {
+export function simulatorOrigin(env: Record<string, string | undefined>): string {
   const settings = readSimulatorSettings(env);
   const host = settings.host === '127.0.0.1' ? 'localhost' : urlHost(settings.host);
   return env.SIM_URL?.trim() || `http://${host}:${settings.restPort}`;
