@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type {
   ActionsType,
@@ -7,6 +6,7 @@ import type {
   CreatedShopHolder,
   RegistrationPhotos,
 } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
 import { type ImageFile, register, type Registration, uploadPicture } from '@/services';
 import { FAILURE_TOAST, idOfReply, passesChecks, runRequest, Toast } from '@/utils';
 
@@ -88,7 +88,7 @@ export function useRegisterAccount(
   };
 
   const onPressRegister = async (): Promise<void> => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     // The fields of a created shop hold its login and cannot change.
     const valid =
       holder.shop !== null ||
