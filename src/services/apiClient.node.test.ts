@@ -122,15 +122,18 @@ describe('apiClient failures', () => {
     ['a JSON text', '"ok"', 'application/json', 'a text'],
     ['an HTML page', '<html><body>status: true</body></html>', 'text/html', 'a text'],
     ['nothing', '', 'application/json', 'empty'],
-  ])('fails on an HTTP 200 whose body is %s, naming only its kind', async (_name, body, type, kind) => {
-    peer = await answering(200, body, type);
-    setApiBaseUrl(peer.base);
-    const error = await failureOf(apiClient.post('apiV2/Restaurant/getorderById', {}));
-    expect(error).toMatchObject({ kind: 'reply', path: 'apiV2/Restaurant/getorderById' });
-    expect(error.message).toBe(
-      `POST apiV2/Restaurant/getorderById: a reply body that is ${kind}`,
-    );
-  });
+  ])(
+    'fails on an HTTP 200 whose body is %s, naming only its kind',
+    async (_name, body, type, kind) => {
+      peer = await answering(200, body, type);
+      setApiBaseUrl(peer.base);
+      const error = await failureOf(apiClient.post('apiV2/Restaurant/getorderById', {}));
+      expect(error).toMatchObject({ kind: 'reply', path: 'apiV2/Restaurant/getorderById' });
+      expect(error.message).toBe(
+        `POST apiV2/Restaurant/getorderById: a reply body that is ${kind}`,
+      );
+    },
+  );
 
   it('fails when the session store cannot be read, before anything is sent', async () => {
     sessionStoreFake.failReads(new Error('store unavailable'));
