@@ -105,9 +105,8 @@ export function drawable<T>(entry: Entry, shape: Shape, always: readonly string[
 
 /**
  * A reply whose `data` is a list of records: `data` is checked by `check`
- * (anything but a list is an empty one), the rest is kept as it came. The
- * HTTP client has already failed a body that is not a record; the guard
- * only narrows the type.
+ * (anything but a list is an empty one), the rest is kept as it came. A
+ * body that is not a record fails, as the HTTP client already fails it.
  */
 export function checkListReply<T>(body: unknown, check: (list: unknown) => T[]): Envelope<T[]> {
   if (!isRecord(body)) throw new Error('a reply body that is no record');
