@@ -9,6 +9,7 @@ import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
@@ -30,6 +31,7 @@ jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSha
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
@@ -52,6 +54,7 @@ const fakes = [
   fontLoaderFake,
   formFileFake,
   imagePickerFake,
+  keepAwakeFake,
   linksFake,
   locationFake,
   mapFake,

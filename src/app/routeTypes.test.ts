@@ -48,9 +48,9 @@ export function readsItsParameters({ orderId, viewMode }: ScreenProps<'orderDeta
 }
 
 describe('route table', () => {
-  it('registers each of the 25 routes once, each with its screen', () => {
-    expect(ROUTE_NAMES).toHaveLength(25);
-    expect(new Set(ROUTE_NAMES).size).toBe(25);
+  it('registers each of the 26 routes once, each with its screen', () => {
+    expect(ROUTE_NAMES).toHaveLength(26);
+    expect(new Set(ROUTE_NAMES).size).toBe(26);
     expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(SCREENS).sort());
   });
 });

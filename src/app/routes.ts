@@ -27,4 +27,5 @@ export const ROUTE_NAMES = [
   'menuOptionManagement',
   'categoryManagement',
   'chooseLocation',
+  'readiness',
 ] as const satisfies readonly RouteName[];

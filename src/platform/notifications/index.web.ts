@@ -1,6 +1,7 @@
 import type { NotificationsAdapter } from './types';
 
 export type {
+  ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
   NotificationResponse,
@@ -23,6 +24,7 @@ export const notifications: NotificationsAdapter = {
   nativeToken: unavailable,
   serviceToken: unavailable,
   setChannel: async () => undefined,
+  channelImportance: async () => null,
   setForegroundPresentation: () => undefined,
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
