@@ -71,7 +71,11 @@ export const ReadinessContext = createContext<ReadinessState>({
 /** How long the decision to open the screen waits for the keep-awake's answer. */
 const AWAKE_ANSWER_LIMIT_MS = 3000;
 
-type Probed = { soundReady: boolean | null; notificationsReady: boolean | null; online: boolean | null };
+type Probed = {
+  soundReady: boolean | null;
+  notificationsReady: boolean | null;
+  online: boolean | null;
+};
 type ProbeKey = keyof Probed;
 
 async function deviceNotificationsReady(): Promise<boolean> {
@@ -112,7 +116,11 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
   latest.current.desks = desks;
 
   // Each probe's newest run decides; an older answer arriving late is dropped.
-  const runs = useRef<Record<ProbeKey, number>>({ soundReady: 0, notificationsReady: 0, online: 0 });
+  const runs = useRef<Record<ProbeKey, number>>({
+    soundReady: 0,
+    notificationsReady: 0,
+    online: 0,
+  });
   const settle = useCallback((key: ProbeKey, value: boolean) => {
     latest.current.probed = { ...latest.current.probed, [key]: value };
     setProbed(latest.current.probed);

@@ -1,4 +1,8 @@
-import type { ChannelImportance, NotificationSystem, PermissionStatus } from '@/platform/notifications';
+import type {
+  ChannelImportance,
+  NotificationSystem,
+  PermissionStatus,
+} from '@/platform/notifications';
 
 /** The ways an order can be missed without a word, in the order the shop reads them. */
 export const READINESS_CHECKS = [
