@@ -1,7 +1,7 @@
 import { screenLock } from './screenLock';
 import type { KeepAwake } from './types';
 
-export type { KeepAwake } from './types';
+export type * from './types';
 
 // The flag stays on the app's window while it lives: asked for once.
 export const keepAwake: KeepAwake = {

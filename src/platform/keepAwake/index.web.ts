@@ -3,7 +3,7 @@ import { addListener } from 'expo-keep-awake';
 import { screenLock } from './screenLock';
 import type { KeepAwake } from './types';
 
-export type { KeepAwake } from './types';
+export type * from './types';
 
 const visible = (): boolean => document.visibilityState === 'visible';
 

@@ -1,6 +1,6 @@
 import type { NetworkWatcher } from './types';
 
-export type { NetworkWatcher } from './types';
+export type * from './types';
 
 /** Calls `listener` on each of the browser's `events`; returns the removal. */
 function on(events: readonly string[], listener: () => void): () => void {

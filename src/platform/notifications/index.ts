@@ -4,16 +4,7 @@ import { Platform } from 'react-native';
 
 import type { ChannelImportance, NotificationsAdapter, ReceivedNotification } from './types';
 
-export type {
-  ChannelImportance,
-  ChannelSettings,
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsAdapter,
-  NotificationSystem,
-  PermissionStatus,
-  ReceivedNotification,
-} from './types';
+export type * from './types';
 
 function toReceived(notification: Notifications.Notification): ReceivedNotification {
   const { identifier, content } = notification.request;

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { SoundAdapter } from './types';
 
-export type { LoopingSound, SoundAdapter } from './types';
+export type * from './types';
 
 const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
 // A tenth of a second of silence, bundled so that it is served from the app's own origin.
