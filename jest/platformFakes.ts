@@ -9,6 +9,7 @@ import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -32,6 +33,7 @@ jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSha
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
@@ -56,6 +58,7 @@ const fakes = [
   fontLoaderFake,
   formFileFake,
   imagePickerFake,
+  keepAwakeFake,
   keyboardFake,
   linksFake,
   locationFake,

@@ -29,6 +29,7 @@ export { CustomVersion } from './CustomVersion';
 export { CustomView, type CustomViewProps } from './CustomView';
 export { FloatingAddButton } from './FloatingAddButton';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
+export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { MenuList, type MenuListProps } from './MenuList';
