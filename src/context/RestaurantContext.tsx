@@ -29,16 +29,14 @@ export const RestaurantContext = createContext<RestaurantState>({
 export function RestaurantProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [restaurantDetailData, setRestaurantDetailData] = useState<RestaurantRecord>({});
 
-  const onGetRestaurantDetail = useCallback(
-    () =>
-      runRequest({
-        send: getRestaurantDetail,
-        logPrefix: 'restaurantContext onGetRestaurantDetail error : ',
-        failureToast: null,
-        onDone: (reply) => setRestaurantDetailData(reply.data ?? {}),
-      }),
-    [],
-  );
+  const onGetRestaurantDetail = useCallback(async () => {
+    await runRequest({
+      send: getRestaurantDetail,
+      logPrefix: 'restaurantContext onGetRestaurantDetail error : ',
+      failureToast: null,
+      onDone: (reply) => setRestaurantDetailData(reply.data ?? {}),
+    });
+  }, []);
 
   // Loaded at once, whether or not a session exists.
   useEffect(() => {

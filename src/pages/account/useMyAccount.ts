@@ -57,18 +57,16 @@ export function useMyAccount(Actions: ActionsType) {
     ]);
     if (!valid) return false;
     // The session keeps the name stored at login.
-    let saved = false;
-    await runRequest({
+    const answer = await runRequest({
       send: () => updateRestaurant({ username, password }),
       logPrefix: 'MyAccountPage onPressUpdate error : ',
       onDone: () => {
-        saved = true;
         Toast(ACCOUNT_TEXTS.saved);
         Actions.replace('tab');
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    return saved;
+    return answer.outcome === 'done';
   });
 
   return {

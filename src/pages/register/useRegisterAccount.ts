@@ -68,21 +68,17 @@ export function useRegisterAccount(
     ];
     for (const [status, file] of photos) {
       if (!file || created.sentPhotos.includes(file)) continue;
-      let sent = false;
-      await runRequest({
+      const answer = await runRequest({
         send: () => uploadPicture(created.id, file, status),
         logPrefix: LOG_PREFIX,
         failureToast: ACCOUNT_STEP_TEXTS.photosMissing,
-        onDone: () => {
-          created.sentPhotos.push(file);
-          sent = true;
-        },
+        onDone: () => created.sentPhotos.push(file),
         // A refused photo is as missing as one that never arrived.
         onRefused: () => {
           throw new Error('the photo upload was refused');
         },
       });
-      if (!sent) return false;
+      if (answer.outcome !== 'done') return false;
     }
     return true;
   };
