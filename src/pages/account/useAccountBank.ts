@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ActionsType } from '@/navigation/types';
 import { type Bank, getAllBank, updateRestaurantById } from '@/services';
-import { FAILURE_TOAST, passesChecks, runRequest, Toast } from '@/utils';
+import { FAILURE_TOAST, passesChecks, runRequest, Toast, useLoadOnce } from '@/utils';
 
 export const BANK_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบถ้วน',
@@ -27,9 +27,9 @@ export function useAccountBank(Actions: ActionsType) {
   const [holderName, setHolderName] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
 
-  useEffect(() => {
+  useLoadOnce((request) => {
     const record = shown.current;
-    void runRequest({
+    return request({
       send: getAllBank,
       setLoading,
       logPrefix: 'AccountBankPage getDefaultData error : ',
@@ -42,7 +42,7 @@ export function useAccountBank(Actions: ActionsType) {
         setAccountNumber(fieldText(record.bank_account));
       },
     });
-  }, []);
+  });
 
   const onSave = async (): Promise<void> => {
     const filled = passesChecks([

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CustomText, CustomTextInput, SelectField } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 import { type Bank, getAllBank } from '@/services';
-import { passesChecks, runRequest } from '@/utils';
+import { passesChecks, useLoadOnce } from '@/utils';
 
 import { type Choice, isChosen } from './choices';
 import { RegisterStep } from './RegisterStep';
@@ -23,14 +23,14 @@ export function RegisterBankPage({
   const [holder, setHolder] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
 
-  useEffect(() => {
-    void runRequest({
+  useLoadOnce((request) =>
+    request({
       send: getAllBank,
       setLoading,
       logPrefix: 'RegisterBankPage getDefaultData error : ',
       onDone: (reply) => setBanks(reply.data ?? []),
-    });
-  }, []);
+    }),
+  );
 
   const onPressNext = (): void => {
     const valid = passesChecks([
