@@ -2,13 +2,13 @@ import React, {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useEffect,
   useMemo,
   useState,
 } from 'react';
 
 import { getRestaurantDetail, type Restaurant } from '@/services';
 import { runRequest } from '@/utils/runRequest';
+import { useLoadOnce } from '@/utils/useLoadOnce';
 
 /** The shop's record as the last successful load returned it; empty at first. */
 export type RestaurantRecord = Partial<Restaurant>;
@@ -39,9 +39,7 @@ export function RestaurantProvider({ children }: PropsWithChildren): React.JSX.E
   }, []);
 
   // Loaded at once, whether or not a session exists.
-  useEffect(() => {
-    void onGetRestaurantDetail();
-  }, [onGetRestaurantDetail]);
+  useLoadOnce(onGetRestaurantDetail);
 
   const value = useMemo<RestaurantState>(
     () => ({ restaurantDetailData, setRestaurantDetailData, onGetRestaurantDetail }),
