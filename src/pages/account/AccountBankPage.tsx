@@ -1,8 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
-import { color } from '@/config';
+import { CustomText, CustomTextInput, FormFrame, SelectField } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useAccountBank } from './useAccountBank';
@@ -12,49 +10,40 @@ export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.
   const form = useAccountBank(Actions);
 
   return (
-    <CustomView
+    <FormFrame
       Actions={Actions}
-      header
+      buttonText="บันทึก"
+      onPress={() => void form.onSave()}
       loading={form.loading}
-      style={styles.page}
-      footer
-      footerButton
-      footerButtonText="บันทึก"
-      footerOnPress={() => void form.onSave()}
+      testID="account-bank-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="account-bank-page">
-        <CustomText font_l bold marginH paddingT paddingB>
-          สมุดบัญชีของฉัน
-        </CustomText>
-        <SelectField
-          title="เลือกบีญชีธนาคาร"
-          placeholder="เลือกบีญชีธนาคาร"
-          value={form.bank?.name ?? ''}
-          options={form.banks}
-          show="name"
-          onChoose={form.setBank}
-          testID="bank-choice"
-          listTestID="bank-list"
-        />
-        <CustomTextInput
-          textTitle="ชื่อบัญชี"
-          placeholder="ชื่อบัญชี"
-          value={form.holderName}
-          onChangeText={form.setHolderName}
-          testID="bank-holder"
-        />
-        <CustomTextInput
-          textTitle="เลขที่บัญชีธนาคาร"
-          placeholder="เลขที่บัญชีธนาคาร"
-          value={form.accountNumber}
-          onChangeText={form.setAccountNumber}
-          testID="bank-account"
-        />
-      </ScrollView>
-    </CustomView>
+      <CustomText font_l bold marginH paddingT paddingB>
+        สมุดบัญชีของฉัน
+      </CustomText>
+      <SelectField
+        title="เลือกบีญชีธนาคาร"
+        placeholder="เลือกบีญชีธนาคาร"
+        value={form.bank?.name ?? ''}
+        options={form.banks}
+        show="name"
+        onChoose={form.setBank}
+        testID="bank-choice"
+        listTestID="bank-list"
+      />
+      <CustomTextInput
+        textTitle="ชื่อบัญชี"
+        placeholder="ชื่อบัญชี"
+        value={form.holderName}
+        onChangeText={form.setHolderName}
+        testID="bank-holder"
+      />
+      <CustomTextInput
+        textTitle="เลขที่บัญชีธนาคาร"
+        placeholder="เลขที่บัญชีธนาคาร"
+        value={form.accountNumber}
+        onChangeText={form.setAccountNumber}
+        testID="bank-account"
+      />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
-});
