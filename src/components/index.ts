@@ -34,6 +34,15 @@ export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './i
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export {
+  loginChecks,
+  type LoginCheckTexts,
+  type LoginEntry,
+  LoginFields,
+  type LoginFieldsProps,
+  type PasswordRule,
+  useLoginEntry,
+} from './LoginFields';
 export { MenuList, type MenuListProps } from './MenuList';
 export { MenuTitle } from './MenuTitle';
 export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';

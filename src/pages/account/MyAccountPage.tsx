@@ -5,14 +5,21 @@ import {
   CustomAcceptModal,
   CustomButton,
   CustomText,
-  CustomTextInput,
   FormFrame,
+  LoginFields,
+  type LoginFieldsProps,
 } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useDeleteAccount } from './useDeleteAccount';
 import { useMyAccount } from './useMyAccount';
+
+const FIELD_TEXTS: LoginFieldsProps['texts'] = {
+  username: { title: 'ชื่อผู้ใช้', placeholder: 'ชื่อผู้ใช้' },
+  password: { title: 'รหัสผ่าน', placeholder: 'รหัสผ่านต้องมากกว่า 4 ตัว' },
+  confirmation: { title: 'ยืนยันรหัสผ่าน', placeholder: 'ยืนยันรหัสผ่านต้องเหมือนกับรหัสผ่าน' },
+};
 
 /** The login name and password of the shop, and the deletion of its account. */
 export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.Element {
@@ -41,31 +48,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
       <CustomText font_xl bold marginH paddingT paddingB>
         จัดการบัญชี
       </CustomText>
-      <CustomTextInput
-        textTitle="ชื่อผู้ใช้"
-        placeholder="ชื่อผู้ใช้"
-        value={form.username}
-        onChangeText={form.setUsername}
-        testID="account-username"
-      />
-      <CustomTextInput
-        textTitle="รหัสผ่าน"
-        placeholder="รหัสผ่านต้องมากกว่า 4 ตัว"
-        passwordType
-        iconNameR="eye"
-        value={form.password}
-        onChangeText={form.setPassword}
-        testID="account-password"
-      />
-      <CustomTextInput
-        textTitle="ยืนยันรหัสผ่าน"
-        placeholder="ยืนยันรหัสผ่านต้องเหมือนกับรหัสผ่าน"
-        passwordType
-        iconNameR="eye"
-        value={form.confirmation}
-        onChangeText={form.setConfirmation}
-        testID="account-confirmation"
-      />
+      <LoginFields entry={form.entry} texts={FIELD_TEXTS} />
       <CustomButton
         text="ลบบัญชีนี้"
         onPress={() => setDeleteVisible(true)}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { loginChecks, type PasswordRule, useLoginEntry } from '@/components';
 import type {
   ActionsType,
   CreatedShop,
@@ -18,7 +19,12 @@ export const ACCOUNT_STEP_TEXTS = {
   photosMissing: 'สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง',
 } as const;
 
-const MIN_PASSWORD_LENGTH = 5;
+const PASSWORD_RULE: PasswordRule = { minLength: 5, confirmationToo: true };
+const CHECK_TEXTS = {
+  incomplete: ACCOUNT_STEP_TEXTS.incomplete,
+  short: ACCOUNT_STEP_TEXTS.shortPassword,
+  mismatch: ACCOUNT_STEP_TEXTS.mismatch,
+};
 const LOG_PREFIX = 'RegisterAccount onPressRegister error : ';
 
 type PhotoStatus = 'location_bannerimg' | 'location_image';
@@ -40,9 +46,8 @@ export function useRegisterAccount(
   const holder = shopHolder ?? ownHolder.current;
   const [shop, setShop] = useState(holder.shop);
   const [loading, setLoading] = useState(false);
-  const [username, setUsername] = useState(shop?.usersname ?? '');
-  const [password, setPassword] = useState(shop?.password ?? '');
-  const [confirmation, setConfirmation] = useState(shop?.password ?? '');
+  const entry = useLoginEntry({ username: shop?.usersname, password: shop?.password });
+  const { username, password } = entry;
 
   const createShop = async (): Promise<CreatedShop | null> => {
     await runRequest({
@@ -87,19 +92,7 @@ export function useRegisterAccount(
     keyboard.dismiss();
     // The fields of a created shop hold its login and cannot change.
     const valid =
-      holder.shop !== null ||
-      passesChecks([
-        [
-          () => username !== '' && password !== '' && confirmation !== '',
-          ACCOUNT_STEP_TEXTS.incomplete,
-        ],
-        [
-          () =>
-            password.length >= MIN_PASSWORD_LENGTH && confirmation.length >= MIN_PASSWORD_LENGTH,
-          ACCOUNT_STEP_TEXTS.shortPassword,
-        ],
-        [() => password === confirmation, ACCOUNT_STEP_TEXTS.mismatch],
-      ]);
+      holder.shop !== null || passesChecks(loginChecks(entry, PASSWORD_RULE, CHECK_TEXTS));
     if (!valid) return;
     // One overlay over the shop and its photos: nothing can be pressed in between.
     setLoading(true);
@@ -116,12 +109,7 @@ export function useRegisterAccount(
     loading,
     /** The shop exists: its login is shown read-only and only its photos are still sent. */
     created: shop !== null,
-    username,
-    setUsername,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
+    entry,
     onPressRegister,
   };
 }
