@@ -13,18 +13,13 @@ import { FAILURE_TOAST, idOfReply, passesChecks, runRequest, Toast } from '@/uti
 
 export const ACCOUNT_STEP_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบถ้วน',
-  shortPassword: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร',
+  short: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร',
   mismatch: 'รหัสผ่านและยืนยันรหัสผ่านไม่ตรงกัน',
   done: 'สมัครสมาชิกเสร็จสิ้น',
   photosMissing: 'สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง',
 } as const;
 
 const PASSWORD_RULE: PasswordRule = { minLength: 5, confirmationToo: true };
-const CHECK_TEXTS = {
-  incomplete: ACCOUNT_STEP_TEXTS.incomplete,
-  short: ACCOUNT_STEP_TEXTS.shortPassword,
-  mismatch: ACCOUNT_STEP_TEXTS.mismatch,
-};
 const LOG_PREFIX = 'RegisterAccount onPressRegister error : ';
 
 type PhotoStatus = 'location_bannerimg' | 'location_image';
@@ -92,7 +87,7 @@ export function useRegisterAccount(
     keyboard.dismiss();
     // The fields of a created shop hold its login and cannot change.
     const valid =
-      holder.shop !== null || passesChecks(loginChecks(entry, PASSWORD_RULE, CHECK_TEXTS));
+      holder.shop !== null || passesChecks(loginChecks(entry, PASSWORD_RULE, ACCOUNT_STEP_TEXTS));
     if (!valid) return;
     // One overlay over the shop and its photos: nothing can be pressed in between.
     setLoading(true);
