@@ -1,5 +1,15 @@
 // The UI kit: every screen takes its frame and controls from here.
 export { Back } from './Back';
+export {
+  bankChecks,
+  type BankFieldOrder,
+  BankFields,
+  type BankFieldsProps,
+  type BankForm,
+  type BankRecord,
+  bankRecord,
+  useBankForm,
+} from './BankFields';
 export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
