@@ -11,15 +11,30 @@ const clip = (value: string | number | undefined): string => clipText(value, DET
 /** "#" and the order's id; "#" alone before it has loaded. */
 export const orderNumber = (order: Order | undefined): string => `#${clip(order?.order_id)}`;
 
-export const customerText = (order: Order | undefined): string =>
-  `ผู้สั่ง : ${clip(order?.customer_name)}`;
+/** The labels of the order's head, each followed by its value. */
+export const HEAD_LABELS = {
+  customer: 'ผู้สั่ง : ',
+  ordered: 'วัน-เวลาสั่ง : ',
+  delivery: 'วัน-เวลาจัดส่ง : ',
+} as const;
+
+export const customerName = (order: Order | undefined): string => clip(order?.customer_name);
 
 // The detail carries both dates in local time already.
+export const orderedAt = (order: Order | undefined): string =>
+  convertOrderDateTime(order?.created_date, 'dateformat');
+
+export const deliveryAt = (order: Order | undefined): string =>
+  convertOrderDateTime(order?.dateformat, 'dateformat');
+
+export const customerText = (order: Order | undefined): string =>
+  `${HEAD_LABELS.customer}${customerName(order)}`;
+
 export const orderedText = (order: Order | undefined): string =>
-  `วัน-เวลาสั่ง : ${convertOrderDateTime(order?.created_date, 'dateformat')}`;
+  `${HEAD_LABELS.ordered}${orderedAt(order)}`;
 
 export const deliveryText = (order: Order | undefined): string =>
-  `วัน-เวลาจัดส่ง : ${convertOrderDateTime(order?.dateformat, 'dateformat')}`;
+  `${HEAD_LABELS.delivery}${deliveryAt(order)}`;
 
 /** The dish's name as drawn (a huge one cut). */
 export const lineName = (line: OrderLine): string => clip(line.name);

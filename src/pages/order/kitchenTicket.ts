@@ -7,15 +7,16 @@ import type { Order, OrderLine } from '@/services';
 
 import { isAdvanceOrder } from './advance';
 import {
-  customerText,
-  deliveryText,
+  customerName,
+  deliveryAt,
   goodPricesAmount,
+  HEAD_LABELS,
   lineAmount,
   lineNote,
   lineTitle,
   optionAmount,
   optionTitle,
-  orderedText,
+  orderedAt,
   orderNumber,
   shopIncomeAmount,
 } from './detailText';
@@ -60,6 +61,10 @@ function escapeHtml(text: string): string {
 const el = (tag: string, className: string, text: string): string =>
   `<${tag} class="${className}">${escapeHtml(text)}</${tag}>`;
 
+/** A label and its value; a value that does not fit after its label goes under it whole. */
+const field = (label: string, value: string): string =>
+  `<div class="field">${escapeHtml(label)}${el('span', 'value', value)}</div>`;
+
 /** A text at the left, an amount at the right. */
 const row = (className: string, text: string, amount: string): string =>
   `<div class="row ${className}">${el('span', 'text', text)}${el('span', 'amount', amount)}</div>`;
@@ -87,6 +92,7 @@ function styles({ page, marginMm, textPt, numberPt }: Layout): string {
 .ticket .number { font-size: ${numberPt}pt; line-height: 1.2; text-align: center; }
 .ticket .advance { display: block; margin: 1mm auto; padding: 0 2mm; width: fit-content;
   border: 0.5mm solid #000; border-radius: 2mm; }
+.ticket .value { display: inline-block; }
 .ticket hr { margin: 1.5mm 0; border: 0; border-top: 0.3mm dashed #000; }
 .ticket .row { display: flex; justify-content: space-between; gap: 2mm; }
 .ticket .row .amount { flex: none; white-space: nowrap; }
@@ -115,9 +121,9 @@ export function kitchenTicketHtml({
     el('h1', 'shop', shopName),
     el('div', 'number', number),
     isAdvanceOrder(order.dateformat, now) ? el('div', 'advance', 'ล่วงหน้า') : '',
-    el('div', 'customer', customerText(order)),
-    el('div', 'ordered', orderedText(order)),
-    el('div', 'delivery', deliveryText(order)),
+    field(HEAD_LABELS.customer, customerName(order)),
+    field(HEAD_LABELS.ordered, orderedAt(order)),
+    field(HEAD_LABELS.delivery, deliveryAt(order)),
     '<hr>',
     ...(order.menu ?? []).map(lineHtml),
     '<hr>',
