@@ -16,30 +16,37 @@ const PAGE_RULES = `
   body > :not(.${LAYOUT_CLASS}) { display: none !important; }
 }`;
 
+/** Takes the last job's layout and styles off the page. */
+let endLastJob: (() => void) | null = null;
+
 /**
  * The job becomes the page's print layout and the browser prints the page:
- * its fonts are the app's own, already loaded. Parsed into nodes (never run:
- * a parsed document runs no scripts), with styles only, so the page's
- * content policy needs nothing more than for the app's own styles. The
- * layout stays until the printing has ended or the next job replaces it.
+ * its fonts are the app's own, already loaded. The document is parsed into
+ * nodes (a parsed document runs no scripts) and its styles go in through a
+ * constructed style sheet, so the page's content policy need allow neither
+ * inline scripts nor inline styles. Layout and styles stay until the
+ * printing has ended or the next job replaces them.
  */
 export const printer: Printer = {
   print: async ({ html }) => {
     const parsed = new DOMParser().parseFromString(html, 'text/html');
+    const sheet = new CSSStyleSheet();
+    const styles = Array.from(parsed.querySelectorAll('style'), (style) => style.textContent);
+    sheet.replaceSync([PAGE_RULES, ...styles].join('\n'));
     const layout = document.createElement('div');
     layout.className = LAYOUT_CLASS;
-    const rules = document.createElement('style');
-    rules.textContent = PAGE_RULES;
-    layout.append(
-      rules,
-      ...Array.from(parsed.head.querySelectorAll('style'), (style) =>
-        document.importNode(style, true),
-      ),
-      ...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)),
-    );
-    for (const old of document.querySelectorAll(`.${LAYOUT_CLASS}`)) old.remove();
+    layout.append(...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)));
+
+    endLastJob?.();
     document.body.append(layout);
-    window.addEventListener('afterprint', () => layout.remove(), { once: true });
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    const end = (): void => {
+      layout.remove();
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== sheet);
+      if (endLastJob === end) endLastJob = null;
+    };
+    endLastJob = end;
+    window.addEventListener('afterprint', end, { once: true });
     // The browser tells no one whether its dialog printed or was closed: both end here.
     window.print();
   },
