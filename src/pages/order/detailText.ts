@@ -1,9 +1,9 @@
 // The order detail's texts, as the screen draws them and the kitchen ticket
 // prints them: one place for their labels, dates and amounts.
 import type { OptionLine, Order, OrderLine } from '@/services';
-import { clipText, convertOrderDateTime, testEmpty } from '@/utils';
+import { baht, clipText, convertOrderDateTime, testEmpty } from '@/utils';
 
-import { amount, baht } from './money';
+import { amount } from './money';
 import { DETAIL_TEXT_LENGTH } from './textLength';
 
 const clip = (value: string | number | undefined): string => clipText(value, DETAIL_TEXT_LENGTH);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { Toast, useShopName } from '@/components';
+import { useShopName } from '@/components';
 import { preferences } from '@/platform/preferences';
 import { printer } from '@/platform/printing';
 import type { Order } from '@/services';
-import { logFailure, useLoadOnce, useOneAtATime } from '@/utils';
+import { logFailure, Toast, useLoadOnce, useOneAtATime } from '@/utils';
 
 import { kitchenTicketHtml, ticketPage } from './kitchenTicket';
 import { asPaper, type Paper } from './paper';

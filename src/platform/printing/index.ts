@@ -6,7 +6,7 @@ import { FONT_FILES } from '@/config/fontFiles';
 
 import type { Printer } from './types';
 
-export type { PageSize, Printer, PrintJob } from './types';
+export type * from './types';
 
 /** expo-print measures pages in points. */
 const POINTS_PER_MM = 72 / 25.4;

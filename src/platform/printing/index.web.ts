@@ -1,6 +1,6 @@
 import type { Printer } from './types';
 
-export type { PageSize, Printer, PrintJob } from './types';
+export type * from './types';
 
 const LAYOUT_CLASS = 'print-layout';
 
