@@ -17,6 +17,8 @@ import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
+import { preferencesFake } from '@/platform/preferences/fake';
+import { printerFake } from '@/platform/printing/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
@@ -41,6 +43,8 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
+jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/systemDialog', () => jest.requireActual('@/platform/systemDialog/fake'));
@@ -66,6 +70,8 @@ const fakes = [
   networkFake,
   notificationsFake,
   pagerFake,
+  preferencesFake,
+  printerFake,
   sessionStoreFake,
   soundFake,
   systemDialogFake,
