@@ -1,9 +1,10 @@
+import { requireOptionalNativeModule } from 'expo';
 import Constants from 'expo-constants';
 
 /** Build settings as the app config hands them over (see buildSettings.js). */
 export type AppExtra = {
   backendUrl: string;
-  restOrigin: string | null;
+  restOrigin: string;
   appKey: string;
   firebaseServerKey: string;
   pushImportUrl: string;
@@ -14,8 +15,47 @@ export type AppExtra = {
 /** The build's manifest as the running app sees it. */
 const expoConfig = Constants.expoConfig;
 
-/** Build settings handed to the app through the manifest. */
-export const buildExtra = (expoConfig?.extra ?? {}) as Partial<AppExtra>;
+type Extra = Partial<Record<keyof AppExtra, unknown>>;
+
+/**
+ * The text a setting holds in a manifest's `extra`; "" for one missing or
+ * not a text (a null, for one, arrives as {} after serialisation).
+ */
+export function settingText(extra: Extra | undefined, name: keyof AppExtra): string {
+  const value = extra?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A build setting handed to the app through the manifest, "" when absent. */
+export function buildSetting(name: keyof AppExtra): string {
+  return settingText(expoConfig?.extra, name);
+}
+
+/**
+ * The config that expo-constants embedded in the installed native build.
+ * An update brings a manifest of its own, made without the iOS build's
+ * settings; this one stays as the binary was built.
+ */
+function embeddedExtra(): Extra | undefined {
+  const embedded = requireOptionalNativeModule<{ manifest?: unknown }>(
+    'ExponentConstants',
+  )?.manifest;
+  try {
+    const config: unknown = typeof embedded === 'string' ? JSON.parse(embedded) : embedded;
+    return (config as { extra?: Extra } | undefined)?.extra;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The push server key of the iOS token import: only the iOS build embeds
+ * it, so it is read from the installed build first, and still found after
+ * an update. "" elsewhere, which leaves the import unconfigured.
+ */
+export function pushServerKey(): string {
+  return settingText(embeddedExtra(), 'firebaseServerKey') || buildSetting('firebaseServerKey');
+}
 
 /** The manifest's version name ("3.0.2"). */
 export const appVersion: string = expoConfig?.version ?? '';
