@@ -1,4 +1,4 @@
-import { buildSetting, pushServerKey } from './manifest';
+import { buildSetting } from './manifest';
 
 /**
  * REST lives under "/delivery_platform_api/" of the backend and the realtime
@@ -21,7 +21,7 @@ const primary_color = '#F4D346';
 
 /** The build configuration record. */
 export const appConfig = {
-  firebase_server_key: pushServerKey(),
+  firebase_server_key: buildSetting('firebaseServerKey'),
   app_key: buildSetting('appKey'),
   primary_color,
   app_category: 'food',

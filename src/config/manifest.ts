@@ -1,4 +1,3 @@
-import { requireOptionalNativeModule } from 'expo';
 import Constants from 'expo-constants';
 
 /** Build settings as the app config hands them over (see buildSettings.js). */
@@ -29,32 +28,6 @@ export function settingText(extra: Extra | undefined, name: keyof AppExtra): str
 /** A build setting handed to the app through the manifest, "" when absent. */
 export function buildSetting(name: keyof AppExtra): string {
   return settingText(expoConfig?.extra, name);
-}
-
-/**
- * The config that expo-constants embedded in the installed native build.
- * An update brings a manifest of its own, made without the iOS build's
- * settings; this one stays as the binary was built.
- */
-function embeddedExtra(): Extra | undefined {
-  const embedded = requireOptionalNativeModule<{ manifest?: unknown }>(
-    'ExponentConstants',
-  )?.manifest;
-  try {
-    const config: unknown = typeof embedded === 'string' ? JSON.parse(embedded) : embedded;
-    return (config as { extra?: Extra } | undefined)?.extra;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The push server key of the iOS token import: only the iOS build embeds
- * it, so it is read from the installed build first, and still found after
- * an update. "" elsewhere, which leaves the import unconfigured.
- */
-export function pushServerKey(): string {
-  return settingText(embeddedExtra(), 'firebaseServerKey') || buildSetting('firebaseServerKey');
 }
 
 /** The manifest's version name ("3.0.2"). */
