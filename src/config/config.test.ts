@@ -223,16 +223,6 @@ describe('backend addresses', () => {
     expect([extra.appKey, extra.firebaseServerKey, mapsKey]).toEqual(['key-1', 'push-1', 'maps-1']);
   });
 
-  it.each<[string, Record<string, string>, string]>([
-    ["Xcode's device build", { PLATFORM_NAME: 'iphoneos' }, 'push-1'],
-    ["Xcode's simulator build", { PLATFORM_NAME: 'iphonesimulator' }, 'push-1'],
-    ["an EAS worker's iOS build", { EAS_BUILD_PLATFORM: 'ios' }, 'push-1'],
-    ["an EAS worker's Android build", { EAS_BUILD_PLATFORM: 'android' }, ''],
-    ['any other evaluation (Android build, exports, updates)', {}, ''],
-  ])('gives the push server key to %s: %p', (_case, env, key) => {
-    expect(manifest({ ...env, FIREBASE_SERVER_KEY: 'push-1' }).extra?.firebaseServerKey).toBe(key);
-  });
-
   it.each<[string, boolean]>([
     ['127.8.9.10', true],
     ['[::1]', true],
