@@ -22,7 +22,8 @@ function embeddedConfig(env: Record<string, string>): string {
   try {
     const run = spawnSync(process.execPath, [GET_APP_CONFIG, ROOT, destination], {
       cwd: ROOT,
-      env: { PATH: process.env.PATH ?? '', FIREBASE_SERVER_KEY: CANARY, ...env },
+      // Only what the case names: nothing of the shell's settings.
+      env: { PATH: process.env.PATH, NODE_ENV: 'production', FIREBASE_SERVER_KEY: CANARY, ...env },
       encoding: 'utf8',
     });
     if (run.status !== 0) throw new Error(`getAppConfig.js failed: ${run.stderr}`);
