@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
-import { againstProductionLayout,productionBackendUrl } from './support/productionLayout';
+import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import {
   injectOrder,
   resetSimulator,

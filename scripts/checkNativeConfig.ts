@@ -73,7 +73,15 @@ const BUILD_ENV = {
 };
 
 /** Folders that are never part of a prebuild's input. */
-const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'dist-production', 'android', 'ios', 'e2e']);
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'dist-production',
+  'android',
+  'ios',
+  'e2e',
+]);
 
 function copyProject(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'native-config-'));
