@@ -8,9 +8,6 @@ import { ToastHost } from '@/platform/toast';
 import { useBottomBarsHeight } from './bottomBars';
 import { CustomText } from './CustomText';
 
-// The kit offers the app's one toast function beside the toast's look.
-export { Toast } from '@/utils/toast';
-
 /**
  * Where toasts draw: once at the app's root and once in every dialog, so that
  * a toast shows above whatever is open and outlives a dialog that closes.
