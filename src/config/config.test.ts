@@ -273,6 +273,8 @@ describe('manifest', () => {
     ]);
     expect(m.ios?.buildNumber).toBe('18 ');
     expect(m.android?.versionCode).toBe(18);
+    // The web manifest drops the Android section; the web build reads it here.
+    expect(m.extra?.androidVersionCode).toBe(18);
     expect(m.updates?.fallbackToCacheTimeout).toBe(0);
     expect(m.android?.permissions).toEqual([
       'FOREGROUND_SERVICE',

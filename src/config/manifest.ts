@@ -39,8 +39,10 @@ export const iosBuildNumber: string = expoConfig?.ios?.buildNumber ?? '';
 /** The iOS application identifier ("com.korvelfooddeliveryapp.restaurant"). */
 export const iosBundleIdentifier: string = expoConfig?.ios?.bundleIdentifier ?? '';
 
-/** Android version code. */
-export const androidVersionCode: number | undefined = expoConfig?.android?.versionCode;
+/** Android version code, from `extra` where the manifest has no Android section (the web's). */
+export const androidVersionCode: number | undefined =
+  expoConfig?.android?.versionCode ??
+  (expoConfig?.extra as { androidVersionCode?: number } | undefined)?.androidVersionCode;
 
 /** The installed build: the build number on iOS, the version code elsewhere. */
 export function installedBuild(os: string): string | number | undefined {
