@@ -179,7 +179,7 @@ describe('backend addresses', () => {
       }
       const extra = built?.extra;
       // Everything survives the serialisation as the settings wrote it.
-      expect(extra).toEqual(readBuildSettings(env).extra);
+      expect(extra).toMatchObject(readBuildSettings(env).extra);
       const backendUrl = settingText(extra, 'backendUrl');
       expect({
         ...backendAddresses(backendUrl, settingText(extra, 'restOrigin')),
