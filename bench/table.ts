@@ -23,10 +23,13 @@ export function sizeRow(label: string, app: number, bare: number): Row {
 }
 
 /** Left-aligned columns, as wide as their widest cell. */
-export function formatTable(header: Row, rows: Row[]): string {
+export function formatTable(
+  header: readonly string[],
+  rows: readonly (readonly string[])[],
+): string {
   const all = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
-  const line = (row: Row) =>
+  const line = (row: readonly string[]) =>
     row
       .map((cell, column) => cell.padEnd(widths[column]))
       .join('  ')

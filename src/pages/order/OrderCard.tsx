@@ -32,12 +32,9 @@ function sameCard(a: OrderCardProps, b: OrderCardProps): boolean {
 }
 
 export const OrderCard = memo(function OrderCard({
-  index,
   order,
   newOrder,
   onOpen,
 }: OrderCardProps): React.JSX.Element {
-  return (
-    <CustomOrderItem index={index} item={order} newOrder={newOrder} onPress={() => onOpen(order)} />
-  );
+  return <CustomOrderItem item={order} newOrder={newOrder} onPress={() => onOpen(order)} />;
 }, sameCard);
