@@ -20,7 +20,8 @@ export type Downloads = {
   scripts: string[];
 };
 
-export type Load = { marks: Marks; downloads: Downloads };
+/** What a load fetched before its first screen was shown, and what it fetched after (in the background). */
+export type Load = { marks: Marks; downloads: Downloads; after: Downloads };
 
 type Fetched = { path: string; type: string; body: Buffer };
 
@@ -69,9 +70,10 @@ function watch(selector: string): void {
 /**
  * Opens `url` in a fresh context (empty cache and storage) and returns the
  * marks for `selector` once `until` is stamped, with every byte the page
- * fetched from `url`'s server until the screen is shown and the network has
- * been quiet for a moment (requests to other hosts, such as a backend that
- * is not running, are not counted).
+ * fetched from `url`'s server until the network has been quiet for a
+ * moment after the screen was shown: apart, what was asked for before the
+ * screen was shown and what after (requests to other hosts, such as a
+ * backend that is not running, are not counted).
  */
 export async function measureLoad(
   browser: Browser,
@@ -113,7 +115,21 @@ export async function measureLoad(
     }));
     await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
     const fetched = (await Promise.all(bodies)).filter((entry) => entry !== null);
-    return { marks, downloads: sumDownloads(fetched) };
+    // When each file was asked for, on the page's clock (the page itself has no entry: before).
+    const asked = new Map(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry): [string, number] => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+    );
+    const shownAt = marks[until] ?? Infinity;
+    const later = (entry: Fetched) => (asked.get(entry.path) ?? -1) >= shownAt;
+    return {
+      marks,
+      downloads: sumDownloads(fetched.filter((entry) => !later(entry))),
+      after: sumDownloads(fetched.filter(later)),
+    };
   } finally {
     page.off('response', record);
     await page.context().close();
