@@ -20,7 +20,7 @@ export type Downloads = {
   scripts: string[];
 };
 
-/** What a load fetched before its first screen was shown, and what it fetched after (in the background). */
+/** What a load fetched for its first screen, and the code it fetched in the background after it was shown. */
 export type Load = { marks: Marks; downloads: Downloads; after: Downloads };
 
 type Fetched = { path: string; type: string; body: Buffer };
@@ -71,9 +71,9 @@ function watch(selector: string): void {
  * Opens `url` in a fresh context (empty cache and storage) and returns the
  * marks for `selector` once `until` is stamped, with every byte the page
  * fetched from `url`'s server until the network has been quiet for a
- * moment after the screen was shown: apart, what was asked for before the
- * screen was shown and what after (requests to other hosts, such as a
- * backend that is not running, are not counted).
+ * moment after the screen was shown, with the scripts asked for after it
+ * was shown apart (requests to other hosts, such as a backend that is not
+ * running, are not counted).
  */
 export async function measureLoad(
   browser: Browser,
@@ -123,8 +123,11 @@ export async function measureLoad(
           .map((entry): [string, number] => [new URL(entry.name).pathname, entry.startTime]),
       ),
     );
+    // Code asked for once the screen is shown is fetched in the background, for screens
+    // not open yet; fonts and images the shown screen asks for then are its own.
     const shownAt = marks[until] ?? Infinity;
-    const later = (entry: Fetched) => (asked.get(entry.path) ?? -1) >= shownAt;
+    const later = (entry: Fetched) =>
+      entry.type === 'script' && (asked.get(entry.path) ?? -1) >= shownAt;
     return {
       marks,
       downloads: sumDownloads(fetched.filter((entry) => !later(entry))),
