@@ -10,9 +10,17 @@ import { toastFake } from '@/platform/toast/fake';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
 
+import { CustomOrderItem } from './CustomOrderItem';
 import { MainPage } from './MainPage';
 import { OrderPage } from './OrderPage';
 import { cardIds, fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+
+// Counted, as drawn: a card that did not change is never drawn again.
+jest.mock('./CustomOrderItem', () => {
+  const actual = jest.requireActual<typeof import('./CustomOrderItem')>('./CustomOrderItem');
+  return { ...actual, CustomOrderItem: jest.fn(actual.CustomOrderItem) };
+});
+const drawnCards = jest.mocked(CustomOrderItem);
 
 const order = (fields: Partial<Order> = {}): Order => ({
   order_id: 501,
@@ -111,6 +119,22 @@ describe('order cards', () => {
     expect(screen.getByTestId('order-item-2')).toHaveTextContent('คนใหม่', { exact: false });
     fireEvent.press(screen.getByTestId('order-item-1'));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 1, viewMode: 'viewOrder' });
+  });
+
+  it('draws only the new card when an order lands at the top of a drawn list', () => {
+    const Actions = fakeActions();
+    const draw = (orders: Order[]) => (
+      <OrderContext.Provider value={fakeOrderState({ newOrderData: orders })}>
+        <MainPage Actions={Actions} />
+      </OrderContext.Provider>
+    );
+    // Unchanged orders keep their records from one list to the next, as the feed's check keeps them.
+    const listed = [1, 2, 3, 4, 5].map((id) => order({ order_id: id }));
+    render(draw(listed));
+    drawnCards.mockClear();
+    screen.rerender(draw([order({ order_id: 6 }), ...listed]));
+    expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id)).toEqual([6]);
+    expect(cardIds()).toEqual([6, 1, 2, 3, 4, 5].map((id) => `order-item-${id}`));
   });
 
   it.each([
