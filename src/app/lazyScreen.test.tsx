@@ -12,7 +12,7 @@ import { preloadScreens, SCREENS } from './screens';
 
 // The stand-in, counted: the screens themselves draw the kit's overlay through its own file.
 jest.mock('@/components', () => {
-  const actual = jest.requireActual<typeof import('@/components')>('@/components');
+  const actual = jest.requireActual<{ Loading: typeof Loading }>('@/components');
   return { ...actual, Loading: jest.fn(actual.Loading) };
 });
 jest.mock('@/services', () => ({

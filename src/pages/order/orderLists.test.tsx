@@ -17,7 +17,9 @@ import { cardIds, fakeActions, fakeOrderState, localDateTime, renderWithHolders 
 
 // Counted, as drawn: a card that did not change is never drawn again.
 jest.mock('./CustomOrderItem', () => {
-  const actual = jest.requireActual<typeof import('./CustomOrderItem')>('./CustomOrderItem');
+  const actual = jest.requireActual<{ CustomOrderItem: typeof CustomOrderItem }>(
+    './CustomOrderItem',
+  );
   return { ...actual, CustomOrderItem: jest.fn(actual.CustomOrderItem) };
 });
 const drawnCards = jest.mocked(CustomOrderItem);
