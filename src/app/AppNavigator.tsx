@@ -5,8 +5,7 @@ import React, { type ComponentType, useCallback, useRef } from 'react';
 import { whenIdle } from '@/platform/drawing';
 import { logError } from '@/utils';
 
-import { ROUTE_NAMES } from './routes';
-import { preloadScreens, SCREENS } from './screens';
+import { preloadScreens, ROUTE_NAMES, SCREENS } from './screens';
 import { type NavigatorInputs, wrapScreen } from './wrapScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -105,6 +105,12 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
 };
 
 /**
+ * Every route of the stack, in the table's order: the table is the one place
+ * a route is added (with its parameters in `RouteParamList`).
+ */
+export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];
+
+/**
  * The screens a shop opens from its first screen on: the tab container
  * with its tabs, the order detail and the settings. Their code is fetched
  * in the background once the first screen is idle, so that none of them
