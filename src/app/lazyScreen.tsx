@@ -21,9 +21,7 @@ export type LazyScreen<P> = ScreenComponent<P> & {
  * (`NoInfer`: the route table checks them against the route instead of
  * lending them its own).
  */
-export function lazyScreen<P>(
-  load: () => Promise<ScreenComponent<P>>,
-): LazyScreen<NoInfer<P>> {
+export function lazyScreen<P>(load: () => Promise<ScreenComponent<P>>): LazyScreen<NoInfer<P>> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   // One load for both ways in, so that a preloaded screen never suspends;
