@@ -42,6 +42,9 @@ function sumDownloads(fetched: Fetched[]): Downloads {
 type BenchWindow = Window & { __benchMarks: Marks };
 
 const TIMEOUT_MS = 30000;
+/** How long a shown screen is given to start its background fetches, and the quiet after the last. */
+const BACKGROUND_MS = 2500;
+const QUIET_MS = 1000;
 
 /**
  * Runs in the page before its own scripts: stamps when `selector` first
@@ -84,7 +87,9 @@ export async function measureLoad(
   const page = await newPhonePage(browser);
   const origin = new URL(url).origin;
   const bodies: Promise<Fetched | null>[] = [];
+  let lastResponse = Date.now();
   const record = (response: Response): void => {
+    lastResponse = Date.now();
     const address = new URL(response.url());
     if (address.origin !== origin) return;
     const type = response.request().resourceType();
@@ -113,7 +118,13 @@ export async function measureLoad(
     const marks = await page.evaluate(() => ({
       ...(window as unknown as BenchWindow).__benchMarks,
     }));
-    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    // Not the load state 'networkidle': reached during the splash already, it would not wait
+    // for the code the shown screen fetches in the background (at its first idle moment,
+    // within 2 s). The page is given that, then one quiet second.
+    const shown = Date.now();
+    while (Date.now() - shown < BACKGROUND_MS || Date.now() - lastResponse < QUIET_MS) {
+      await page.waitForTimeout(100);
+    }
     const fetched = (await Promise.all(bodies)).filter((entry) => entry !== null);
     // When each file was asked for, on the page's clock (the page itself has no entry: before).
     const asked = new Map(
