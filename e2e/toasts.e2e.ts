@@ -13,8 +13,8 @@ async function openNewOrder(page: Page, noReasons = false): Promise<void> {
     });
   }
   await logInDemoShop(page);
-  await injectOrder();
-  await page.getByTestId('order-item-0').click();
+  const order = await injectOrder();
+  await page.getByTestId(`order-item-${order.order_id}`).click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
