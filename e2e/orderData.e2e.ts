@@ -49,8 +49,8 @@ test.describe('order data from a faulty server in the browser', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>status: true</html>' }),
     );
     await logInDemoShop(page);
-    await injectOrder();
-    await page.getByTestId('order-item-0').click();
+    const order = await injectOrder();
+    await page.getByTestId(`order-item-${order.order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(
       page.getByTestId('toast').getByText('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง'),

@@ -297,18 +297,18 @@ test.describe('the order desk in the browser', () => {
     await watchPrints(page);
     await openDesk(page);
     // Orders pick their dishes and notes by number: add some until one has two dishes, an option and a note.
-    let found: { index: number; held: SimOrder } | null = null;
+    let found: SimOrder | null = null;
     for (let index = 0; index < 8 && !found; index += 1) {
       const held = await simOrder((await injectOrder({ advance: true })).order_id);
       const full =
         held.lines.length > 1 &&
         held.lines.some((line) => line.option.length > 0) &&
         held.lines.some((line) => line.comment.trim());
-      if (full) found = { index, held };
+      if (full) found = held;
     }
     if (!found) throw new Error('no demo order has two dishes, an option and a note');
-    const { index, held } = found;
-    await page.getByTestId(`order-item-${index}`).click();
+    const held = found;
+    await page.getByTestId(`order-item-${held.order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
 

@@ -42,7 +42,7 @@ test.describe('a build for the production address layout', () => {
     await test.step('a new order shows its card and sounds the alert', async () => {
       await expect.poll(shopJoinedFeed, { message: 'the shop joins the feed' }).toBe(true);
       const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
-      const card = page.getByTestId('order-item-0');
+      const card = page.getByTestId(`order-item-${order.order_id}`);
       await expect(card).toContainText(new RegExp(`#${order.order_id}`), { useInnerText: true });
       await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
       await shot(page, 'production-new-order');
