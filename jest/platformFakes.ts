@@ -16,6 +16,7 @@ import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
@@ -37,6 +38,7 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fak
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sessionToken', () => jest.requireActual('@/platform/sessionToken/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
@@ -59,6 +61,7 @@ const fakes = [
   notificationsFake,
   pagerFake,
   sessionStoreFake,
+  sessionTokenFake,
   soundFake,
   toastFake,
   updatesFake,

@@ -6,6 +6,7 @@ import { appConfig } from '@/config';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { setTokenImportUrl } from '@/services';
 import { REQUEST_TIMEOUT_MS, setApiBaseUrl } from '@/services/apiClient';
 
@@ -68,7 +69,8 @@ beforeEach(async () => {
   setApiBaseUrl(`${peer.origin}/delivery_platform_api/`);
   setTokenImportUrl(peer.origin);
   jest.replaceProperty(appConfig, 'firebase_server_key', SERVER_KEY);
-  sessionStoreFake.set({ location_id: '7', token: 'session-tok' });
+  sessionStoreFake.set({ location_id: '7' });
+  sessionTokenFake.set('session-tok');
 });
 
 afterEach(async () => {
@@ -221,6 +223,7 @@ describe('clearNotification', () => {
 describe('pushNoti and clearNoti', () => {
   it('registers nothing without a stored session token', async () => {
     sessionStoreFake.reset();
+    sessionTokenFake.reset();
     sessionStoreFake.set({ location_id: '7' });
     await pushNoti();
     expect(peer.paths()).toEqual([]);

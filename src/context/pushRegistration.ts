@@ -1,6 +1,6 @@
 import { type ChannelSettings, notifications } from '@/platform/notifications';
 import { sessionStore } from '@/platform/sessionStore';
-import { type ApiReply, type Envelope, importApnsToken, updateToken } from '@/services';
+import { type ApiReply, type Envelope, importApnsToken, readToken, updateToken } from '@/services';
 import { logError } from '@/utils/log';
 
 /** The channel of the platform's order messages. */
@@ -63,7 +63,7 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
     // The request reads the session itself; reading it here first keeps an
     // unreadable store one of the quiet stops.
     await sessionStore.read('location_id');
-    await sessionStore.read('token');
+    await readToken();
   } catch (error) {
     if (error instanceof PushTokenTimeout) logError('orderContext pushNotification', error);
     return false;
@@ -79,7 +79,7 @@ export function clearNotification(): Promise<ApiReply<Envelope>> {
 /** "pushNoti": registers the push token when a session token is stored; the outcome is not reported. */
 export async function pushNoti(): Promise<void> {
   try {
-    if (await sessionStore.read('token')) await pushNotification();
+    if (await readToken()) await pushNotification();
   } catch (error) {
     logError('orderContext pushNoti', error);
   }

@@ -9,6 +9,7 @@ import { appConfig } from '@/config';
 import { formFileFake } from '@/platform/formFile/fake';
 import { type SessionKey } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 
 import { HIDDEN } from '../../simulator/requestLog';
 import { type Simulator, startSimulator } from '../../simulator/server';
@@ -63,8 +64,9 @@ beforeEach(async () => {
   formFileFake.put(JPEG_URI, JPEG_BYTES);
   const { data } = await auth.login({ username: 'demo', password: 'demo1234' });
   token = data.data as string;
-  session = { location_id: '1', token, central_id: '3' };
+  session = { location_id: '1', central_id: '3' };
   sessionStoreFake.set(session);
+  sessionTokenFake.set(token);
 });
 
 /** The last request the simulator received. */
@@ -525,6 +527,7 @@ describe('endpoint contract', () => {
     ],
   ])('%s without a session sends null and is refused', async (_name, call, path, body) => {
     sessionStoreFake.reset();
+    sessionTokenFake.reset();
     const reply = (await call()) as { data: { status: boolean } };
     expect(sentJson(path)).toEqual(Object.entries(body));
     expect(reply.data.status).toBe(false);
@@ -533,7 +536,8 @@ describe('endpoint contract', () => {
   it('reads the session at the moment of each call', async () => {
     await menu.getMenu();
     const other = await otherShop(sim);
-    sessionStoreFake.set({ location_id: String(other.id), token: other.token });
+    sessionStoreFake.set({ location_id: String(other.id) });
+    sessionTokenFake.set(other.token);
     const reply = await menu.getMenu();
     expect(sentJson('apiV2/Restaurant/getMenu')).toEqual([
       ['location_id', String(other.id)],
@@ -636,6 +640,7 @@ describe('endpoint contract', () => {
 
     it('sends a missing token as the text "null"', async () => {
       sessionStoreFake.reset();
+      sessionTokenFake.reset();
       const reply = await menu.uploadPictureMenu('101', jpeg, 'menu_photo');
       expect(sentParts('apiV2/Restaurant/uploadPictureMenu')).toContainEqual({
         name: 'x-access-token',
