@@ -10,12 +10,12 @@ import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionToken } from '@/platform/sessionToken';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { login, type LoginReply } from '@/services';
+import { clearTokenOf, login, type LoginReply } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { LoginPage } from './LoginPage';
 
-jest.mock('@/services', () => ({ login: jest.fn() }));
+jest.mock('@/services', () => ({ login: jest.fn(), clearTokenOf: jest.fn() }));
 
 // Mock functions keep their calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
@@ -124,6 +124,25 @@ describe('LoginPage', () => {
     ]);
     expect(toastFake.shown()).toEqual(['เข้าสู่ระบบสำเร็จ']);
     expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
+  it("sends the push clear an earlier logout could not, before this login's registration", async () => {
+    answer(REPLY);
+    await credentialsFake.setPendingClear({ locationId: '5', token: 'old-tok', tries: 0 });
+    const steps: string[] = [];
+    jest.mocked(clearTokenOf).mockImplementation(async (session) => {
+      steps.push(`clear ${session.locationId} ${session.token}`);
+      return { data: { status: true } };
+    });
+    setup(
+      jest.fn(async () => void steps.push('getStatus')),
+      jest.fn(async () => void steps.push('pushNoti')),
+    );
+    fill('demo', 'pw');
+    await submit();
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+    expect(steps).toEqual(['getStatus', 'clear 5 old-tok', 'pushNoti']);
+    expect(credentialsFake.pendingClear()).toBeNull();
   });
 
   it('logs in from a reply without shop, contact data or token', async () => {

@@ -28,6 +28,7 @@ type Device = {
   /** True: the native token is asked for and never comes (known on some iOS set-ups). */
   nativeTokenHangs: boolean;
   serviceToken: string | null;
+  unregisterFailure: Error | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
   presentation: ForegroundPresentation | null;
   received: Set<(notification: ReceivedNotification) => void>;
@@ -43,6 +44,7 @@ const fresh = (): Device => ({
   nativeToken: 'fcm-device-token',
   nativeTokenHangs: false,
   serviceToken: 'push-service-token',
+  unregisterFailure: null,
   channels: [],
   presentation: null,
   received: new Set(),
@@ -76,6 +78,10 @@ export const notifications: NotificationsAdapter = {
     device.calls.push('serviceToken');
     if (!device.serviceToken) throw new Error('no push service token');
     return device.serviceToken;
+  },
+  unregister: async () => {
+    device.calls.push('unregister');
+    if (device.unregisterFailure) throw device.unregisterFailure;
   },
   setChannel: async (id, settings) => {
     device.calls.push(`setChannel ${id}`);
@@ -111,6 +117,7 @@ export const notificationsFake = {
         | 'nativeToken'
         | 'nativeTokenHangs'
         | 'serviceToken'
+        | 'unregisterFailure'
       >
     >,
   ): void {

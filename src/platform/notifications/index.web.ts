@@ -22,6 +22,7 @@ export const notifications: NotificationsAdapter = {
   getPermission: async () => 'denied',
   nativeToken: unavailable,
   serviceToken: unavailable,
+  unregister: async () => undefined,
   setChannel: async () => undefined,
   setForegroundPresentation: () => undefined,
   onReceived: () => () => undefined,
