@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 /** Runs in the page before the app: media refuse to play until a trusted pointer or key press. */
 const SOUND_AFTER_GESTURE = `

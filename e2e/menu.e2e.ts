@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
 import type { LoggedPart } from '../simulator/requestLog';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simRequests, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimDish = {
   menu_id: number;

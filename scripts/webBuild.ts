@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addContentPolicy } from './contentPolicy';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -13,17 +15,23 @@ export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
   return { ...env, CI: env.CI ?? '1', FIREBASE_SERVER_KEY: '' };
 }
 
-/** Exports the web app into dist/, or another Expo project into `outputDir`. */
-export function exportWeb(projectRoot = ROOT, outputDir = DIST): Promise<void> {
-  return new Promise((resolve, reject) => {
+/**
+ * Exports the web app into dist/, or another Expo project into `outputDir`.
+ * The app's export carries its content policy, made from the same build
+ * settings, in its index.html.
+ */
+export async function exportWeb(projectRoot = ROOT, outputDir = DIST): Promise<void> {
+  const env = webBuildEnv();
+  await new Promise<void>((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: projectRoot, env: webBuildEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: projectRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
     );
   });
+  if (projectRoot === ROOT) await addContentPolicy(projectRoot, outputDir, env);
 }

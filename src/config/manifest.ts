@@ -10,6 +10,8 @@ export type AppExtra = {
   playStoreHost: string;
   appStoreHost: string;
   mapTileUrl: string;
+  /** A development build: the web build shows the UI kit gallery at "?gallery=kit". */
+  kitGallery: boolean;
 };
 /** The build's manifest as the running app sees it. */
 const expoConfig = Constants.expoConfig;
