@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { credentials } from '@/platform/credentials';
@@ -9,6 +8,7 @@ import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionToken } from '@/platform/sessionToken';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
+import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { clearTokenOf, login, type LoginReply } from '@/services';
 
@@ -211,14 +211,13 @@ describe('LoginPage', () => {
   });
 
   it('asks before leaving the app on back and never goes back', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     setup();
     act(() => {
       expect(hardwareBackFake.press()).toBe(true);
     });
-    expect(alert).toHaveBeenCalledWith('ยืนยันการออก', expect.any(String), expect.any(Array), {
-      cancelable: false,
-    });
+    expect(systemDialogFake.questions()).toEqual([
+      expect.objectContaining({ title: 'ยืนยันการออก', cancelable: false }),
+    ]);
     expect(screen.getByTestId('login-page')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { pendingClearOf, pendingClearText } from './pendingClear';
 import type { CredentialStore } from './types';
 
-export type { CredentialStore, PendingPushClear } from './types';
+export type * from './types';
 
 const PASSWORD = 'password';
 const PENDING_CLEAR = 'push_clear';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { imageFileFromUri } from './imageFile';
 import { HEAD_BYTES, type ImagePickerAdapter, type PickedPhoto } from './types';
 
-export type { CropAspect, ImagePickerAdapter, PhotoSource, PickedPhoto } from './types';
+export type * from './types';
 
 /** The picked file's size and first bytes, read from the picker's own URI. */
 function readPicked(uri: string): PickedPhoto {
