@@ -81,6 +81,7 @@ export type RouteParamList = {
       };
   categoryManagement: { mode: 'add' } | { mode: 'edit'; cateId: Id; name: string; name_en: string };
   chooseLocation: undefined;
+  readiness: undefined;
 };
 
 export type RouteName = keyof RouteParamList;

@@ -1,4 +1,5 @@
 import type {
+  ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
   NotificationResponse,
@@ -9,6 +10,7 @@ import type {
 } from './types';
 
 export type {
+  ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
   NotificationResponse,
@@ -30,6 +32,8 @@ type Device = {
   serviceToken: string | null;
   unregisterFailure: Error | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
+  /** The importance of each channel made, as the user left it. */
+  importance: Map<string, ChannelImportance>;
   presentation: ForegroundPresentation | null;
   received: Set<(notification: ReceivedNotification) => void>;
   responses: Set<(response: NotificationResponse) => void>;
@@ -46,6 +50,7 @@ const fresh = (): Device => ({
   serviceToken: 'push-service-token',
   unregisterFailure: null,
   channels: [],
+  importance: new Map(),
   presentation: null,
   received: new Set(),
   responses: new Set(),
@@ -86,6 +91,10 @@ export const notifications: NotificationsAdapter = {
   setChannel: async (id, settings) => {
     device.calls.push(`setChannel ${id}`);
     device.channels.push({ id, settings });
+    if (!device.importance.has(id)) device.importance.set(id, 'max');
+  },
+  channelImportance: async (id) => {
+    return device.importance.get(id) ?? null;
   },
   setForegroundPresentation: (presentation) => {
     device.presentation = presentation;
@@ -122,6 +131,10 @@ export const notificationsFake = {
     >,
   ): void {
     Object.assign(device, values);
+  },
+  /** The user changes the importance of channel `id` in the system's settings. */
+  setImportance(id: string, importance: ChannelImportance): void {
+    device.importance.set(id, importance);
   },
   calls: (): readonly string[] => [...device.calls],
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],

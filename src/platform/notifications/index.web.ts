@@ -16,6 +16,7 @@ export const notifications: NotificationsAdapter = {
   serviceToken: unavailable,
   unregister: async () => undefined,
   setChannel: async () => undefined,
+  channelImportance: async () => null,
   setForegroundPresentation: () => undefined,
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
