@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, sendRawList, shopJoinedFeed } from './support/simulator';
+import { expect, test } from './support/test';
 
 const order = (id: string, customer_name: string) => ({
   order_id: id,

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
@@ -13,6 +13,7 @@ import {
   simRequests,
   simState,
 } from './support/simulator';
+import { expect, test } from './support/test';
 
 // A build with BACKEND_URL and APP_KEY only, against a backend with REST on
 // its default port and the feed on 8443, as the platform serves them.

@@ -21,6 +21,7 @@ import { pagerFake } from '@/platform/pager/fake';
 import { preferencesFake } from '@/platform/preferences/fake';
 import { printerFake } from '@/platform/printing/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -48,6 +49,7 @@ jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'))
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
 jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sessionToken', () => jest.requireActual('@/platform/sessionToken/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/systemDialog', () => jest.requireActual('@/platform/systemDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
@@ -76,6 +78,7 @@ const fakes = [
   preferencesFake,
   printerFake,
   sessionStoreFake,
+  sessionTokenFake,
   soundFake,
   systemDialogFake,
   toastFake,
