@@ -15,6 +15,7 @@ const DEVICE_MODULES = [
   'expo-updates',
   'expo-file-system',
   'expo-sharing',
+  'expo-print',
   'expo-font',
   'expo-linking',
   'react-native-maps',
@@ -100,6 +101,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-production/',
       '.expo/',
       'coverage/',
       'e2e/screenshots/',
@@ -176,6 +178,20 @@ export default tseslint.config(
         {
           selector: 'ImportDeclaration[source.value=/^(axios|socket\\.io-client)$/]',
           message: 'Screens reach the backend through services and holders.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value="@playwright/test"] ImportSpecifier[imported.name=/^(test|expect)$/]',
+          message:
+            'Browser tests take test and expect from ./support/test: it holds pages to the content policy.',
         },
       ],
     },

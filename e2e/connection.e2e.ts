@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 const LOST = 'การเชื่อมต่อขาดหาย กำลังเชื่อมต่อใหม่...';
 
@@ -24,7 +23,7 @@ test.describe('the realtime connection in the browser', () => {
 
     // Back after the pause and the next attempt (at most 7.5 s apart).
     await expect(page.getByText(LOST)).toHaveCount(0, { timeout: 20000 });
-    const card = page.getByTestId('order-item-0');
+    const card = page.getByTestId(`order-item-${order.order_id}`);
     await expect(card).toContainText(`#${String(order.order_id)}`, { useInnerText: true });
     await expect(card).toContainText('ลูกค้าระหว่างขาดหาย', { useInnerText: true });
     await shot(page, 'connection-back');

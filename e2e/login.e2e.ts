@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 test.describe('login and forgotten password in the browser', () => {
   test.beforeEach(resetSimulator);
 
   test('refuses a wrong password, then opens the tabs with the shop name', async ({ page }) => {
     await openLogin(page);
+    // The exported manifest has no Android section: the build number comes along all the same.
+    expect(await page.getByTestId('version').textContent()).toBe('v 3.0.2 (18)');
     await shot(page, 'login');
     await submitLogin(page, DEMO.username, 'wrong-password');
     await expect(page.getByText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();

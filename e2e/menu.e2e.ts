@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
 import type { LoggedPart } from '../simulator/requestLog';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simRequests, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimDish = {
   menu_id: number;
@@ -87,9 +88,23 @@ async function pickPhoto(
   await expect(page.getByTestId(`${picker}-source-library`)).toHaveCount(0);
 }
 
-/** The row of the dish list that shows `name`. */
+/** The row of the dish list that shows `name`: the row whose press area is named so. */
 const rowOf = (page: Page, name: string) =>
-  page.locator('[data-testid^="dish-"][aria-label="' + name + '"]');
+  page.getByTestId(/^dish-\d+$/).filter({ has: page.getByRole('button', { name, exact: true }) });
+
+/** A tap where the user sees `target`, whatever element takes it there. */
+async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'the target is on screen').not.toBeNull();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The element the user sees at the middle of `target` belongs to it: nothing covers it. */
+const seenOnTop = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
 
 async function openMenuTab(page: Page): Promise<void> {
   await logInDemoShop(page);
@@ -204,5 +219,68 @@ test.describe('the dish list and editor in the browser', () => {
       await expect(rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]')).not.toBeChecked();
       await shot(page, 'menu-list-switched-off');
     });
+  });
+
+  test('the title, photo or price of a dish opens its option groups; its switch does not', async ({
+    page,
+  }) => {
+    const DISH = 'ข้าวมันไก่';
+    await openMenuTab(page);
+    const row = rowOf(page, DISH);
+    const parts: [string, Locator][] = [
+      ['title', row.getByText(DISH, { exact: true })],
+      ['photo', row.locator('img')],
+      ['price', row.getByText('50.00 บาท')],
+    ];
+    for (const [part, target] of parts) {
+      await test.step(`a tap on the ${part}`, async () => {
+        await tapOn(page, target);
+        await expect(page.getByTestId('option-title')).toBeVisible();
+        await page.getByTestId('header-back').click();
+        await expect(page.getByTestId('option-title')).toHaveCount(0);
+      });
+    }
+
+    await test.step('a tap on the switch switches the dish off and opens nothing', async () => {
+      await row.locator('input[type="checkbox"]').click();
+      await expect.poll(async () => (await heldDish(DISH)).menu_status).toBe('0');
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      // A press of the row would have pushed the option groups at once; give them time to draw.
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('option-title')).toHaveCount(0);
+      expect(await seenOnTop(row), 'the dish list is still the screen on top').toBe(true);
+      await expect(row.locator('input[type="checkbox"]')).not.toBeChecked();
+    });
+  });
+
+  test('keeps no picked file that is not a photo or is over 5 MB, and uploads none', async ({
+    page,
+  }) => {
+    await openMenuTab(page);
+    await page.getByTestId('dish-add').click();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    const MB = 1024 * 1024;
+    const page6mb = Buffer.concat([
+      Buffer.from('<!DOCTYPE html><html><body>'),
+      Buffer.alloc(6 * MB, 'x'),
+    ]);
+    const tooLarge = Buffer.concat([gradientPng(0x000000, 0xffffff, 16), Buffer.alloc(6 * MB)]);
+    for (const [file, toast] of [
+      [{ name: 'menu.png', mimeType: 'image/png', buffer: page6mb }, 'ไฟล์นี้ไม่ใช่รูปภาพที่รองรับ'],
+      [
+        { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just text') },
+        'ไฟล์นี้ไม่ใช่รูปภาพที่รองรับ',
+      ],
+      [{ name: 'huge.png', mimeType: 'image/png', buffer: tooLarge }, 'รูปภาพต้องมีขนาดไม่เกิน 5 MB'],
+    ] as const) {
+      await pickPhoto(page, 'main-photo', file);
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(page.getByTestId('main-photo-button')).toHaveText('เพิ่มรูปภาพ');
+      await expect(page.getByText(toast)).toHaveCount(0);
+    }
+    await shot(page, 'menu-editor-refused-file');
+    expect(await photoUploads()).toEqual([]);
+    await pickPhoto(page, 'main-photo', MAIN);
+    await expect(page.getByTestId('main-photo-button')).toHaveText('เปลี่ยนรูป');
   });
 });

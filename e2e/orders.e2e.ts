@@ -1,10 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimOrder = {
   order_id: number;
@@ -25,15 +31,60 @@ async function simOrder(orderId: unknown): Promise<SimOrder> {
   return order as SimOrder;
 }
 
+/** The text of a PDF as pdftotext (Debian's poppler-utils) reads it, blanks dropped. */
+function pdfText(pdf: Buffer): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'ticket-')), 'page.pdf');
+  writeFileSync(file, pdf);
+  try {
+    return withoutBlanks(
+      execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' }),
+    );
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    throw new Error('pdftotext not found: install Debian poppler-utils (bash .ci/run does)');
+  }
+}
+
+// A PDF's text has blanks of its own (columns, wrapped lines, Thai marks placed apart).
+const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');
+
+type PrintWatch = { prints: string[]; violations: string[] };
+
+declare global {
+  interface Window {
+    printWatch: PrintWatch;
+  }
+}
+
+/**
+ * Wraps `window.print` before the app starts: each call records the page's
+ * print layout as it stands then, and prints nothing. Content-policy
+ * violations are recorded too.
+ */
+async function watchPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch: PrintWatch = { prints: [], violations: [] };
+    window.printWatch = watch;
+    window.print = () => {
+      watch.prints.push(document.querySelector('.print-layout')?.textContent ?? '');
+    };
+    document.addEventListener('securitypolicyviolation', (event) =>
+      watch.violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+const printWatch = (page: Page): Promise<PrintWatch> => page.evaluate(() => window.printWatch);
+
 /** The new-orders tab of the demo shop, logged in. */
 async function openDesk(page: Page): Promise<void> {
   await logInDemoShop(page);
   await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
 }
 
-/** Opens the first card of the list shown, once the detail has loaded. */
-async function openFirstCard(page: Page): Promise<void> {
-  await page.getByTestId('order-item-0').click();
+/** Opens the card of an order, once the detail has loaded. */
+async function openCard(page: Page, orderId: unknown): Promise<void> {
+  await page.getByTestId(`order-item-${String(orderId)}`).click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
@@ -49,11 +100,13 @@ test.describe('the order desk in the browser', () => {
     await shot(page, 'orders-empty');
     const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
 
-    const card = page.getByTestId('order-item-0');
+    const card = page.getByTestId(`order-item-${order.order_id}`);
     await expect(card).toBeVisible();
     await expect(card).toContainText(new RegExp(`#${order.order_id}`), { useInnerText: true });
     await expect(card).toContainText(/ลูกค้าทดสอบ/, { useInnerText: true });
-    await expect(page.getByTestId('order-item-0-new')).toHaveText('มาใหม่', { useInnerText: true });
+    await expect(page.getByTestId(`order-item-${order.order_id}-new`)).toHaveText('มาใหม่', {
+      useInnerText: true,
+    });
     await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
     await shot(page, 'orders-new');
   });
@@ -64,8 +117,8 @@ test.describe('the order desk in the browser', () => {
     await openDesk(page);
     const orders = [];
     for (let i = 0; i < 40; i += 1) orders.push(await injectOrder());
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    const last = page.getByTestId('order-item-39');
+    await expect(page.getByTestId(`order-item-${orders[0].order_id}`)).toBeVisible();
+    const last = page.getByTestId(`order-item-${orders[39].order_id}`);
     // Far below the screen a card is not drawn yet; scrolling draws it.
     await expect(last).toHaveCount(0);
     await page.mouse.move(195, 400);
@@ -88,7 +141,7 @@ test.describe('the order desk in the browser', () => {
     const both = await Promise.all(injected.map((order) => simOrder(order.order_id)));
     const index = both[0].lines.length >= both[1].lines.length ? 0 : 1;
     const held = both[index];
-    await page.getByTestId(`order-item-${index}`).click();
+    await page.getByTestId(`order-item-${injected[index].order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
     expect(held.lines.length).toBeGreaterThan(0);
@@ -137,14 +190,20 @@ test.describe('the order desk in the browser', () => {
   test("the photo viewer pages through a dish's photos, the dots following", async ({ page }) => {
     await openDesk(page);
     // Orders pick their dishes by number: add some until one has a dish with several photos.
-    let found: { index: number; line: number; photos: number } | null = null;
-    for (let index = 0; index < 6 && !found; index += 1) {
+    let found: { orderId: number; line: number; photos: number } | null = null;
+    for (let tries = 0; tries < 6 && !found; tries += 1) {
       const held = await simOrder((await injectOrder()).order_id);
       const line = held.lines.findIndex((l) => l.menus_photo_ex_list.length > 1);
-      if (line >= 0) found = { index, line, photos: held.lines[line].menus_photo_ex_list.length };
+      if (line >= 0) {
+        found = {
+          orderId: held.order_id,
+          line,
+          photos: held.lines[line].menus_photo_ex_list.length,
+        };
+      }
     }
     if (!found) throw new Error('the demo menu has no dish with several photos');
-    await page.getByTestId(`order-item-${found.index}`).click();
+    await page.getByTestId(`order-item-${found.orderId}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await page.getByTestId(`order-line-${found.line}-photos`).click();
@@ -173,8 +232,8 @@ test.describe('the order desk in the browser', () => {
   }) => {
     await openDesk(page);
     const order = await injectOrder();
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    await openFirstCard(page);
+    await expect(page.getByTestId(`order-item-${order.order_id}`)).toBeVisible();
+    await openCard(page, order.order_id);
 
     await page.getByTestId('footer-confirm-right').click();
     await expect(page.getByText('ยืนยันการรับออเดอร์')).toBeVisible();
@@ -189,7 +248,7 @@ test.describe('the order desk in the browser', () => {
     await shot(page, 'orders-after-accept');
 
     await page.getByTestId('tab-order').click();
-    const mine = page.getByTestId('order-item-0');
+    const mine = page.getByTestId(`order-item-${order.order_id}`);
     const cards = page.locator('[data-testid^="order-item-"][role="button"]');
     await expect(mine).toBeVisible();
     const texts = await cards.allInnerTexts();
@@ -206,8 +265,8 @@ test.describe('the order desk in the browser', () => {
   }) => {
     await openDesk(page);
     const order = await injectOrder();
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    await openFirstCard(page);
+    await expect(page.getByTestId(`order-item-${order.order_id}`)).toBeVisible();
+    await openCard(page, order.order_id);
 
     await page.getByTestId('footer-confirm-left').click();
     await expect(page.getByText('ยืนยันการยกเลิกออเดอร์')).toBeVisible();
@@ -231,5 +290,73 @@ test.describe('the order desk in the browser', () => {
     const held = await simOrder(order.order_id);
     expect(held.state).toBe('cancelled');
     expect(String(held.cancel_id)).toBe('2');
+  });
+
+  test('"พิมพ์ใบสั่งอาหาร" prints the order as a kitchen ticket: the page printed holds it alone', async ({
+    page,
+  }) => {
+    await watchPrints(page);
+    await openDesk(page);
+    // Orders pick their dishes and notes by number: add some until one has two dishes, an option and a note.
+    let found: SimOrder | null = null;
+    for (let index = 0; index < 8 && !found; index += 1) {
+      const held = await simOrder((await injectOrder({ advance: true })).order_id);
+      const full =
+        held.lines.length > 1 &&
+        held.lines.some((line) => line.option.length > 0) &&
+        held.lines.some((line) => line.comment.trim());
+      if (full) found = held;
+    }
+    if (!found) throw new Error('no demo order has two dishes, an option and a note');
+    const held = found;
+    await page.getByTestId(`order-item-${held.order_id}`).click();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
+    await expect(page.getByText('ขนาดกระดาษ', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade
+    await shot(page, 'order-ticket-paper');
+    await page.getByRole('button', { name: '80 มม.' }).click();
+
+    await expect.poll(async () => (await printWatch(page)).prints.length).toBe(1);
+    const [printed] = (await printWatch(page)).prints;
+    expect(printed).toContain(`#${held.order_id}`);
+    // On screen the detail stays as it was.
+    await expect(page.locator('.print-layout')).toBeHidden();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('print_paper'))).toBe('80mm');
+    await expect(page.getByTestId('ticket-paper')).toHaveText('ขนาดกระดาษ 80 มม.', {
+      useInnerText: true,
+    });
+    await page.waitForTimeout(400); // the dialog's fade
+    await shot(page, 'order-ticket-printed');
+
+    await page.emulateMedia({ media: 'print' });
+    await shot(page, 'order-ticket');
+    // Back to the page's own media: the PDF is printed in print media then.
+    await page.emulateMedia({ media: null });
+
+    const text = pdfText(await page.pdf());
+    const expected = [`#${held.order_id}`, 'ล่วงหน้า', 'ผู้สั่ง :', 'วัน-เวลาสั่ง :', 'วัน-เวลาจัดส่ง :'];
+    let total = 0;
+    for (const line of held.lines) {
+      const lineAmount = Number(line.menu_price_cost) * Number(line.quantity);
+      total += lineAmount;
+      expected.push(`x${line.quantity} ${line.name}`, baht(lineAmount));
+      for (const option of line.option) {
+        const optionAmount = Number(option.order_option_price) * Number(option.options_quantity);
+        total += optionAmount;
+        expected.push(`${option.options_quantity} ${option.order_option_name}`, baht(optionAmount));
+      }
+      if (line.comment.trim()) expected.push(`หมายเหตุ : ${line.comment}`);
+    }
+    const commission = Math.round(total * 0.15 * 100) / 100;
+    expected.push('ราคาหน้าร้าน', baht(total), 'ยอดจ่ายร้านค้า', baht(total - commission));
+    for (const part of expected) expect(text, text).toContain(withoutBlanks(part));
+    // Only the ticket is printed, not the screen around it.
+    expect(text).not.toContain(withoutBlanks('รายละเอียดออเดอร์'));
+
+    expect((await printWatch(page)).violations).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // fake starts from a clean state in every test.
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { buildConfigFake } from '@/platform/buildConfig/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -17,7 +18,10 @@ import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
+import { preferencesFake } from '@/platform/preferences/fake';
+import { printerFake } from '@/platform/printing/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -26,6 +30,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
@@ -41,7 +46,10 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
+jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sessionToken', () => jest.requireActual('@/platform/sessionToken/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/systemDialog', () => jest.requireActual('@/platform/systemDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
@@ -51,6 +59,7 @@ jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration
 const fakes = [
   appStateFake,
   hardwareBackFake,
+  buildConfigFake,
   credentialsFake,
   datePickerFake,
   debugLogFake,
@@ -66,7 +75,10 @@ const fakes = [
   networkFake,
   notificationsFake,
   pagerFake,
+  preferencesFake,
+  printerFake,
   sessionStoreFake,
+  sessionTokenFake,
   soundFake,
   systemDialogFake,
   toastFake,

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderContext } from '@/context/HeaderContext';
 import type { ActionsType } from '@/navigation/types';
 
+import { useBottomBar } from './bottomBars';
 import { CustomFooterButton } from './CustomFooterButton';
 import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 import { CustomFooterIncome } from './CustomFooterIncome';
@@ -98,6 +99,8 @@ function Footer(props: CustomViewProps): React.JSX.Element | null {
  */
 export function CustomView(props: CustomViewProps): React.JSX.Element {
   const { headerLoading } = useContext(HeaderContext);
+  // Toasts draw above the footer.
+  const onFooterLayout = useBottomBar();
   return (
     <View style={styles.root} testID="custom-view">
       {props.noStatusBar ? null : <StatusBarStrip />}
@@ -113,7 +116,11 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
           <View style={[styles.fill, props.bodyStyle]} testID="custom-view-body">
             {props.children}
           </View>
-          <Footer {...props} />
+          {footerKind(props) ? (
+            <View onLayout={onFooterLayout}>
+              <Footer {...props} />
+            </View>
+          ) : null}
         </SafeAreaView>
       </KeyboardAvoidingView>
       <Loading loading={Boolean(props.loading) || headerLoading} />

@@ -10,6 +10,7 @@ export {
   bankRecord,
   useBankForm,
 } from './BankFields';
+export { useBottomBar } from './bottomBars';
 export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
@@ -37,6 +38,7 @@ export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';
 export { CustomView, type CustomViewProps } from './CustomView';
+export { DimmedModal, type DimmedModalProps } from './DimmedModal';
 export { EditorFrame, type EditorFrameProps } from './EditorFrame';
 export { FloatingAddButton } from './FloatingAddButton';
 export { FormFrame, type FormFrameProps } from './FormFrame';
@@ -61,4 +63,5 @@ export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, ToastLayer } from './Toast';
 export { useLoadOnFocus } from './useLoadOnFocus';
+export { useShopName } from './useShopName';
 export { WindowedList, type WindowedListProps } from './WindowedList';

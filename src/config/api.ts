@@ -1,28 +1,19 @@
-import { buildExtra } from './manifest';
+import { backendAddresses } from './backendAddresses';
+import { buildFlag, buildSetting } from './manifest';
 
-/**
- * REST lives under "/delivery_platform_api/" of the backend and the realtime
- * server on its port 8443. Only development moves the REST origin.
- */
-export function backendAddresses(baseUrl: string, restOrigin: string | null | undefined) {
-  return {
-    BASE_URL: baseUrl,
-    BASE_URL_API: `${restOrigin ?? baseUrl}/delivery_platform_api/`,
-    BASE_URL_SOCKET: `${baseUrl}:8443`,
-  };
-}
+export { backendAddresses } from './backendAddresses';
 
 export const { BASE_URL, BASE_URL_API, BASE_URL_SOCKET } = backendAddresses(
-  buildExtra.backendUrl ?? '',
-  buildExtra.restOrigin,
+  buildSetting('backendUrl'),
+  buildSetting('restOrigin'),
 );
 
 const primary_color = '#F4D346';
 
 /** The build configuration record. */
 export const appConfig = {
-  firebase_server_key: buildExtra.firebaseServerKey ?? '',
-  app_key: buildExtra.appKey ?? '',
+  firebase_server_key: buildSetting('firebaseServerKey'),
+  app_key: buildSetting('appKey'),
   primary_color,
   app_category: 'food',
   app_category_title: 'เมนูอาหาร',
@@ -34,12 +25,15 @@ export const appConfig = {
   can_edit_category: true,
 } as const;
 
+/** Whether the web build shows the UI kit gallery (development builds only). */
+export const kitGalleryIncluded: boolean = buildFlag('kitGallery');
+
 /** Tile address of the web build's map; empty: a map without tiles. */
-export const mapTileUrl: string = buildExtra.mapTileUrl ?? '';
+export const mapTileUrl: string = buildSetting('mapTileUrl');
 
 /** Push token import service and the stores' web hosts. */
-export const pushImportUrl: string = buildExtra.pushImportUrl ?? '';
+export const pushImportUrl: string = buildSetting('pushImportUrl');
 export const storeHosts = {
-  play: buildExtra.playStoreHost ?? '',
-  appStore: buildExtra.appStoreHost ?? '',
+  play: buildSetting('playStoreHost'),
+  appStore: buildSetting('appStoreHost'),
 } as const;

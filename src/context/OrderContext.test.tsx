@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { networkFake } from '@/platform/network/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 
@@ -42,7 +43,10 @@ async function openDesk(clock?: FeedClock): Promise<void> {
   await waitFor(() => expect(server.connections()).toBe(1));
 }
 
-const loggedIn = (shop = '7'): void => sessionStoreFake.set({ location_id: shop, token: 'tok' });
+const loggedIn = (shop = '7'): void => {
+  sessionStoreFake.set({ location_id: shop });
+  sessionTokenFake.set('tok');
+};
 const connectedLines = (): number =>
   debugLogFake.lines().filter((line) => line === 'SOCKET CONNECTED : true').length;
 

@@ -7,9 +7,9 @@ import { useRef } from 'react';
  * confirmation sends one request. `action` answers true once the screen is
  * being left: nothing more is run from it then.
  */
-export function useOneAtATime<A extends unknown[]>(
-  action: (...args: A) => Promise<boolean>,
-): (...args: A) => Promise<void> {
+export function useOneAtATime<Args extends unknown[]>(
+  action: (...args: Args) => Promise<boolean>,
+): (...args: Args) => Promise<void> {
   const busy = useRef(false);
   return async (...args) => {
     if (busy.current) return;

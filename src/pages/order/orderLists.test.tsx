@@ -6,13 +6,25 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionToken } from '@/platform/sessionToken';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
 
+import { CustomOrderItem } from './CustomOrderItem';
 import { MainPage } from './MainPage';
 import { OrderPage } from './OrderPage';
-import { fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+import { cardIds, fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+
+// Counted, as drawn: a card that did not change is never drawn again.
+jest.mock('./CustomOrderItem', () => {
+  const actual = jest.requireActual<{ CustomOrderItem: typeof CustomOrderItem }>(
+    './CustomOrderItem',
+  );
+  return { ...actual, CustomOrderItem: jest.fn(actual.CustomOrderItem) };
+});
+const drawnCards = jest.mocked(CustomOrderItem);
 
 const order = (fields: Partial<Order> = {}): Order => ({
   order_id: 501,
@@ -53,13 +65,13 @@ describe('order cards', () => {
     (_day, dateformat, advance) => {
       sessionStoreFake.set({ has_logout: '1' });
       renderMain([order({ dateformat })]);
-      expect(screen.getByTestId('order-item-0-new')).toHaveTextContent('มาใหม่');
-      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+      expect(screen.getByTestId('order-item-501-new')).toHaveTextContent('มาใหม่');
+      expect(screen.queryByTestId('order-item-501-advance') !== null).toBe(advance);
 
       screen.unmount();
       renderMine([order({ dateformat })]);
       expect(screen.queryByText('มาใหม่')).toBeNull();
-      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+      expect(screen.queryByTestId('order-item-501-advance') !== null).toBe(advance);
     },
   );
 
@@ -70,11 +82,11 @@ describe('order cards', () => {
         order({ order_id: 1, dateformat: '2026-05-02 10:00:00' }),
         order({ order_id: 2, dateformat: '2026-05-01 20:00:00' }),
       ]);
-      expect(screen.getByTestId('order-item-0-advance')).toBeTruthy();
-      expect(screen.queryByTestId('order-item-1-advance')).toBeNull();
-      act(() => jest.advanceTimersByTime(10000));
-      expect(screen.queryByTestId('order-item-0-advance')).toBeNull();
       expect(screen.getByTestId('order-item-1-advance')).toBeTruthy();
+      expect(screen.queryByTestId('order-item-2-advance')).toBeNull();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.queryByTestId('order-item-1-advance')).toBeNull();
+      expect(screen.getByTestId('order-item-2-advance')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -82,7 +94,7 @@ describe('order cards', () => {
 
   it('shows the order in Thailand time and "-" for a missing delivery date', () => {
     renderMine([order({ dateformat: undefined })]);
-    const card = screen.getByTestId('order-item-0');
+    const card = screen.getByTestId('order-item-501');
     expect(card).toHaveTextContent('#501', { exact: false });
     expect(card).toHaveTextContent('02 พฤษภาคม 2023 03:15 น.', { exact: false });
     expect(card).toHaveTextContent('วัน-เวลาจัดส่ง : -', { exact: false });
@@ -107,11 +119,26 @@ describe('order cards', () => {
     );
     render(draw([order({ order_id: 1 }), order({ order_id: 2 })]));
     screen.rerender(draw([order({ order_id: 2, customer_name: 'คนใหม่' }), order({ order_id: 1 })]));
-    expect(screen.getByTestId('order-item-0')).toHaveTextContent('#2', { exact: false });
-    expect(screen.getByTestId('order-item-0')).toHaveTextContent('คนใหม่', { exact: false });
-    expect(screen.getByTestId('order-item-1')).toHaveTextContent('#1', { exact: false });
+    expect(cardIds()).toEqual(['order-item-2', 'order-item-1']);
+    expect(screen.getByTestId('order-item-2')).toHaveTextContent('คนใหม่', { exact: false });
     fireEvent.press(screen.getByTestId('order-item-1'));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 1, viewMode: 'viewOrder' });
+  });
+
+  it('draws only the new card when an order lands at the top of a drawn list', () => {
+    const Actions = fakeActions();
+    const draw = (orders: Order[]) => (
+      <OrderContext.Provider value={fakeOrderState({ newOrderData: orders })}>
+        <MainPage Actions={Actions} />
+      </OrderContext.Provider>
+    );
+    // Unchanged orders keep their records from one list to the next, as the feed's check keeps them.
+    const listed = [1, 2, 3, 4, 5].map((id) => order({ order_id: id }));
+    render(draw(listed));
+    drawnCards.mockClear();
+    screen.rerender(draw([order({ order_id: 6 }), ...listed]));
+    expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id)).toEqual([6]);
+    expect(cardIds()).toEqual([6, 1, 2, 3, 4, 5].map((id) => `order-item-${id}`));
   });
 
   it.each([
@@ -125,10 +152,14 @@ describe('order cards', () => {
 });
 
 describe('a session stored without "has_logout"', () => {
-  const SESSION = { token: 'tk', location_id: '12', username: 'demo', closed: '0' };
+  const SESSION = { location_id: '12', username: 'demo', closed: '0' };
+  const storeSession = (): void => {
+    sessionStoreFake.set(SESSION);
+    sessionTokenFake.set('tk');
+  };
 
   it('is ended step by step, and only "has_logout" = "1" is left', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     await credentials.savePassword('secret');
     const steps: string[] = [];
     const step = (name: string) => () => {
@@ -137,6 +168,11 @@ describe('a session stored without "has_logout"', () => {
     jest.spyOn(sessionStore, 'clear').mockImplementation(async () => {
       steps.push('clear session');
       sessionStoreFake.reset();
+    });
+    const clearToken = sessionToken.clear.bind(sessionToken);
+    jest.spyOn(sessionToken, 'clear').mockImplementation(async () => {
+      steps.push('clear token');
+      await clearToken();
     });
     const clearPassword = credentials.clearPassword.bind(credentials);
     jest.spyOn(credentials, 'clearPassword').mockImplementation(async () => {
@@ -162,6 +198,7 @@ describe('a session stored without "has_logout"', () => {
     expect(steps).toEqual([
       'clearNoti',
       'clear session',
+      'clear token',
       'clear password',
       'setFirstStatus',
       'leaveShop',
@@ -174,12 +211,13 @@ describe('a session stored without "has_logout"', () => {
     expect(Actions.replace).toHaveBeenCalledWith('login');
     expect(state.setNewOrderData).toHaveBeenCalledWith([]);
     expect(state.setMyOrderData).toHaveBeenCalledWith([]);
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(credentialsFake.stored()).toBeNull();
     expect(toastFake.shown()).toEqual([]);
   });
 
   it('stops at a failing step with a toast, and still writes "has_logout"', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
     const { Actions, state, setFirstStatus } = renderMain([]);
 
@@ -190,20 +228,22 @@ describe('a session stored without "has_logout"', () => {
     expect(setFirstStatus).not.toHaveBeenCalled();
     expect(state.leaveShop).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
-    expect(sessionStoreFake.snapshot().token).toBe('tk');
+    expect(sessionTokenFake.stored()).toBe('tk');
   });
 
   it.each([
     ['"has_logout" is set', { ...SESSION, has_logout: '1' }],
-    ['no shop is stored', { token: 'tk' }],
+    ['no shop is stored', {}],
     ['the shop id is empty', { location_id: '' }],
   ])('is left alone when %s', async (_case, stored) => {
     sessionStoreFake.set(stored);
+    sessionTokenFake.set('tk');
     const { Actions, state } = renderMain([]);
     await waitFor(() => expect(screen.getByText('ไม่มีออเดอร์')).toBeVisible());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.clearNoti).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
     expect(sessionStoreFake.snapshot()).toEqual(stored);
+    expect(sessionTokenFake.stored()).toBe('tk');
   });
 });
