@@ -23,7 +23,7 @@ export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.
       footerOnPress={() => void form.onSave()}
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="account-bank-page">
-        <CustomText font_l bold marginH paddingT paddingB>
+        <CustomText font_l bold marginH paddingT paddingB heading={2}>
           สมุดบัญชีของฉัน
         </CustomText>
         <SelectField

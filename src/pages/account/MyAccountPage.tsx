@@ -32,7 +32,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
       footerOnPress={() => void form.onPressUpdate()}
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="my-account-page">
-        <CustomText font_xl bold marginH paddingT paddingB>
+        <CustomText font_xl bold marginH paddingT paddingB heading={2}>
           จัดการบัญชี
         </CustomText>
         <CustomTextInput

@@ -30,7 +30,7 @@ export function CategoryManagementPage({
       footerOnPressR={() => void form.onSave()}
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="category-editor">
-        <CustomText bold font_l padding>
+        <CustomText bold font_l padding heading={2}>
           จัดการหมวดหมู่
         </CustomText>
         <CustomTextInput

@@ -22,7 +22,7 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
           size={24}
           color={color.black}
         />
-        <CustomText font_l style={styles.title}>
+        <CustomText font_l style={styles.title} heading={2}>
           รายละเอียดออเดอร์
         </CustomText>
         {isAdvanceOrder(order?.dateformat) ? (
@@ -41,7 +41,7 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
       <CustomText>{`วัน-เวลาสั่ง : ${convertOrderDateTime(order?.created_date, 'dateformat')}`}</CustomText>
       <CustomText>{`วัน-เวลาจัดส่ง : ${convertOrderDateTime(order?.dateformat, 'dateformat')}`}</CustomText>
       <Line noPadding />
-      <CustomText>รายการออเดอร์</CustomText>
+      <CustomText heading={2}>รายการออเดอร์</CustomText>
     </>
   );
 }
