@@ -138,6 +138,7 @@ export function AppIcon<F extends IconFamily>({
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

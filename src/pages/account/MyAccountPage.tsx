@@ -38,6 +38,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
         <CustomTextInput
           textTitle="ชื่อผู้ใช้"
           placeholder="ชื่อผู้ใช้"
+          autoFill="username"
           value={form.username}
           onChangeText={form.setUsername}
           testID="account-username"
@@ -45,6 +46,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
         <CustomTextInput
           textTitle="รหัสผ่าน"
           placeholder="รหัสผ่านต้องมากกว่า 4 ตัว"
+          autoFill="newPassword"
           passwordType
           iconNameR="eye"
           value={form.password}
@@ -54,6 +56,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
         <CustomTextInput
           textTitle="ยืนยันรหัสผ่าน"
           placeholder="ยืนยันรหัสผ่านต้องเหมือนกับรหัสผ่าน"
+          autoFill="newPassword"
           passwordType
           iconNameR="eye"
           value={form.confirmation}

@@ -31,6 +31,7 @@ export function RegisterAccount({
       <CustomTextInput
         textTitle="ชื่อผู้ใช้(Username)*"
         placeholder="ชื่อผู้ใช้(Username)"
+        autoFill="username"
         value={form.username}
         onChangeText={form.setUsername}
         testID="account-username"
@@ -38,6 +39,7 @@ export function RegisterAccount({
       <CustomTextInput
         textTitle="รหัสผ่าน"
         placeholder="รหัสผ่านต้องมากกว่า 4 ตัวอักษร"
+        autoFill="newPassword"
         passwordType
         iconNameR="eye"
         value={form.password}
@@ -47,6 +49,7 @@ export function RegisterAccount({
       <CustomTextInput
         textTitle="ยืนยันรหัสผ่าน*"
         placeholder="ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น"
+        autoFill="newPassword"
         passwordType
         iconNameR="eye"
         value={form.confirmation}

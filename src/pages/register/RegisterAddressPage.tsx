@@ -38,6 +38,7 @@ export function RegisterAddressPage({
       <CustomTextInput
         textTitle="เบอร์โทรศัพท์*"
         placeholder="เบอร์โทรศัพท์"
+        autoFill="tel"
         maxLength={10}
         keyboardType="numeric"
         value={form.ownerPhone}
@@ -47,6 +48,7 @@ export function RegisterAddressPage({
       <CustomTextInput
         textTitle="อีเมล*"
         placeholder="อีเมล"
+        autoFill="email"
         value={form.email}
         onChangeText={form.setEmail}
         testID="address-email"
