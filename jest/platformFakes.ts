@@ -15,6 +15,7 @@ import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
+import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -36,6 +37,7 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+jest.mock('@/platform/screenReader', () => jest.requireActual('@/platform/screenReader/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
@@ -58,6 +60,7 @@ const fakes = [
   networkFake,
   notificationsFake,
   pagerFake,
+  screenReaderFake,
   sessionStoreFake,
   soundFake,
   toastFake,

@@ -21,7 +21,8 @@ const ROUTES = ROUTE_NAMES.map((name) => {
 /** The one stack of the app; every screen draws its own frame. */
 export function AppNavigator(): React.JSX.Element {
   return (
-    <NavigationContainer>
+    // Every screen's frame names the window itself, in Thai (not after the route).
+    <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="initial"
         screenOptions={{ headerShown: false, gestureEnabled: false }}
