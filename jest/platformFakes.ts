@@ -24,6 +24,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/contrast', () => jest.requireActual('@/platform/contrast/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   headerCell: { backgroundColor: color.bgMain },
-  odd: { backgroundColor: color.bgOpacity },
+  odd: { backgroundColor: color.rowStripe },
   empty: { marginVertical: 60 },
 });

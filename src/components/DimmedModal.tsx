@@ -59,5 +59,6 @@ export function DimmedModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.bgOpacity },
+  // The dimming grey, which stays translucent in every palette.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.modalBg },
 });
