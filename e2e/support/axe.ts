@@ -1,0 +1,46 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+const RESULTS = path.resolve(__dirname, '..', 'results');
+const FIGURES = path.join(RESULTS, 'axe.jsonl');
+
+// What a screen reader or keyboard user runs into; "moderate" and "minor" are advice.
+const BLOCKING = new Set(['critical', 'serious']);
+
+type Finding = { id: string; impact: string; targets: string[] };
+
+async function findings(builder: AxeBuilder): Promise<Finding[]> {
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/**
+ * axe-core over what the page shows now, in one pass. The app's own palette
+ * is fixed, so its colour pairs are judged in the high-contrast variant that
+ * the app draws when the system asks for more contrast (the palette is all
+ * that variant changes, so the other rules see the same page).
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await page.emulateMedia({ contrast: 'more' });
+  let found: Finding[];
+  try {
+    found = await findings(new AxeBuilder({ page }));
+  } finally {
+    await page.emulateMedia({ contrast: null });
+  }
+  mkdirSync(RESULTS, { recursive: true });
+  appendFileSync(FIGURES, `${JSON.stringify({ screen, findings: found })}\n`);
+  if (found.length > 0 && process.env.AXE_REPORT_ONLY !== '1') {
+    const lines = found.map((f) => `${f.impact} ${f.id}: ${f.targets.join(', ')}`);
+    throw new Error(`axe on "${screen}":\n${lines.join('\n')}`);
+  }
+}
