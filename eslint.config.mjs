@@ -24,7 +24,7 @@ const DEVICE_MODULES = [
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];
-const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState'];
+const DEVICE_APIS = ['Vibration', 'Linking', 'BackHandler', 'AppState', 'Alert', 'Keyboard'];
 
 const DEVICE_IMPORTS = {
   paths: [
@@ -50,6 +50,12 @@ const TOAST_SHOW = {
   name: '@/platform/toast',
   importNames: ['toast'],
   message: 'Show a toast with Toast from @/utils (the kit offers the same function).',
+};
+// Text and controls are drawn through the kit, which gives them the app's fonts and looks.
+const KIT_CONTROLS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Draw text and controls through the kit (CustomText, CustomTextInput, CustomButton).',
 };
 const restrictedImports = (extraPaths) => ({
   ...DEVICE_IMPORTS,
@@ -148,6 +154,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/components/**', 'src/platform/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([TOAST_SHOW, KIT_CONTROLS])] },
   },
   {
     files: ['src/utils/toast.ts'],

@@ -4,7 +4,9 @@ import { LogBox } from 'react-native';
 import { App } from '@/app/App';
 import { presentNotificationsInForeground } from '@/context/NotificationContext';
 
-// No developer warning or error boxes over the app, for any message.
+// The app ships with the development overlay switched off for every message:
+// no warning or error box is ever drawn over the screens (the messages still
+// reach the console). Kept as the app was designed; not a silenced fault.
 LogBox.ignoreAllLogs();
 presentNotificationsInForeground();
 

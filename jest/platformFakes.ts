@@ -9,6 +9,7 @@ import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
@@ -18,6 +19,7 @@ import { pagerFake } from '@/platform/pager/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { soundFake } from '@/platform/sound/fake';
+import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
@@ -32,6 +34,7 @@ jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSha
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
@@ -41,6 +44,7 @@ jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'))
 jest.mock('@/platform/screenReader', () => jest.requireActual('@/platform/screenReader/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
+jest.mock('@/platform/systemDialog', () => jest.requireActual('@/platform/systemDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration/fake'));
@@ -55,6 +59,7 @@ const fakes = [
   fontLoaderFake,
   formFileFake,
   imagePickerFake,
+  keyboardFake,
   linksFake,
   locationFake,
   mapFake,
@@ -64,6 +69,7 @@ const fakes = [
   screenReaderFake,
   sessionStoreFake,
   soundFake,
+  systemDialogFake,
   toastFake,
   updatesFake,
   vibrationFake,

@@ -1,4 +1,4 @@
-import { parseOrderArgs, sendOrder } from './order';
+import { parseOrderArgs, sendOrder, simulatorOrigin } from './order';
 import { type Simulator, startSimulator } from './server';
 
 describe('npm run sim:order', () => {
@@ -8,6 +8,15 @@ describe('npm run sim:order', () => {
     [['--shop', '2', '--customer', 'คุณเอ'], { location_id: '2', customer_name: 'คุณเอ' }],
   ])('reads %j', (args, request) => {
     expect(parseOrderArgs(args)).toEqual(request);
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{}, 'http://localhost:8080'],
+    [{ SIM_HOST: '127.0.0.12' }, 'http://127.0.0.12:8080'],
+    [{ SIM_HOST: '::1', SIM_REST_PORT: '9090' }, 'http://[::1]:9090'],
+    [{ SIM_HOST: '127.0.0.12', SIM_URL: 'http://127.0.0.9:80' }, 'http://127.0.0.9:80'],
+  ])('finds the simulator started with %j at %s', (env, origin) => {
+    expect(simulatorOrigin(env)).toBe(origin);
   });
 
   it('refuses an unknown argument', () => {

@@ -1,10 +1,10 @@
 /**
  * Adds a new order to a running simulator: `npm run sim:order [-- --advance]
  * [--shop <location_id>] [--customer <name>]`. SIM_URL names the simulator's
- * REST origin (default http://localhost:<SIM_REST_PORT or 8080>); APP_KEY
- * is its key, as for the app build.
+ * REST origin (default http://<SIM_HOST>:<SIM_REST_PORT>, the same settings
+ * the simulator was started with); APP_KEY is its key, as for the app build.
  */
-import { readSimulatorSettings } from './settings';
+import { readSimulatorSettings, urlHost } from './settings';
 
 type OrderRequest = { location_id?: string; customer_name?: string; advance?: boolean };
 
@@ -38,9 +38,16 @@ export async function sendOrder(
   return reply.data?.order_id;
 }
 
+/** The running simulator's REST origin, from the settings it was started with. */
+export function simulatorOrigin(env: Record<string, string | undefined>): string {
+  const settings = readSimulatorSettings(env);
+  const host = settings.host === '127.0.0.1' ? 'localhost' : urlHost(settings.host);
+  return env.SIM_URL?.trim() || `http://${host}:${settings.restPort}`;
+}
+
 async function main(): Promise<void> {
   const settings = readSimulatorSettings(process.env);
-  const origin = process.env.SIM_URL?.trim() || `http://localhost:${settings.restPort}`;
+  const origin = simulatorOrigin(process.env);
   const orderId = await sendOrder(origin, settings.appKey, parseOrderArgs(process.argv.slice(2)));
   console.log(`New order #${String(orderId)}`);
 }

@@ -81,3 +81,49 @@ describe('layer rules', () => {
     expect(layerRule(lint(file, `${line}\n\n${use}\n`))).toEqual(rules);
   });
 });
+
+describe('device and kit rules', () => {
+  const restricted = (file: string, line: string): string[] => {
+    const name = line.match(/\{ (\w+) \}/)?.[1] ?? '';
+    return lint(file, `${line}\n\nexport const probe = ${name};\n`)
+      .filter((m) => m.ruleId === 'no-restricted-imports')
+      .map((m) => m.message.split('.')[0]);
+  };
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'a screen asking through the system alert',
+      'src/pages/probe.ts',
+      "import { Alert } from 'react-native';",
+      ["'Alert' import from 'react-native' is restricted"],
+    ],
+    [
+      'a screen closing the keyboard itself',
+      'src/pages/probe.ts',
+      "import { Keyboard } from 'react-native';",
+      ["'Keyboard' import from 'react-native' is restricted"],
+    ],
+    [
+      'a screen drawing raw text',
+      'src/pages/probe.ts',
+      "import { Text } from 'react-native';",
+      ["'Text' import from 'react-native' is restricted"],
+    ],
+    [
+      'the app drawing a raw input',
+      'src/app/probe.ts',
+      "import { TextInput } from 'react-native';",
+      ["'TextInput' import from 'react-native' is restricted"],
+    ],
+    ['the kit drawing text', 'src/components/probe.ts', "import { Text } from 'react-native';", []],
+    [
+      'an adapter using the alert',
+      'src/platform/probe.ts',
+      "import { Alert } from 'react-native';",
+      [],
+    ],
+    ['a screen laying out views', 'src/pages/probe.ts', "import { View } from 'react-native';", []],
+  ])('%s', (_case, file, line, messages) => {
+    expect(restricted(file, line)).toEqual(messages);
+  });
+});

@@ -2,8 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { ROUTE_NAMES } from './routes';
-import { SCREENS } from './screens';
+import { ROUTE_NAMES, SCREENS } from './screens';
 import { type NavigatorInputs, wrapScreen } from './wrapScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+// The splash draws before the app's fonts are loaded, so not through the kit.
+// eslint-disable-next-line no-restricted-imports
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { color } from '@/config';

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   exitAlert,
@@ -13,6 +13,7 @@ import { useExitOnBack } from '@/components/useExitOnBack';
 import type { ActionsType, RouteName, StackNavigation } from '@/navigation/types';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { systemDialogFake } from '@/platform/systemDialog/fake';
 
 import { wrapScreen } from './wrapScreen';
 
@@ -98,45 +99,38 @@ describe('wrapScreen and Actions', () => {
     fireEvent.press(screen.getByTestId('push'));
     fireEvent.press(screen.getAllByTestId('replace').at(-1)!);
     expect(scenes()).toEqual(['login:fresh']);
-    const alert = jest.spyOn(Alert, 'alert');
     act(() => {
       expect(hardwareBackFake.press()).toBe(true);
     });
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(systemDialogFake.questions()).toHaveLength(1);
     expect(scenes()).toEqual(['login:fresh']);
   });
 });
 
 describe('Back', () => {
-  type Button = { text: string; style?: string; onPress: () => void };
-  const buttons = (alert: jest.SpyInstance): Button[] => alert.mock.calls[0][2];
-
   it.each([
     [undefined, false],
     [true, true],
   ])('exitAlert(%p) asks with cancelable %p and returns true at once', (arg, cancelable) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expect(exitAlert(arg)).toBe(true);
-    expect(alert).toHaveBeenCalledWith(
-      'ยืนยันการออก',
-      'ท่านต้องการออกจากแอปใช่หรือไม่',
-      expect.any(Array),
-      { cancelable },
-    );
-    expect(buttons(alert).map((b) => [b.text, b.style])).toEqual([
-      ['ยกเลิก', 'cancel'],
+    const [question] = systemDialogFake.questions();
+    expect(question).toMatchObject({
+      title: 'ยืนยันการออก',
+      message: 'ท่านต้องการออกจากแอปใช่หรือไม่',
+      cancelable,
+    });
+    expect(question.answers.map((a) => [a.text, a.cancel])).toEqual([
+      ['ยกเลิก', true],
       ['ยืนยัน', undefined],
     ]);
   });
 
   it('"ยกเลิก" only logs, "ยืนยัน" closes the app', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     exitAlert();
-    const [cancel, confirm] = buttons(alert);
-    cancel.onPress();
+    systemDialogFake.answer('ยกเลิก');
     expect(debugLogFake.lines()).toEqual(['Cancel Pressed']);
     expect(hardwareBackFake.exits()).toBe(0);
-    confirm.onPress();
+    systemDialogFake.answer('ยืนยัน');
     expect(hardwareBackFake.exits()).toBe(1);
   });
 

@@ -3,8 +3,7 @@
 import type { ActionsType, RoutedScreenProps, ScreenProps } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
-import { ROUTE_NAMES } from './routes';
-import { type RouteEntry, SCREENS } from './screens';
+import { ROUTE_NAMES, type RouteEntry, SCREENS } from './screens';
 
 declare const Actions: ActionsType;
 
@@ -48,9 +47,9 @@ export function readsItsParameters({ orderId, viewMode }: ScreenProps<'orderDeta
 }
 
 describe('route table', () => {
-  it('registers each of the 25 routes once, each with its screen', () => {
-    expect(ROUTE_NAMES).toHaveLength(25);
-    expect(new Set(ROUTE_NAMES).size).toBe(25);
+  it('registers each route of the screen table once, the session gate first', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(Object.keys(SCREENS).length);
     expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(SCREENS).sort());
+    expect(ROUTE_NAMES[0]).toBe('initial');
   });
 });

@@ -103,3 +103,9 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
     ),
   ),
 };
+
+/**
+ * Every route of the stack, in the table's order: the table is the one place
+ * a route is added (with its parameters in `RouteParamList`).
+ */
+export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];

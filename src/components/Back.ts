@@ -1,19 +1,18 @@
-import { Alert } from 'react-native';
-
 import { hardwareBack } from '@/platform/backButton';
 import { debugLog } from '@/platform/debugLog';
+import { systemDialog } from '@/platform/systemDialog';
 
 /** Asks before closing the app. Returns at once, without waiting for the answer. */
 export function exitAlert(cancelable = false): boolean {
-  Alert.alert(
-    'ยืนยันการออก',
-    'ท่านต้องการออกจากแอปใช่หรือไม่',
-    [
-      { text: 'ยกเลิก', style: 'cancel', onPress: () => debugLog.write('Cancel Pressed') },
+  systemDialog.ask({
+    title: 'ยืนยันการออก',
+    message: 'ท่านต้องการออกจากแอปใช่หรือไม่',
+    answers: [
+      { text: 'ยกเลิก', cancel: true, onPress: () => debugLog.write('Cancel Pressed') },
       { text: 'ยืนยัน', onPress: () => hardwareBack.exitApp() },
     ],
-    { cancelable },
-  );
+    cancelable,
+  });
   return true;
 }
 

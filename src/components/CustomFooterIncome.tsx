@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
-import { numberWithCommas } from '@/utils';
+import { baht } from '@/utils';
 
 import { CustomText } from './CustomText';
 
@@ -22,7 +22,7 @@ export function CustomFooterIncome({
       <View style={styles.box}>
         <CustomText fontMain>{footerIncomeText ?? ''}</CustomText>
         <CustomText fontBlack style={styles.amount} testID="footer-income-amount">
-          {`${numberWithCommas(footerIncomePrice)} ฿`}
+          {baht(footerIncomePrice, ' ')}
         </CustomText>
       </View>
     </View>

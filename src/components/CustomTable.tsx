@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
-import type { Decimal, ReportRow } from '@/services';
-import { filterDay, numberWithCommas } from '@/utils';
+import type { ReportRow } from '@/services';
+import { baht, filterDay } from '@/utils';
 
 import { CustomText } from './CustomText';
 
@@ -13,8 +13,6 @@ export type CustomTableProps = {
   /** One row per order, in the order given. */
   arrayData?: readonly ReportRow[];
 };
-
-const baht = (amount: Decimal | undefined): string => `${numberWithCommas(amount)}฿`;
 
 /** The five values a row shows, in the fixed order of the columns. */
 export function reportCells(row: ReportRow): string[] {

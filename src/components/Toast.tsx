@@ -6,9 +6,6 @@ import { ToastHost } from '@/platform/toast';
 
 import { CustomText } from './CustomText';
 
-// The kit offers the app's one toast function beside the toast's look.
-export { Toast } from '@/utils/toast';
-
 /**
  * Where toasts draw: once at the app's root and once in every dialog, so that
  * a toast shows above whatever is open and outlives a dialog that closes.

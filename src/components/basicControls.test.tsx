@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 
 import { color } from '@/config';
 import { toastFake } from '@/platform/toast/fake';
+import { Toast } from '@/utils';
 
 import { CustomVersion } from './CustomVersion';
 import { Line } from './Line';
-import { renderToast, Toast } from './Toast';
+import { renderToast } from './Toast';
 
 describe('Toast', () => {
   it.each<[string | undefined, string]>([

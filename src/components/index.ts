@@ -37,6 +37,6 @@ export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDia
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
-export { renderToast, Toast, ToastLayer } from './Toast';
+export { renderToast, ToastLayer } from './Toast';
 export { useLoadOnFocus } from './useLoadOnFocus';
 export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { Toast } from '@/utils';
+
 import { CustomAcceptModal } from './CustomAcceptModal';
-import { Toast, ToastLayer } from './Toast';
+import { ToastLayer } from './Toast';
 
 // The real toast hosts: which layer draws the toast is what is tested here.
 jest.unmock('@/platform/toast');

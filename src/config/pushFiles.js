@@ -34,18 +34,19 @@ function readPushFiles(env, projectRoot, exists = fs.existsSync) {
   return found;
 }
 
-const WARNED = Symbol.for('korvel.pushFilesWarned');
+// Kept in the environment, not in a variable: the bundler's worker processes,
+// started after the CLI's first read, evaluate the app config again.
+const WARNED = 'KORVEL_PUSH_NOTICE_SHOWN';
 
 /**
- * Says once per build process that push is not configured: the Expo CLI
- * reads the app config several times. Jest builds the manifest in every
- * suite and has no use for the notice.
+ * Says once per build that push is not configured: the Expo CLI and its
+ * workers read the app config several times. Jest builds the manifest in
+ * every suite and has no use for the notice.
  * @param {string[]} missing
  */
 function warnMissingPushFiles(missing) {
-  const flags = /** @type {Record<symbol, boolean>} */ (/** @type {unknown} */ (globalThis));
-  if (missing.length === 0 || flags[WARNED] || process.env.NODE_ENV === 'test') return;
-  flags[WARNED] = true;
+  if (missing.length === 0 || process.env[WARNED] || process.env.NODE_ENV === 'test') return;
+  process.env[WARNED] = '1';
   console.warn(
     `Push is not configured for this build: ${missing.join(', ')} not found. ` +
       'The app builds and runs; its push registration fails quietly.',

@@ -14,6 +14,11 @@ import { isShopOpen } from './storeStatus';
 
 /** The shop's open/closed state and the header's loading flag. */
 export type HeaderState = {
+  /**
+   * `headerState`, `modalVisible` and `preSwitchValue` are part of the
+   * holder's published shape, which no screen reads today; kept so that the
+   * holder keeps that shape.
+   */
   headerState: number;
   setHeaderState: (value: number) => void;
   /** The shop is open for orders (the header's switch on). */

@@ -12,7 +12,7 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 
-import { ROUTE_NAMES } from '@/app/routes';
+import { ROUTE_NAMES } from '@/app/screens';
 import { type ScreenComponent, wrapScreen } from '@/app/wrapScreen';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { OrderContext, type OrderState } from '@/context/OrderContext';

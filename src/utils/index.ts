@@ -1,6 +1,6 @@
 export * from './date';
 export { errorMessage, logError, logFailure, type LogPrefix } from './log';
-export { numberWithCommas } from './money';
+export { baht, numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
 export { type RequestSteps, runRequest } from './runRequest';
 export { phoneLink, webLink } from './safeLink';

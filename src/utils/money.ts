@@ -28,3 +28,12 @@ export function numberWithCommas(value: string | number | null | undefined): str
   const [whole, decimals] = fixed.split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
 }
+
+/**
+ * An amount in baht as the screens show it: "1,062.50฿" ("-฿" while it is
+ * unknown); `gap` goes between the number and the sign where a screen
+ * spaces them.
+ */
+export function baht(value: string | number | null | undefined, gap = ''): string {
+  return `${numberWithCommas(value)}${gap}฿`;
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { ActionsType } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
 import { sessionStore } from '@/platform/sessionStore';
 import { updateRestaurant } from '@/services';
 import {
@@ -47,7 +47,7 @@ export function useMyAccount(Actions: ActionsType) {
   }, setUsername);
 
   const onPressUpdate = async (): Promise<void> => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const valid = passesChecks([
       [() => password !== '' && confirmation !== '' && username !== '', ACCOUNT_TEXTS.incomplete],
       [() => password.length >= MIN_PASSWORD, ACCOUNT_TEXTS.short],

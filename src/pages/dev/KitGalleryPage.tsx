@@ -14,10 +14,10 @@ import {
   CustomView,
   type CustomViewProps,
   Line,
-  Toast,
 } from '@/components';
 import { AppIcon, ICON_GLYPHS, type IconFamily, type IconName } from '@/components/icons';
 import { color } from '@/config';
+import { Toast } from '@/utils';
 
 /** The frame inputs of each view of the gallery. */
 const FRAMES = {

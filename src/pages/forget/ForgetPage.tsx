@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton, CustomTextInput, CustomView } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
 import { forget } from '@/services';
 import { passesChecks, runRequest, testNumber, Toast } from '@/utils';
 
@@ -22,7 +23,7 @@ export function ForgetPage({ Actions }: ScreenProps<'forget'>): React.JSX.Elemen
   };
 
   const onPressRequest = async (): Promise<void> => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const valid = passesChecks([
       [() => testNumber(phone) && phone.length >= PHONE_LENGTH, 'โปรดตรวจสอบหมายเลขโทรศัพท์'],
     ]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { credentials } from '@/platform/credentials';
@@ -7,6 +6,7 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { login, type LoginReply } from '@/services';
 
@@ -201,14 +201,13 @@ describe('LoginPage', () => {
   });
 
   it('asks before leaving the app on back and never goes back', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     setup();
     act(() => {
       expect(hardwareBackFake.press()).toBe(true);
     });
-    expect(alert).toHaveBeenCalledWith('ยืนยันการออก', expect.any(String), expect.any(Array), {
-      cancelable: false,
-    });
+    expect(systemDialogFake.questions()).toEqual([
+      expect.objectContaining({ title: 'ยืนยันการออก', cancelable: false }),
+    ]);
     expect(screen.getByTestId('login-page')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
 import { login } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, testEmpty, Toast } from '@/utils';
 
@@ -25,7 +25,7 @@ export function useLogin(Actions: ActionsType) {
   const [loading, setLoading] = useState(false);
 
   const onPressLogin = async (): Promise<void> => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const filled = passesChecks([
       [() => testEmpty(username) && testEmpty(password), LOGIN_TEXTS.incomplete],
     ]);

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomView, type RadioChoice, Toast } from '@/components';
+import { CustomView, type RadioChoice } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { cancelOrders, updateOrdersstatus } from '@/services';
-import { clipText } from '@/utils';
+import { clipText, Toast } from '@/utils';
 
 import { DecisionDialogs } from './DecisionDialogs';
 import { OrderLineRows } from './OrderLineRows';

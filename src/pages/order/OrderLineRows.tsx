@@ -5,9 +5,9 @@ import { AppIcon, CustomText } from '@/components';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { OrderLine } from '@/services';
-import { clipText, testEmpty } from '@/utils';
+import { baht, clipText, testEmpty } from '@/utils';
 
-import { amount, baht } from './money';
+import { amount } from './money';
 import { DETAIL_TEXT_LENGTH } from './textLength';
 
 export type OrderLineRowsProps = {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, CustomText, Line } from '@/components';
 import { color } from '@/config';
 import type { Order } from '@/services';
-import { clipText, convertOrderDateTime } from '@/utils';
+import { baht, clipText, convertOrderDateTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
-import { amount, baht } from './money';
+import { amount } from './money';
 import { DETAIL_TEXT_LENGTH } from './textLength';
 
 /** The head of the order detail: title row, id, customer and the two dates. */

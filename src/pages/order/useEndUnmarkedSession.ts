@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { Toast } from '@/components';
 import { useEndSession } from '@/context/useEndSession';
 import type { ActionsType } from '@/navigation/types';
 import { sessionStore } from '@/platform/sessionStore';
-import { logError } from '@/utils';
+import { logError, Toast } from '@/utils';
 
 /**
  * Ends a session stored without "has_logout" (one older than the mark),

@@ -1,10 +1,9 @@
 import { useContext, useRef } from 'react';
 
-import { Toast } from '@/components';
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
 import type { ApiReply, OrderDecisionReply } from '@/services';
-import { type LogPrefix, runRequest } from '@/utils';
+import { type LogPrefix, runRequest, Toast } from '@/utils';
 
 export type Decision = {
   /** The request that carries the decision to the backend. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { ActionsType, RegistrationPhotos } from '@/navigation/types';
+import { keyboard } from '@/platform/keyboard';
 import {
   type ApiReply,
   type ImageFile,
@@ -64,7 +64,7 @@ export function useRegisterAccount(
   };
 
   const onPressRegister = async (): Promise<void> => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const valid = passesChecks([
       [
         () => username !== '' && password !== '' && confirmation !== '',

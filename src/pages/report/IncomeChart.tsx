@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { color, dimens, fonts } from '@/config';
-import { numberWithCommas } from '@/utils';
+import { baht } from '@/utils';
 
 import { barDays, type ChartBars } from './chartBars';
 
@@ -21,7 +21,6 @@ const LABELLED_BARS = 7;
 // About this many day labels fit under the bars.
 const DAY_LABELS = 8;
 
-const baht = (amount: number): string => `${numberWithCommas(amount)}฿`;
 const shortDay = (day: string): string => {
   const [, m, d] = day.split('-').map(Number);
   return `${d}/${m}`;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { getConfig, updateClosed } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
@@ -146,13 +146,12 @@ describe('TabPage', () => {
   });
 
   it('asks before leaving the app on back, on any tab', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await setup();
     fireEvent.press(screen.getByTestId('tab-category'));
     act(() => {
       expect(hardwareBackFake.press()).toBe(true);
     });
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(systemDialogFake.questions()).toHaveLength(1);
     expect(screen.getByTestId('content-category')).toBeTruthy();
   });
 

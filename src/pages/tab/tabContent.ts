@@ -13,7 +13,10 @@ import type { TabKey } from './tabs';
 export type TabContentProps = {
   /** The container's own adapter: `currentScene` is "tab". */
   Actions: ActionsType;
-  /** Always false: a tab's screen has nowhere to go back to. */
+  /**
+   * Always false: a tab's screen has nowhere to go back to. Handed over as
+   * the container always has; no tab screen reads it.
+   */
   showBack: boolean;
 };
 

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import type { AppStateName, AppStateWatcher } from './types';
 
-export type { AppStateName, AppStateWatcher } from './types';
+export type * from './types';
 
 // The platform also reports "unknown" and "extension"; the app treats them as background.
 const toName = (state: string): AppStateName =>

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { CredentialStore } from './types';
 
-export type { CredentialStore } from './types';
+export type * from './types';
 
 const KEY = 'password';
 

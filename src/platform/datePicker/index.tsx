@@ -7,7 +7,7 @@ import { color, dimens, fonts } from '@/config';
 import { dateOf, dayOf } from './days';
 import type { DateFieldProps } from './types';
 
-export type { DateFieldProps } from './types';
+export type * from './types';
 
 /**
  * The system's date picker. Android's is a dialog of its own with OK and

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { withinLimits } from './days';
 import type { DateFieldProps } from './types';
 
-export type { DateFieldProps } from './types';
+export type * from './types';
 
 /**
  * The native picker draws nothing on the web: the browser's date input lies

@@ -1,6 +1,6 @@
 import type { DebugLog } from './types';
 
-export type { DebugLog } from './types';
+export type * from './types';
 
 export const debugLog: DebugLog = {
   write(line) {

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { FileSharing } from './types';
 
-export type { FileSharing, TextFile } from './types';
+export type * from './types';
 
 export const fileSharing: FileSharing = {
   shareTextFile: async ({ name, text, mimeType }) => {

@@ -1,6 +1,6 @@
 import type { FileSharing } from './types';
 
-export type { FileSharing, TextFile } from './types';
+export type * from './types';
 
 /** Long enough for the browser to have started the download. */
 const REVOKE_AFTER_MS = 60_000;

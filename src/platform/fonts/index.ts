@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import type { FontLoader } from './types';
 
-export type { FontAsset, FontLoader } from './types';
+export type * from './types';
 
 export const fontLoader: FontLoader = {
   load: (name, asset) => Font.loadAsync({ [name]: asset }),

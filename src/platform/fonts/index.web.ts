@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { FontLoader } from './types';
 
-export type { FontAsset, FontLoader } from './types';
+export type * from './types';
 
 /**
  * Through the browser's font API, not expo-font: expo-font writes every

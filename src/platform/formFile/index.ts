@@ -1,6 +1,6 @@
 import type { FormFileAdapter } from './types';
 
-export type { FormFileAdapter, ImageFile } from './types';
+export type * from './types';
 
 /** React Native's FormData part for a local file: the native layer streams the bytes from `uri`. */
 type NativeFilePart = { uri: string; name: string; type: string };

@@ -1,6 +1,6 @@
 import type { FormFileAdapter } from './types';
 
-export type { FormFileAdapter, ImageFile } from './types';
+export type * from './types';
 
 // A browser cannot stream a file by its URI: the picker's blob: or data: URI
 // is read into a Blob, which is then retyped to the declared content type.

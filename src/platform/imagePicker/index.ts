@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { imageFileFromUri } from './imageFile';
 import type { ImagePickerAdapter } from './types';
 
-export type { CropAspect, ImagePickerAdapter, PhotoSource } from './types';
+export type * from './types';
 
 /** Compression of every picked photo (0 smallest, 1 best). */
 const QUALITY = 0.2;

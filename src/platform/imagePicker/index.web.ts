@@ -1,7 +1,7 @@
 import { imageFileFromUri } from './imageFile';
 import type { ImagePickerAdapter } from './types';
 
-export type { CropAspect, ImagePickerAdapter, PhotoSource } from './types';
+export type * from './types';
 
 /**
  * The browser's own file chooser (on phones "camera" asks for the camera

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { LinkOpener } from './types';
 
-export type { LinkOpener } from './types';
+export type * from './types';
 
 export const links: LinkOpener = {
   open: async (url) => {

@@ -1,6 +1,6 @@
 import type { LinkOpener } from './types';
 
-export type { LinkOpener } from './types';
+export type * from './types';
 
 export const links: LinkOpener = {
   open: async (url) => {

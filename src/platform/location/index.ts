@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import type { LocationAdapter } from './types';
 
-export type { DevicePosition, LocationAdapter } from './types';
+export type * from './types';
 
 export const location: LocationAdapter = {
   requestForegroundPermission: async () =>

@@ -1,6 +1,6 @@
 import type { DevicePosition, LocationAdapter } from './types';
 
-export type { DevicePosition, LocationAdapter } from './types';
+export type * from './types';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;

@@ -4,7 +4,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './types';
 
-export type { Coordinate, MapRegion, MapViewProps } from './types';
+export type * from './types';
 
 /** Google Maps on both platforms (the Maps key comes with the native build). */
 export function AppMap({

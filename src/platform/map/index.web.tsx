@@ -7,7 +7,7 @@ import { mapTileUrl } from '@/config';
 import type { LeafletHandle } from './leafletMap';
 import type { MapRegion, MapViewProps } from './types';
 
-export type { Coordinate, MapRegion, MapViewProps } from './types';
+export type * from './types';
 
 // A map whose code could not be fetched stays an empty surface; the screen
 // around it (its buttons, the coordinates) still works.

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkWatcher } from './types';
 
-export type { NetworkWatcher } from './types';
+export type * from './types';
 
 export const network: NetworkWatcher = {
   onReturn: (listener) => {

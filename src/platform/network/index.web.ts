@@ -1,6 +1,6 @@
 import type { NetworkWatcher } from './types';
 
-export type { NetworkWatcher } from './types';
+export type * from './types';
 
 // The browser says when it is back online; it needs no NetInfo.
 export const network: NetworkWatcher = {

@@ -4,15 +4,7 @@ import { Platform } from 'react-native';
 
 import type { NotificationsAdapter, ReceivedNotification } from './types';
 
-export type {
-  ChannelSettings,
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsAdapter,
-  NotificationSystem,
-  PermissionStatus,
-  ReceivedNotification,
-} from './types';
+export type * from './types';
 
 function toReceived(notification: Notifications.Notification): ReceivedNotification {
   const { identifier, content } = notification.request;

@@ -1,14 +1,6 @@
 import type { NotificationsAdapter } from './types';
 
-export type {
-  ChannelSettings,
-  ForegroundPresentation,
-  NotificationResponse,
-  NotificationsAdapter,
-  NotificationSystem,
-  PermissionStatus,
-  ReceivedNotification,
-} from './types';
+export type * from './types';
 
 // The web build has no push service: permission is always refused, so
 // nothing is registered, nothing is asked of the push service and nothing fails.

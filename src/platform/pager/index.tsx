@@ -4,7 +4,7 @@ import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './types';
 
-export type { PagerProps } from './types';
+export type * from './types';
 
 /** The platform's own pager; on iOS the outer pages may be pulled past their edge. */
 export function Pager({ pages, onPageSelected, style, testID }: PagerProps): React.JSX.Element {

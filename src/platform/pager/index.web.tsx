@@ -10,7 +10,7 @@ import {
 
 import type { PagerProps } from './types';
 
-export type { PagerProps } from './types';
+export type * from './types';
 
 /** How long the scroll position must rest before the page counts as settled. */
 const SETTLE_MS = 120;

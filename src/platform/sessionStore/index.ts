@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SessionStore } from './types';
 
-export type { SessionKey, SessionStore } from './types';
+export type * from './types';
 
 export const sessionStore: SessionStore = {
   read: (key) => AsyncStorage.getItem(key),

@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import type { SoundAdapter } from './types';
 
-export type { LoopingSound, SoundAdapter } from './types';
+export type * from './types';
 
 const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
 

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { SoundAdapter } from './types';
 
-export type { LoopingSound, SoundAdapter } from './types';
+export type * from './types';
 
 const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
 

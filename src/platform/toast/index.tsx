@@ -2,7 +2,7 @@ import { toastState } from './toastState';
 import type { ToastAdapter } from './types';
 
 export { ToastHost } from './ToastHost';
-export type { ToastAdapter, ToastHostProps, ToastRenderer } from './types';
+export type * from './types';
 
 export const toast: ToastAdapter = {
   show: (message) => toastState.show(message),

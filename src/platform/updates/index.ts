@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 
 import type { UpdateService } from './types';
 
-export type { UpdateService } from './types';
+export type * from './types';
 
 // In development builds expo-updates is disabled and these calls throw; the
 // start-up treats that like an unreachable service.

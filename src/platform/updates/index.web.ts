@@ -1,6 +1,6 @@
 import type { UpdateService } from './types';
 
-export type { UpdateService } from './types';
+export type * from './types';
 
 // A web build is always served fresh: there is never an update to fetch.
 export const updates: UpdateService = {

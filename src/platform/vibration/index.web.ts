@@ -1,6 +1,6 @@
 import type { VibrationAdapter } from './types';
 
-export type { VibrationAdapter } from './types';
+export type * from './types';
 
 // The browser's vibrate neither repeats nor starts with a wait: the pattern
 // is replayed on a timer, led by a zero-length vibration. Browsers without
