@@ -84,6 +84,15 @@ export function CustomSwitchItem({
     price === '' || price === 0 ? null : (
       <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
     );
+  const hasSwitch = withImage || rightSwitch;
+  // What the row shows: its title, its price, and whether it is on sale.
+  const rowName = [
+    title,
+    priceText ? `${price} บาท` : null,
+    hasSwitch ? (on ? 'เปิดขาย' : 'ปิดขาย') : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
   const titleText = (
     <CustomText bold={boldTitle} numberOfLines={2}>
       {title}
@@ -99,8 +108,8 @@ export function CustomSwitchItem({
         style,
       ]}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={rowName}
     >
       <View style={styles.left}>
         {withImage ? (
