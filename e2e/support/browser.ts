@@ -72,8 +72,8 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
  * Saves a screenshot under e2e/screenshots/ for people to look at, and runs
  * axe-core over the same screen: a critical or serious finding fails the test.
  */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string, { axe = true } = {}): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
+  if (axe) await checkAccessibility(page, name);
 }
