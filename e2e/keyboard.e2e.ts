@@ -57,7 +57,7 @@ test.describe('the order desk by keyboard and screen reader', () => {
     await tabTo(page, page.getByTestId('accept-dialog-right'));
     await page.keyboard.press('Enter');
 
-    await expect(page.getByTestId('live-region')).toHaveText('รับออเดอร์แล้ว');
+    await expect(page.getByRole('alert', { name: 'รับออเดอร์แล้ว' })).toBeVisible();
     await expect
       .poll(async () => {
         const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();

@@ -89,7 +89,9 @@ async function pickPhoto(
 
 /** The row of the dish list that shows `name`. */
 const rowOf = (page: Page, name: string) =>
-  page.locator('[data-testid^="dish-"][aria-label="' + name + '"]');
+  page.locator(
+    `[data-testid^="dish-"][aria-label^="${name} "], [data-testid^="dish-"][aria-label="${name}"]`,
+  );
 
 async function openMenuTab(page: Page): Promise<void> {
   await logInDemoShop(page);

@@ -71,6 +71,7 @@ function Splash({
           style={[styles.track, { width: width / 2 }]}
           testID="splash-progress"
           accessibilityRole="progressbar"
+          accessibilityLabel="กำลังเริ่มแอป"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
           <View style={[styles.bar, { width: `${progress * 100}%` }]} />

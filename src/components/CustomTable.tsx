@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   headerCell: { backgroundColor: color.bgMain },
-  odd: { backgroundColor: color.rowStripe },
+  odd: { backgroundColor: color.bgShade },
   empty: { marginVertical: 60 },
 });

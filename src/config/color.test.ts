@@ -38,7 +38,7 @@ const PAIRS: [Key, Key, number][] = [
   ['white', 'bgRed', 4.5],
   ['white', 'bgLine', 4.5],
   ['white', 'bgFacebook', 4.5],
-  ['fontBlack', 'rowStripe', 4.5],
+  ['fontBlack', 'bgShade', 4.5],
   ['fontBlack', 'bgGray', 4.5],
   ['bgGreen', 'white', 3],
   ['loadingMain', 'white', 3],

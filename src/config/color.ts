@@ -51,8 +51,8 @@ const standard = {
   loadingMain: main,
   loadingBg: '#FFFFFF99',
   modalBg: '#00000040',
-  // The report's grey rows, under black text: the light grey of the palette.
-  rowStripe: '#00000040',
+  // The translucent grey under black text (the report's rows and date boxes).
+  bgShade: '#00000040',
 } as const;
 
 export type ColorName = keyof typeof standard;
@@ -62,7 +62,7 @@ export type ColorName = keyof typeof standard;
  * reaches 4.5:1 on what it is drawn on, every control 3:1. The main colour
  * becomes a dark gold that white text and a white page both hold against;
  * the translucent grey, drawn under white labels and as placeholder text,
- * becomes the dark grey; the striped rows keep black text on a light grey.
+ * becomes the dark grey; the grey under black text becomes a light grey.
  */
 const moreContrast: Record<ColorName, string> = {
   ...standard,
@@ -90,7 +90,7 @@ const moreContrast: Record<ColorName, string> = {
   fontMain: '#7A5F00',
   fontSub: '#006f94',
   loadingMain: '#7A5F00',
-  rowStripe: '#e8e8e8',
+  bgShade: '#e8e8e8',
 };
 
 /** What the app draws with: the standard palette, or its high-contrast variant when the system asks. */

@@ -8,7 +8,7 @@ import { toast } from '@/platform/toast';
  */
 export function Toast(message = ''): void {
   toast.show(message);
-  if (message) screenReader.announce(message);
+  if (message) screenReader.announceToast(message);
 }
 
 /** What a screen shows when a request fails (no connection, time-out, server failure). */

@@ -8,6 +8,9 @@ export const screenReader: ScreenReaderAdapter = {
   announce: (message) => {
     state.announced.push(message);
   },
+  announceToast: (message) => {
+    state.announced.push(message);
+  },
   setScreenTitle: (title) => {
     state.title = title;
   },

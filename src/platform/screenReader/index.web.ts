@@ -32,6 +32,9 @@ export const screenReader: ScreenReaderAdapter = {
       target.textContent = message;
     }, 50);
   },
+  // The toast is drawn with the role "alert": the browser's screen readers
+  // read it as it appears, and a second copy of its text would be read twice.
+  announceToast: () => undefined,
   setScreenTitle: (title) => {
     document.title = title;
   },
