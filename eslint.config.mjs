@@ -15,6 +15,7 @@ const DEVICE_MODULES = [
   'expo-updates',
   'expo-file-system',
   'expo-sharing',
+  'expo-print',
   'expo-font',
   'expo-linking',
   'react-native-maps',

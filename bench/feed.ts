@@ -135,8 +135,10 @@ function benchDesk(url: string) {
   const sound: SoundAdapter = {
     loadAlert: async () => ({
       playFromStart: async () => played.fire(performance.now()),
+      playOnce: async () => undefined,
       stop: async () => stopped.fire(performance.now()),
     }),
+    playbackAllowed: async () => true,
   };
   const vibration: VibrationAdapter = { startRepeating: () => undefined, cancel: () => undefined };
   let feed: OrderFeed | null = null;

@@ -3,20 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
-
-/** Runs in the page before the app: media refuse to play until a trusted pointer or key press. */
-const SOUND_AFTER_GESTURE = `
-  (() => {
-    let gestured = false;
-    const mark = (event) => { if (event.isTrusted) gestured = true; };
-    for (const name of ['pointerdown', 'keydown']) window.addEventListener(name, mark, true);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      if (gestured) return play.call(this);
-      return Promise.reject(new DOMException('no gesture yet', 'NotAllowedError'));
-    };
-  })();
-`;
+import { SOUND_AFTER_GESTURE } from './support/sound';
 
 const alertSounds = (page: Page): Promise<boolean> =>
   page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
@@ -26,9 +13,9 @@ test.describe('new-order alert in the browser', () => {
     await resetSimulator();
     await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
 
-    // Headless Chromium plays audio at any time, whatever its autoplay
-    // setting; this page keeps the rule of the browsers people use: no sound
-    // before the user's first real gesture on the page.
+    // Under Playwright, Chromium plays audio at any time (see
+    // SOUND_AFTER_GESTURE); this page keeps the rule of the browsers people
+    // use: no sound before the user's first real gesture on the page.
     await page.addInitScript({ content: SOUND_AFTER_GESTURE });
     await logInDemoShop(page);
     await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
-import { resetSimulator, sendRawList, shopJoinedFeed } from './support/simulator';
+import { injectOrder, resetSimulator, sendRawList, shopJoinedFeed } from './support/simulator';
 
 const order = (id: string, customer_name: string) => ({
   order_id: id,
@@ -39,5 +39,22 @@ test.describe('order data from a faulty server in the browser', () => {
     await expect(page.getByTestId('order-item-2')).toHaveCount(0);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await shot(page, 'orders-faulty-list');
+  });
+
+  test('an order detail answered with an HTML page at HTTP 200 says the call failed', async ({
+    page,
+  }) => {
+    // A proxy's page in place of the reply: no envelope, so no refusal either.
+    await page.route('**/apiV2/Restaurant/getorderById', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>status: true</html>' }),
+    );
+    await logInDemoShop(page);
+    await injectOrder();
+    await page.getByTestId('order-item-0').click();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    await expect(
+      page.getByTestId('toast').getByText('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง'),
+    ).toBeVisible();
+    await shot(page, 'order-detail-no-envelope');
   });
 });

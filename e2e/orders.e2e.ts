@@ -1,3 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import type { OrderLineFromServer } from '../src/services/records';
@@ -24,6 +29,51 @@ async function simOrder(orderId: unknown): Promise<SimOrder> {
   expect(order, `the simulator holds order ${orderId}`).toBeDefined();
   return order as SimOrder;
 }
+
+/** The text of a PDF as pdftotext (Debian's poppler-utils) reads it, blanks dropped. */
+function pdfText(pdf: Buffer): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'ticket-')), 'page.pdf');
+  writeFileSync(file, pdf);
+  try {
+    return withoutBlanks(
+      execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' }),
+    );
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    throw new Error('pdftotext not found: install Debian poppler-utils (bash .ci/run does)');
+  }
+}
+
+// A PDF's text has blanks of its own (columns, wrapped lines, Thai marks placed apart).
+const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');
+
+type PrintWatch = { prints: string[]; violations: string[] };
+
+declare global {
+  interface Window {
+    printWatch: PrintWatch;
+  }
+}
+
+/**
+ * Wraps `window.print` before the app starts: each call records the page's
+ * print layout as it stands then, and prints nothing. Content-policy
+ * violations are recorded too.
+ */
+async function watchPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch: PrintWatch = { prints: [], violations: [] };
+    window.printWatch = watch;
+    window.print = () => {
+      watch.prints.push(document.querySelector('.print-layout')?.textContent ?? '');
+    };
+    document.addEventListener('securitypolicyviolation', (event) =>
+      watch.violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+const printWatch = (page: Page): Promise<PrintWatch> => page.evaluate(() => window.printWatch);
 
 /** The new-orders tab of the demo shop, logged in. */
 async function openDesk(page: Page): Promise<void> {
@@ -231,5 +281,73 @@ test.describe('the order desk in the browser', () => {
     const held = await simOrder(order.order_id);
     expect(held.state).toBe('cancelled');
     expect(String(held.cancel_id)).toBe('2');
+  });
+
+  test('"พิมพ์ใบสั่งอาหาร" prints the order as a kitchen ticket: the page printed holds it alone', async ({
+    page,
+  }) => {
+    await watchPrints(page);
+    await openDesk(page);
+    // Orders pick their dishes and notes by number: add some until one has two dishes, an option and a note.
+    let found: { index: number; held: SimOrder } | null = null;
+    for (let index = 0; index < 8 && !found; index += 1) {
+      const held = await simOrder((await injectOrder({ advance: true })).order_id);
+      const full =
+        held.lines.length > 1 &&
+        held.lines.some((line) => line.option.length > 0) &&
+        held.lines.some((line) => line.comment.trim());
+      if (full) found = { index, held };
+    }
+    if (!found) throw new Error('no demo order has two dishes, an option and a note');
+    const { index, held } = found;
+    await page.getByTestId(`order-item-${index}`).click();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
+    await expect(page.getByText('ขนาดกระดาษ', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade
+    await shot(page, 'order-ticket-paper');
+    await page.getByRole('button', { name: '80 มม.' }).click();
+
+    await expect.poll(async () => (await printWatch(page)).prints.length).toBe(1);
+    const [printed] = (await printWatch(page)).prints;
+    expect(printed).toContain(`#${held.order_id}`);
+    // On screen the detail stays as it was.
+    await expect(page.locator('.print-layout')).toBeHidden();
+    await expect(page.getByTestId('order-detail')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('print_paper'))).toBe('80mm');
+    await expect(page.getByTestId('ticket-paper')).toHaveText('ขนาดกระดาษ 80 มม.', {
+      useInnerText: true,
+    });
+    await page.waitForTimeout(400); // the dialog's fade
+    await shot(page, 'order-ticket-printed');
+
+    await page.emulateMedia({ media: 'print' });
+    await shot(page, 'order-ticket');
+    // Back to the page's own media: the PDF is printed in print media then.
+    await page.emulateMedia({ media: null });
+
+    const text = pdfText(await page.pdf());
+    const expected = [`#${held.order_id}`, 'ล่วงหน้า', 'ผู้สั่ง :', 'วัน-เวลาสั่ง :', 'วัน-เวลาจัดส่ง :'];
+    let total = 0;
+    for (const line of held.lines) {
+      const lineAmount = Number(line.menu_price_cost) * Number(line.quantity);
+      total += lineAmount;
+      expected.push(`x${line.quantity} ${line.name}`, baht(lineAmount));
+      for (const option of line.option) {
+        const optionAmount = Number(option.order_option_price) * Number(option.options_quantity);
+        total += optionAmount;
+        expected.push(`${option.options_quantity} ${option.order_option_name}`, baht(optionAmount));
+      }
+      if (line.comment.trim()) expected.push(`หมายเหตุ : ${line.comment}`);
+    }
+    const commission = Math.round(total * 0.15 * 100) / 100;
+    expected.push('ราคาหน้าร้าน', baht(total), 'ยอดจ่ายร้านค้า', baht(total - commission));
+    for (const part of expected) expect(text, text).toContain(withoutBlanks(part));
+    // Only the ticket is printed, not the screen around it.
+    expect(text).not.toContain(withoutBlanks('รายละเอียดออเดอร์'));
+
+    expect((await printWatch(page)).violations).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { gradientPng } from '../simulator/png';
 import { shot } from './support/browser';
 import { openLogin, submitLogin } from './support/loginForm';
-import { resetSimulator, shopByLogin } from './support/simulator';
+import { resetSimulator, shopByLogin, simRequests, simState } from './support/simulator';
 
 // Where the browser says the phone stands (Khon Kaen).
 const DEVICE = { latitude: 16.4419, longitude: 102.8359 };
@@ -27,6 +27,38 @@ async function pickPhoto(page: Page, mode: 'banner' | 'logo', png: Buffer): Prom
   await page.getByTestId(`restaurant-image-${mode}-source-library`).click();
   await (await chooser).setFiles({ name: `${mode}.png`, mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId(`restaurant-image-${mode}-photo`)).toBeVisible();
+}
+
+/** The shop step filled as a new shop would fill it. */
+async function fillShopStep(page: Page): Promise<void> {
+  await pickPhoto(page, 'banner', gradientPng(0xf4d346, 0xd35400, 300));
+  await pickPhoto(page, 'logo', gradientPng(0x2e86c1, 0x1abc9c, 150));
+  await page.getByTestId('register-name').fill('ครัวอีสาน');
+  await page.getByTestId('register-name-en').fill('Isan Kitchen');
+  await page.getByTestId('register-phone').fill('0812345678');
+  await choose(page, 'register-category', 'อาหารตามสั่ง');
+  await choose(page, 'register-province', 'ขอนแก่น');
+  await choose(page, 'register-area', 'ขอนแก่น ในเมือง');
+}
+
+async function fillOwner(page: Page): Promise<void> {
+  await page.getByTestId('address-owner-name').fill('สมหญิง ใจดี');
+  await page.getByTestId('address-owner-phone').fill('0899999999');
+  await page.getByTestId('address-email').fill('owner@example.com');
+}
+
+async function fillPostalAddress(page: Page): Promise<void> {
+  await page.getByTestId('address-address').fill('9 ถนนมิตรภาพ');
+  await choose(page, 'address-district', 'เมืองขอนแก่น');
+  await choose(page, 'address-sub-district', 'ในเมือง');
+  await page.getByTestId('address-postcode').fill('40000');
+  await page.getByTestId('address-landmark').fill('ใกล้ตลาด');
+}
+
+async function fillBankStep(page: Page): Promise<void> {
+  await choose(page, 'bank-bank', 'ธนาคารกสิกรไทย');
+  await page.getByTestId('bank-holder').fill('สมหญิง ใจดี');
+  await page.getByTestId('bank-account').fill('1234567890');
 }
 
 const pinText = async (page: Page) => ({
@@ -55,14 +87,7 @@ test.describe('registration in the browser', () => {
 
     await footer(page).click();
     await expect(page.getByText('กรุณาเพิ่มรูปปกร้านค้า')).toBeVisible();
-    await pickPhoto(page, 'banner', gradientPng(0xf4d346, 0xd35400, 300));
-    await pickPhoto(page, 'logo', gradientPng(0x2e86c1, 0x1abc9c, 150));
-    await page.getByTestId('register-name').fill('ครัวอีสาน');
-    await page.getByTestId('register-name-en').fill('Isan Kitchen');
-    await page.getByTestId('register-phone').fill('0812345678');
-    await choose(page, 'register-category', 'อาหารตามสั่ง');
-    await choose(page, 'register-province', 'ขอนแก่น');
-    await choose(page, 'register-area', 'ขอนแก่น ในเมือง');
+    await fillShopStep(page);
     await shot(page, 'register-shop-filled');
     await footer(page).click();
 
@@ -70,9 +95,7 @@ test.describe('registration in the browser', () => {
     await expect(page.getByTestId('address-province')).toHaveValue('ขอนแก่น');
     await expect(page.getByTestId('location-picker-lat')).toHaveText(`ละติจูด : ${DEVICE.latitude}`);
     await shot(page, 'register-address');
-    await page.getByTestId('address-owner-name').fill('สมหญิง ใจดี');
-    await page.getByTestId('address-owner-phone').fill('0899999999');
-    await page.getByTestId('address-email').fill('owner@example.com');
+    await fillOwner(page);
 
     await page.getByTestId('location-picker-map').click();
     const map = page.getByTestId('choose-location-map');
@@ -95,19 +118,13 @@ test.describe('registration in the browser', () => {
     expect(pin.lat).toBeGreaterThan(DEVICE.latitude);
     expect(pin.lng).toBeGreaterThan(DEVICE.longitude);
 
-    await page.getByTestId('address-address').fill('9 ถนนมิตรภาพ');
-    await choose(page, 'address-district', 'เมืองขอนแก่น');
-    await choose(page, 'address-sub-district', 'ในเมือง');
-    await page.getByTestId('address-postcode').fill('40000');
-    await page.getByTestId('address-landmark').fill('ใกล้ตลาด');
+    await fillPostalAddress(page);
     await shot(page, 'register-address-filled');
     await footer(page).click();
 
     await expect(page.getByTestId('register-bank-page')).toBeVisible();
     await shot(page, 'register-bank');
-    await choose(page, 'bank-bank', 'ธนาคารกสิกรไทย');
-    await page.getByTestId('bank-holder').fill('สมหญิง ใจดี');
-    await page.getByTestId('bank-account').fill('1234567890');
+    await fillBankStep(page);
     await footer(page).click();
 
     await expect(page.getByTestId('register-account-page')).toBeVisible();
@@ -149,5 +166,62 @@ test.describe('registration in the browser', () => {
     await expect(page.getByTestId('header-online-name').getByText('ครัวอีสาน')).toBeVisible();
     await shot(page, 'register-logged-in');
     expect(elsewhere).toEqual([]);
+  });
+
+  test('a logo lost on the way: the shop is made once, back and "ถัดไป" keep its login, the logo goes again', async ({
+    page,
+  }) => {
+    // The first logo upload never reaches the simulator; every other request does.
+    let logoTries = 0;
+    await page.route('**/apiV2/Restaurant/uploadPicture', async (route) => {
+      const logo = route.request().postDataBuffer()?.includes('location_image') ?? false;
+      if (logo && ++logoTries === 1) await route.abort('connectionreset');
+      else await route.continue();
+    });
+
+    await openLogin(page);
+    await page.getByTestId('login-register').click();
+    await fillShopStep(page);
+    await footer(page).click();
+    await expect(page.getByTestId('register-address-page')).toBeVisible();
+    await fillOwner(page);
+    await fillPostalAddress(page);
+    await footer(page).click();
+    await expect(page.getByTestId('register-bank-page')).toBeVisible();
+    await fillBankStep(page);
+    await footer(page).click();
+    const username = page.getByTestId('account-username').filter({ visible: true });
+    await username.fill('isan');
+    await page.getByTestId('account-password').fill('isan1');
+    await page.getByTestId('account-confirmation').fill('isan1');
+    await footer(page).click();
+
+    await expect(
+      page.getByTestId('toast').getByText('สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง'),
+    ).toBeVisible();
+    await expect(page.getByTestId('register-account-page')).toBeVisible();
+    await expect(username).not.toBeEditable();
+    await shot(page, 'register-photos-missing');
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('register-account-page')).toHaveCount(0);
+    await footer(page).click();
+    await expect(page.getByTestId('account-photos-missing')).toBeVisible();
+    await expect(username).toHaveValue('isan');
+    await expect(username).not.toBeEditable();
+    await footer(page).click();
+
+    await expect(page.getByText('สมัครสมาชิกเสร็จสิ้น')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const created = (await simRequests()).filter((entry) =>
+      entry.path.endsWith('/createRestaurant'),
+    );
+    expect(created).toHaveLength(1);
+    const { shops } = await simState<{ shops: Record<string, unknown>[] }>();
+    expect(shops.filter((shop) => shop.location_name === 'ครัวอีสาน')).toHaveLength(1);
+    const shop = await shopByLogin('isan');
+    expect(shop?.location_bannerimg).toMatch(/\/sim-files\//);
+    expect(shop?.location_image).toMatch(/\/sim-files\//);
+    expect(logoTries).toBe(2);
   });
 });

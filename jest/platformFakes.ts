@@ -9,6 +9,7 @@ import { fileSharingFake } from '@/platform/fileSharing/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
 import { formFileFake } from '@/platform/formFile/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -16,6 +17,8 @@ import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
+import { preferencesFake } from '@/platform/preferences/fake';
+import { printerFake } from '@/platform/printing/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { soundFake } from '@/platform/sound/fake';
@@ -34,6 +37,7 @@ jest.mock('@/platform/fileSharing', () => jest.requireActual('@/platform/fileSha
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
@@ -41,6 +45,8 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
+jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
 jest.mock('@/platform/screenReader', () => jest.requireActual('@/platform/screenReader/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
@@ -59,6 +65,7 @@ const fakes = [
   fontLoaderFake,
   formFileFake,
   imagePickerFake,
+  keepAwakeFake,
   keyboardFake,
   linksFake,
   locationFake,
@@ -66,6 +73,8 @@ const fakes = [
   networkFake,
   notificationsFake,
   pagerFake,
+  preferencesFake,
+  printerFake,
   screenReaderFake,
   sessionStoreFake,
   soundFake,

@@ -27,8 +27,13 @@ function findChromium(): string {
   );
 }
 
-/** How the browser tests and the benches start Chromium. */
-export function chromiumLaunchOptions() {
+/**
+ * How the browser tests and the benches start Chromium. Sound plays without
+ * a touch on the page, as on a device the shop has used before, unless
+ * `soundNeedsGesture` asks for the browser's rule for a page not yet
+ * touched (a reload with a stored session).
+ */
+export function chromiumLaunchOptions({ soundNeedsGesture = false } = {}) {
   return {
     executablePath: findChromium(),
     // Without these Chromium keeps dialling out, which a closed network refuses.
@@ -39,7 +44,7 @@ export function chromiumLaunchOptions() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      `--autoplay-policy=${soundNeedsGesture ? 'user-gesture-required' : 'no-user-gesture-required'}`,
     ],
   };
 }

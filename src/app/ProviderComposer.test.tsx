@@ -32,13 +32,14 @@ describe('ProviderComposer', () => {
     expect(screen.getByTestId('path').props.children).toBe(path);
   });
 
-  it('nests the five holders in their order', () => {
+  it('nests the holders in their order', () => {
     expect(HOLDERS.map((holder) => holder.name)).toEqual([
       'HeaderProvider',
       'LocationProvider',
       'OrderProvider',
       'NotificationProvider',
       'RestaurantProvider',
+      'ReadinessProvider',
     ]);
   });
 });

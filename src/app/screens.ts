@@ -102,6 +102,9 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
       import('@/pages/location/ChooseLocationPage').then((m) => m.ChooseLocationPage),
     ),
   ),
+  readiness: page(
+    lazyScreen(() => import('@/pages/readiness/ReadinessPage').then((m) => m.ReadinessPage)),
+  ),
 };
 
 /**

@@ -1,12 +1,7 @@
-import { fonts } from '@/config';
+import { FONT_FILES } from '@/config/fontFiles';
 import { fontLoader } from '@/platform/fonts';
 import { updates } from '@/platform/updates';
 import { logError } from '@/utils';
-
-const FONT_FILES = [
-  [fonts.regular, require('../../assets/fonts/prompt_font/Prompt-Regular.ttf')],
-  [fonts.bold, require('../../assets/fonts/prompt_font/Prompt-SemiBold.ttf')],
-] as const;
 
 /** One after the other, never in parallel. */
 async function loadFonts(): Promise<void> {

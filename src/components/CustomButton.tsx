@@ -28,6 +28,8 @@ export type CustomButtonProps = {
   testID?: string;
   /** The visible text when not given. */
   accessibilityLabel?: string;
+  /** Drawn faded and takes no presses. */
+  disabled?: boolean;
 };
 
 type Variant = 'facebook' | 'apple' | 'google' | 'line' | 'outlined' | 'main';
@@ -43,16 +45,18 @@ function variantOf(props: CustomButtonProps): Variant {
 
 /** The app's button in its six variants. */
 export function CustomButton(props: CustomButtonProps): React.JSX.Element {
-  const { text = '', onPress, style, innerStyle, testID = 'button' } = props;
+  const { text = '', onPress, style, innerStyle, testID = 'button', disabled = false } = props;
   const variant = variantOf(props);
   return (
     <View style={[styles.outer, style]}>
       <Pressable
         onPress={onPress}
+        disabled={disabled}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? text}
-        style={[styles.button, VARIANT_STYLES[variant], innerStyle]}
+        accessibilityState={{ disabled }}
+        style={[styles.button, VARIANT_STYLES[variant], innerStyle, disabled && styles.disabled]}
       >
         <ButtonContent
           variant={variant}
@@ -148,6 +152,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   iconSlot: { width: 60, alignItems: 'center', justifyContent: 'center' },
   googleIcon: { width: 30, height: 30 },
+  disabled: { opacity: 0.4 },
 });
 
 const VARIANT_STYLES: Record<Variant, ViewStyle> = {

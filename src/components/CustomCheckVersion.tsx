@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { color, installedBuild, storeHosts } from '@/config';
@@ -24,12 +24,22 @@ async function checkVersionStore(os: string): Promise<Check | null> {
   };
 }
 
+export type CustomCheckVersionProps = {
+  /** Told each time the dialog opens or closes, so that nothing else opens over it. */
+  onVisibleChange?: (visible: boolean) => void;
+};
+
 /**
  * Offers the store page when the installed build is older than the one the
  * backend announces. Checks once per creation and draws nothing otherwise.
  */
-export function CustomCheckVersion(): React.JSX.Element | null {
+export function CustomCheckVersion({
+  onVisibleChange,
+}: CustomCheckVersionProps = {}): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    onVisibleChange?.(visible);
+  }, [visible, onVisibleChange]);
   const [ids, setIds] = useState<StoreIds>({ appStoreId: '', packageId: '' });
   const { width } = useWindowDimensions();
 

@@ -1,15 +1,14 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
 import type { ActionsType } from '@/navigation/types';
-import { sessionStore } from '@/platform/sessionStore';
-import { testEmpty, useLoadOnce } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
 import { touchTarget } from './touchTarget';
+import { useShopName } from './useShopName';
 import { useStoreStatusSync } from './useStoreStatusSync';
 
 const logo = require('../../assets/logoApp.png');
@@ -20,19 +19,6 @@ export type CustomHeaderOnlineProps = {
   /** Its `push` opens the settings. */
   Actions: ActionsType;
 };
-
-/** Reads the shop's name from the session once; empty when none is stored. */
-function useShopName(): string {
-  const [name, setName] = useState('');
-  useLoadOnce(
-    // An unreadable store leaves the name empty; the switch still works.
-    () => sessionStore.read('location_name').catch(() => null),
-    (stored) => {
-      if (testEmpty(stored)) setName(stored ?? '');
-    },
-  );
-  return name;
-}
 
 /** The tab container's shop header: name, open/closed switch, logo, settings. */
 export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.JSX.Element {

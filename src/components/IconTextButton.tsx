@@ -18,6 +18,8 @@ export type IconTextButtonProps = {
   iconName?: AntDesignName;
   backgroundColor: ColorValue;
   onPress?: () => void;
+  /** Takes no presses and is drawn faded. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -28,16 +30,19 @@ export function IconTextButton({
   iconName,
   backgroundColor,
   onPress,
+  disabled = false,
   style,
   testID,
 }: IconTextButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={[styles.button, { backgroundColor }, style]}
+      accessibilityState={{ disabled }}
+      style={[styles.button, { backgroundColor }, disabled && styles.disabled, style]}
     >
       {iconName ? (
         <AppIcon family="AntDesign" name={iconName} size={24} color={color.white} />
@@ -52,4 +57,5 @@ export function IconTextButton({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelAfterIcon: { marginLeft: 8 },
+  disabled: { opacity: 0.4 },
 });

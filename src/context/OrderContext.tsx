@@ -58,6 +58,8 @@ export const OrderContext = createContext<OrderState>({
   feedDownSince: null,
   refreshLists: asyncNoop,
   leaveShop: asyncNoop,
+  testSound: async () => false,
+  alertSoundReady: async () => false,
 });
 
 type OrderProviderProps = PropsWithChildren<{

@@ -40,6 +40,26 @@ describe('alert sound', () => {
   });
 });
 
+describe('alert sound readiness', () => {
+  it.each<[string, boolean, () => void]>([
+    ['loaded and allowed', true, () => undefined],
+    ['refused by the browser', false, () => soundFake.allowPlayback(false)],
+    ['not loaded', false, () => soundFake.failNext('load', new Error('no audio session'))],
+  ])('%s: ready %p', async (_case, ready, arrange) => {
+    arrange();
+    await expect(createAlertSound(sound).ready()).resolves.toBe(ready);
+  });
+
+  it('plays one pass as the test, and logs a refused one', async () => {
+    const alertSound = createAlertSound(sound);
+    await expect(alertSound.playOnce()).resolves.toBe(true);
+    soundFake.failNext('once', new Error('NotAllowedError'));
+    await expect(alertSound.playOnce()).resolves.toBe(false);
+    expect(soundFake.calls()).toEqual(['load', 'once', 'once']);
+    expect(debugLogFake.lines()).toEqual(['orderContext testSound error : NotAllowedError']);
+  });
+});
+
 describe('new-order alert', () => {
   const alertWith = (noSession: () => Promise<boolean> = async () => false) =>
     createNewOrderAlert({ noSession, sound: createAlertSound(sound), vibration });
@@ -70,6 +90,16 @@ describe('new-order alert', () => {
     await Promise.all(runs);
     expect(soundFake.playing()).toBe(sounding);
     expect(vibrationFake.pattern() !== null).toBe(sounding);
+  });
+
+  it('plays the test after an alert change under way, never in the middle of it', async () => {
+    const alert = alertWith();
+    const releaseStop = soundFake.hold('stop');
+    const starting = alert.update(true);
+    const testing = alert.testSound();
+    releaseStop();
+    await Promise.all([starting, testing]);
+    expect(soundFake.calls()).toEqual(['load', 'stop', 'play', 'once']);
   });
 
   it('starts and stops nothing without a session, and logs an unreadable session', async () => {

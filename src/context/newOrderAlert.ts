@@ -11,6 +11,10 @@ export type AlertSound = {
   play(): Promise<void>;
   /** Stops the loop ("stopSound"); the vibration is not touched. */
   stop(): Promise<void>;
+  /** One pass of the sound, not the loop; true when it played. */
+  playOnce(): Promise<boolean>;
+  /** Whether the alert would be heard now: prepared (audio mode set, loaded) and playback allowed. */
+  ready(): Promise<boolean>;
 };
 
 /**
@@ -43,6 +47,24 @@ export function createAlertSound(adapter: SoundAdapter): AlertSound {
         logError('orderContext stopSound', error);
       }
     },
+    playOnce: async () => {
+      try {
+        await (await prepared()).playOnce();
+        return true;
+      } catch (error) {
+        logError('orderContext testSound', error);
+        return false;
+      }
+    },
+    ready: async () => {
+      try {
+        await prepared();
+      } catch {
+        // The next play or stop logs it and tries again.
+        return false;
+      }
+      return adapter.playbackAllowed();
+    },
   };
 }
 
@@ -58,6 +80,10 @@ export type NewOrderAlert = {
   update(ordersWait: boolean): Promise<void>;
   /** Stops the sound after any update still under way. */
   stopSound(): Promise<void>;
+  /** Plays the sound once after any update still under way (the shop's test); true when it played. */
+  testSound(): Promise<boolean>;
+  /** Whether the alert would be heard now ("ready" of the sound). */
+  soundReady(): Promise<boolean>;
 };
 
 /**
@@ -68,10 +94,11 @@ export type NewOrderAlert = {
  * before a start always finishes before the play.
  */
 export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts): NewOrderAlert {
-  let queue: Promise<void> = Promise.resolve();
-  const enqueue = (step: () => Promise<void>): Promise<void> => {
-    queue = queue.then(step);
-    return queue;
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
+    const done = queue.then(step);
+    queue = done;
+    return done;
   };
 
   const run = async (ordersWait: boolean): Promise<void> => {
@@ -93,5 +120,7 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
   return {
     update: (ordersWait) => enqueue(() => run(ordersWait)),
     stopSound: () => enqueue(() => sound.stop()),
+    testSound: () => enqueue(() => sound.playOnce()),
+    soundReady: () => sound.ready(),
   };
 }

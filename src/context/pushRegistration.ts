@@ -3,7 +3,10 @@ import { sessionStore } from '@/platform/sessionStore';
 import { type ApiReply, type Envelope, importApnsToken, updateToken } from '@/services';
 import { logError } from '@/utils/log';
 
-/** The channel of the platform's order messages. */
+/** The Android channel of the platform's order messages. */
+export const ORDER_CHANNEL_ID = 'zedudaz';
+
+/** Its settings. */
 const ORDER_CHANNEL: ChannelSettings = {
   name: 'zedudaz',
   sound: 'notibeep.mp3',
@@ -57,7 +60,7 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
     if (!(await permissionGranted())) return false;
     if (notifications.system === 'android') {
       // Not awaited: the registration does not depend on the channel.
-      notifications.setChannel('zedudaz', ORDER_CHANNEL).catch(() => undefined);
+      notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL).catch(() => undefined);
     }
     token = await pushToken();
     // The request reads the session itself; reading it here first keeps an

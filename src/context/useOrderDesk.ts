@@ -32,6 +32,10 @@ export type OrderState = {
   refreshLists: () => Promise<void>;
   /** Leaves the shop's feed at logout: a new connection, registered for no shop. */
   leaveShop: () => Promise<void>;
+  /** Plays the alert sound once, after any alert change under way; true when it played. */
+  testSound: () => Promise<boolean>;
+  /** Whether the alert sound would be heard now (loaded, and playback allowed). */
+  alertSoundReady: () => Promise<boolean>;
 };
 
 /** The parts the order desk is made of; the app's are fixed, a bench or test may bring its own. */
@@ -127,6 +131,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       feedDownSince: status.downSince,
       refreshLists,
       leaveShop,
+      testSound: parts.alert.testSound,
+      alertSoundReady: parts.alert.soundReady,
     }),
     [
       newOrderData,

@@ -11,6 +11,21 @@ export type OrderViewMode = 'newOrder' | 'viewOrder';
 /** The two photos of a registration, carried unchanged from the shop step to the account step. */
 export type RegistrationPhotos = { bannerImage: ImageFile; logoImage: ImageFile };
 
+/** A shop the wizard has created: its id, the login it was created with, the photos it has. */
+export type CreatedShop = {
+  id: string;
+  usersname: string;
+  password: string;
+  sentPhotos: ImageFile[];
+};
+
+/**
+ * What the registration wizard knows of its shop, made by the shop step and
+ * handed on by reference to every step it opens: once the shop exists no
+ * step creates it again, also after going back and forward.
+ */
+export type CreatedShopHolder = { shop: CreatedShop | null };
+
 /**
  * Every route of the stack and the parameters it is opened with
  * (`undefined`: none). Each parameter reaches the screen as an input of the
@@ -20,9 +35,21 @@ export type RouteParamList = {
   initial: undefined;
   login: undefined;
   register: undefined;
-  registerAddress: { imageData: RegistrationPhotos; accountParam: Registration };
-  registerBank: { accountParam2: Registration; imageData: RegistrationPhotos };
-  registerAccount: { accountParam3: Registration; imageData: RegistrationPhotos };
+  registerAddress: {
+    imageData: RegistrationPhotos;
+    accountParam: Registration;
+    shopHolder?: CreatedShopHolder;
+  };
+  registerBank: {
+    accountParam2: Registration;
+    imageData: RegistrationPhotos;
+    shopHolder?: CreatedShopHolder;
+  };
+  registerAccount: {
+    accountParam3: Registration;
+    imageData: RegistrationPhotos;
+    shopHolder?: CreatedShopHolder;
+  };
   forget: undefined;
   accountBank: undefined;
   tab: undefined;
@@ -54,6 +81,7 @@ export type RouteParamList = {
       };
   categoryManagement: { mode: 'add' } | { mode: 'edit'; cateId: Id; name: string; name_en: string };
   chooseLocation: undefined;
+  readiness: undefined;
 };
 
 export type RouteName = keyof RouteParamList;

@@ -86,6 +86,8 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
     feedDownSince: null,
     refreshLists: jest.fn(asyncNoop),
     leaveShop: jest.fn(asyncNoop),
+    testSound: jest.fn(async () => true),
+    alertSoundReady: jest.fn(async () => true),
     ...overrides,
   };
 }

@@ -13,10 +13,10 @@ import { updateRestaurant } from './restaurantService';
 type Peer = { base: string; close(): Promise<void> };
 
 /** A loopback HTTP peer that answers every request with `status` and `body`. */
-function answering(status: number, body: string): Promise<Peer> {
+function answering(status: number, body: string, type = 'application/json'): Promise<Peer> {
   const server = http.createServer((req, res) => {
     req.resume();
-    req.on('end', () => res.writeHead(status, { 'Content-Type': 'application/json' }).end(body));
+    req.on('end', () => res.writeHead(status, { 'Content-Type': type }).end(body));
   });
   return listen(server);
 }
@@ -114,6 +114,26 @@ describe('apiClient failures', () => {
       data: { status: false },
     });
   });
+
+  it.each([
+    ['null', 'null', 'application/json', 'null'],
+    ['a number', '42', 'application/json', 'a number'],
+    ['a list', '[{"status":true}]', 'application/json', 'a list'],
+    ['a JSON text', '"ok"', 'application/json', 'a text'],
+    ['an HTML page', '<html><body>status: true</body></html>', 'text/html', 'a text'],
+    ['nothing', '', 'application/json', 'empty'],
+  ])(
+    'fails on an HTTP 200 whose body is %s, naming only its kind',
+    async (_name, body, type, kind) => {
+      peer = await answering(200, body, type);
+      setApiBaseUrl(peer.base);
+      const error = await failureOf(apiClient.post('apiV2/Restaurant/getorderById', {}));
+      expect(error).toMatchObject({ kind: 'reply', path: 'apiV2/Restaurant/getorderById' });
+      expect(error.message).toBe(
+        `POST apiV2/Restaurant/getorderById: a reply body that is ${kind}`,
+      );
+    },
+  );
 
   it('fails when the session store cannot be read, before anything is sent', async () => {
     sessionStoreFake.failReads(new Error('store unavailable'));

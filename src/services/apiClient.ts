@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { appConfig, BASE_URL_API } from '@/config';
 
 import { ApiError } from './apiError';
+import { isRecord } from './replyCheck';
 
 /** Bound on a whole request, from sending until the complete reply. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -31,9 +32,11 @@ function http(): AxiosInstance {
 
 /**
  * Sends POST `path` (relative to `BASE_URL_API`) with `body`. Completes with
- * the reply for any HTTP status 200 to 299, whatever the body says; fails
- * with an `ApiError` on a transport failure, a status outside 2xx or no
- * complete reply within `REQUEST_TIMEOUT_MS`.
+ * the reply for any HTTP status 200 to 299 whose body is a JSON object,
+ * whatever its `status` says; fails with an `ApiError` on a transport
+ * failure, a status outside 2xx, no complete reply within
+ * `REQUEST_TIMEOUT_MS`, or a body that is no object (null, a number, a list,
+ * a text such as an HTML page).
  */
 async function post<T = unknown>(path: string, body: JsonBody | FormData): Promise<ApiReply<T>> {
   // axios's own time-out is not a JavaScript timer under XHR and does not
@@ -44,19 +47,32 @@ async function post<T = unknown>(path: string, body: JsonBody | FormData): Promi
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  let data: unknown;
   try {
-    const response = await http().post<T>(path, body, {
+    const response = await http().post<unknown>(path, body, {
       signal: controller.signal,
       // A multipart body brings its own content type with the boundary; the
       // platform (browser, React Native, Node) fills it in.
       headers: body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
     });
-    return { data: response.data };
+    data = response.data;
   } catch (error) {
     throw toApiError(path, error, timedOut);
   } finally {
     clearTimeout(timer);
   }
+  // Decided here for every endpoint: a caller that read such a body as a
+  // refusal would show empty fields and no message, or trip over a null.
+  if (!isRecord(data)) throw new ApiError('reply', path, `a reply body that is ${kindOf(data)}`);
+  return { data: data as T };
+}
+
+/** What a body that is no envelope is, for the log: its kind, never its content. */
+function kindOf(data: unknown): string {
+  if (data === null) return 'null';
+  if (Array.isArray(data)) return 'a list';
+  if (typeof data === 'string') return data === '' ? 'empty' : 'a text';
+  return `a ${typeof data}`;
 }
 
 /** The failure as callers see it: its kind and a message without any request or reply content. */

@@ -1,8 +1,9 @@
 /**
  * How a request failed: no connection or a broken one ("transport"), no
- * complete reply in time ("timeout"), or an HTTP status outside 2xx ("status").
+ * complete reply in time ("timeout"), an HTTP status outside 2xx ("status"),
+ * or a body that is no reply envelope ("reply": not a JSON object).
  */
-export type ApiFailureKind = 'transport' | 'timeout' | 'status';
+export type ApiFailureKind = 'transport' | 'timeout' | 'status' | 'reply';
 
 /**
  * A failed request. It carries only the path, the kind and the HTTP status,

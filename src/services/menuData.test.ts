@@ -1,6 +1,6 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 
-import { checkCategories, checkDishes } from './menuData';
+import { checkCategories, checkDishes, checkOptionGroups, checkOptionValues } from './menuData';
 
 const WHERE = 'menuService getMenu';
 
@@ -66,5 +66,53 @@ describe('checkCategories', () => {
       ),
     ).toEqual([{ restaurant_category_id: 2, name: 'เส้น', name_en: '7' }]);
     expect(debugLogFake.lines()).toHaveLength(1);
+  });
+});
+
+describe('checkOptionGroups and checkOptionValues', () => {
+  it('keep groups and values with an id, whole, with the fields the screens draw made usable', () => {
+    const where = 'menuService getOptionValue';
+    expect(
+      checkOptionGroups(
+        [
+          { option_id: 31, option_name: 'ขนาด', menu_id: null, priority: '1' },
+          { option_name: 'x' },
+        ],
+        where,
+      ),
+    ).toEqual([
+      {
+        option_id: 31,
+        option_name: 'ขนาด',
+        option_name_en: '',
+        menu_id: '',
+        display_type: '',
+        priority: '1',
+      },
+    ]);
+    expect(
+      checkOptionValues(
+        [
+          { option_value_id: 301, value: 'พิเศษ', price: 15, is_active: 'yes', created_by: 'seed' },
+          { option_value_id: 301, value: 'ซ้ำ' },
+          7,
+        ],
+        where,
+      ),
+    ).toEqual([
+      {
+        option_value_id: 301,
+        value: 'พิเศษ',
+        value_en: '',
+        price: '15',
+        option_id: '',
+        is_active: 0,
+        created_by: 'seed',
+      },
+    ]);
+    expect(debugLogFake.lines()).toEqual([
+      `${where} error : dropped 1 of 2 option groups (without option_id: 1)`,
+      `${where} error : dropped 2 of 3 option values (a repeated option_value_id: 1, not a record: 1)`,
+    ]);
   });
 });

@@ -1,12 +1,12 @@
-import type { Dish, DishCategory, ExtraPhoto, Id } from './records';
+import type { Dish, DishCategory, ExtraPhoto, Id, OptionGroup, OptionValue } from './records';
 import { drawable, type EntryRule, isId, keepEntries, type Shape, toText } from './replyCheck';
 
-// The check of dish and category data from the server, before the dish list
-// and the editor see it. Every field the screens read is there and of its
+// The check of dish, category and option data from the server, before the
+// menu screens see it. Every field the screens read is there and of its
 // type: a text field that is no text is empty, a photo that is no text is
 // none, an availability other than 1 or 0 is 0 (not available). Dishes,
-// categories and photos without their id are dropped: they could not be
-// changed or sent back.
+// categories, photos, option groups and values without their id are dropped:
+// they could not be changed or sent back.
 
 const shownText = (value: unknown): string => toText(value) ?? '';
 const photoUrl = (value: unknown): string | null => toText(value) || null;
@@ -66,4 +66,47 @@ export function checkDishes(list: unknown, where: string): Dish[] {
 /** The categories of a list as the screens may use them; `where` names the log line. */
 export function checkCategories(list: unknown, where: string): DishCategory[] {
   return keepEntries(list, categoryRule, where);
+}
+
+const optionGroupShape: Shape = {
+  option_name: shownText,
+  option_name_en: shownText,
+  menu_id: idOrEmpty,
+  // An unknown display type opens the editor with none chosen.
+  display_type: shownText,
+};
+
+const optionGroupRule: EntryRule<OptionGroup> = {
+  check: (entry) => (isId(entry.option_id) ? complete<OptionGroup>(entry, optionGroupShape) : null),
+  what: 'option groups',
+  needs: 'option_id',
+  unique: 'option_id',
+};
+
+// The editor sends a value back with every field it came with; only the ones
+// it draws and edits are made texts.
+const optionValueShape: Shape = {
+  value: shownText,
+  value_en: shownText,
+  price: shownText,
+  option_id: idOrEmpty,
+  is_active: availability,
+};
+
+const optionValueRule: EntryRule<OptionValue> = {
+  check: (entry) =>
+    isId(entry.option_value_id) ? complete<OptionValue>(entry, optionValueShape) : null,
+  what: 'option values',
+  needs: 'option_value_id',
+  unique: 'option_value_id',
+};
+
+/** The option groups of a list as the screens may use them; `where` names the log line. */
+export function checkOptionGroups(list: unknown, where: string): OptionGroup[] {
+  return keepEntries(list, optionGroupRule, where);
+}
+
+/** The option values of a list as the screens may use them; `where` names the log line. */
+export function checkOptionValues(list: unknown, where: string): OptionValue[] {
+  return keepEntries(list, optionValueRule, where);
 }

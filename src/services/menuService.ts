@@ -1,6 +1,6 @@
 import { apiClient, type ApiReply } from './apiClient';
 import { DEFAULT_PHOTO_STATUS, imageForm } from './imageForm';
-import { checkCategories, checkDishes } from './menuData';
+import { checkCategories, checkDishes, checkOptionGroups, checkOptionValues } from './menuData';
 import type {
   Decimal,
   Dish,
@@ -31,17 +31,28 @@ export async function setStatusmenu({ menuId, status }: { menuId: Id; status: 0 
   );
 }
 
-/** The option groups of a dish. */
+/** The option groups of a dish, checked. */
 export async function getOption({ menuId }: { menuId: Id }): Reply<OptionGroup[]> {
-  return apiClient.post('apiV2/Restaurant/getOption', await tokenBody({ menu_id: menuId }));
+  const reply = await apiClient.post<unknown>(
+    'apiV2/Restaurant/getOption',
+    await tokenBody({ menu_id: menuId }),
+  );
+  return {
+    data: checkListReply(reply.data, (list) => checkOptionGroups(list, 'menuService getOption')),
+  };
 }
 
-/** The values of an option group. */
+/** The values of an option group, checked. */
 export async function getOptionValue({ optionId }: { optionId: Id }): Reply<OptionValue[]> {
-  return apiClient.post(
+  const reply = await apiClient.post<unknown>(
     'apiV2/Restaurant/getOptionValue',
     await tokenBody({ option_id: optionId }),
   );
+  return {
+    data: checkListReply(reply.data, (list) =>
+      checkOptionValues(list, 'menuService getOptionValue'),
+    ),
+  };
 }
 
 /** Makes an option value available (1) or not (0). */

@@ -185,10 +185,15 @@ describe('checkReasons and checkListReply', () => {
       { status: true, data: [], message: 'ok' },
     ],
     ['no data', { status: false }, { status: false, data: [] }],
-    ['a body that is no record', 'Bad gateway', { status: false }],
-    ['a body of null', null, { status: false }],
   ])('a reply with %s', (_case, body, expected) => {
     expect(checkListReply(body, (list) => checkReasons(list, 'x'))).toEqual(expected);
+  });
+
+  // The HTTP client fails such a body first; were one to get here, it fails the same way.
+  it.each([['Bad gateway'], [null]])('a body %p that is no record is a failure', (body) => {
+    expect(() => checkListReply(body, (list) => checkReasons(list, 'x'))).toThrow(
+      'a reply body that is no record',
+    );
   });
 });
 
@@ -232,8 +237,11 @@ describe('checkSummaryReply', () => {
   it.each<[string, unknown]>([
     ['a sum that is no list', { status: true, data: [], sum: { store_net_income: 5 } }],
     ['no sum', { status: true, data: [] }],
-    ['a body that is no record', 'Bad gateway'],
   ])('%s gives no sum', (_case, body) => {
     expect(checkSummaryReply(body).sum).toEqual([]);
+  });
+
+  it('fails on a body that is no record, as the HTTP client does', () => {
+    expect(() => checkSummaryReply('Bad gateway')).toThrow('a reply body that is no record');
   });
 });

@@ -106,9 +106,9 @@ export function drawable<T>(entry: Entry, shape: Shape, always: readonly string[
 /**
  * A reply whose `data` is a list of records: `data` is checked by `check`
  * (anything but a list is an empty one), the rest is kept as it came. A
- * body that is not a record at all counts as `status` false.
+ * body that is not a record fails, as the HTTP client already fails it.
  */
 export function checkListReply<T>(body: unknown, check: (list: unknown) => T[]): Envelope<T[]> {
-  if (!isRecord(body)) return { status: false };
+  if (!isRecord(body)) throw new Error('a reply body that is no record');
   return { ...body, status: Boolean(body.status), data: check(body.data) };
 }

@@ -2,6 +2,7 @@ export * from './date';
 export { errorMessage, logError, logFailure, type LogPrefix } from './log';
 export { baht, numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
+export { idOfReply, sendOrFail } from './replySteps';
 export { type RequestSteps, runRequest } from './runRequest';
 export { phoneLink, webLink } from './safeLink';
 export { clipText } from './text';

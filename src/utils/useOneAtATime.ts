@@ -7,14 +7,16 @@ import { useRef } from 'react';
  * confirmation sends one request. `action` answers true once the screen is
  * being left: nothing more is run from it then.
  */
-export function useOneAtATime(action: () => Promise<boolean>): () => Promise<void> {
+export function useOneAtATime<Args extends unknown[]>(
+  action: (...args: Args) => Promise<boolean>,
+): (...args: Args) => Promise<void> {
   const busy = useRef(false);
-  return async () => {
+  return async (...args) => {
     if (busy.current) return;
     busy.current = true;
     let left = false;
     try {
-      left = await action();
+      left = await action(...args);
     } finally {
       busy.current = left;
     }

@@ -117,6 +117,30 @@ describe('MyAccountPage: the account', () => {
   });
 });
 
+describe('MyAccountPage: saving twice', () => {
+  it('sends one save for two quick presses', async () => {
+    let finish: (value: { data: { status: boolean } }) => void = () => undefined;
+    jest.mocked(updateRestaurant).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await setup();
+    fill({ username: 'demo', password: 'abcd', confirmation: 'abcd' });
+    fireEvent.press(screen.getByTestId('footer-single-button'));
+    fireEvent.press(screen.getByTestId('footer-single-button'));
+    await act(async () => finish({ data: { status: true } }));
+    expect(updateRestaurant).toHaveBeenCalledTimes(1);
+    expect(toastFake.shown()).toEqual(['บันทึกสำเร็จ']);
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
+  it('can save again after a refusal', async () => {
+    answer(jest.mocked(updateRestaurant), false);
+    await setup();
+    fill({ username: 'demo', password: 'abcd', confirmation: 'abcd' });
+    await save();
+    await save();
+    expect(updateRestaurant).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('MyAccountPage: deleting the account', () => {
   it('asks the deletion question with the red button', async () => {
     await setup();

@@ -78,4 +78,23 @@ describe('SettingPage', () => {
     expect(debugLogFake.lines()).toEqual(['SettingPage onPressLogout error : disk full']);
     expect(toastFake.shown()).toEqual([]);
   });
+
+  it('ends the session once for two quick presses of "ตกลง"', async () => {
+    sessionStoreFake.set(SESSION);
+    const { steps, order } = recordEndSteps();
+    let finish = (): void => undefined;
+    jest
+      .mocked(order.clearNoti)
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    setup(order);
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    fireEvent.press(screen.getByTestId('logout-confirm-right'));
+    fireEvent.press(screen.getByTestId('logout-confirm-right'));
+    finish();
+    await screen.findByTestId('stub-login');
+    await waitFor(() => expect(steps.at(-1)).toBe('write has_logout=1'));
+    expect(order.clearNoti).toHaveBeenCalledTimes(1);
+    expect(steps.filter((step) => step === 'clear session')).toHaveLength(1);
+    expect(steps.filter((step) => step === 'write has_logout=1')).toHaveLength(1);
+  });
 });

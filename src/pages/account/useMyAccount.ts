@@ -12,6 +12,7 @@ import {
   testEmpty,
   Toast,
   useLoadOnce,
+  useOneAtATime,
 } from '@/utils';
 
 export const ACCOUNT_TEXTS = {
@@ -46,25 +47,29 @@ export function useMyAccount(Actions: ActionsType) {
     }
   }, setUsername);
 
-  const onPressUpdate = async (): Promise<void> => {
+  // No overlay while saving, so the button stays pressable: one press, one save.
+  const onPressUpdate = useOneAtATime(async () => {
     keyboard.dismiss();
     const valid = passesChecks([
       [() => password !== '' && confirmation !== '' && username !== '', ACCOUNT_TEXTS.incomplete],
       [() => password.length >= MIN_PASSWORD, ACCOUNT_TEXTS.short],
       [() => confirmation === password, ACCOUNT_TEXTS.mismatch],
     ]);
-    if (!valid) return;
-    // No overlay while saving; the session keeps the name stored at login.
+    if (!valid) return false;
+    // The session keeps the name stored at login.
+    let saved = false;
     await runRequest({
       send: () => updateRestaurant({ username, password }),
       logPrefix: 'MyAccountPage onPressUpdate error : ',
       onDone: () => {
+        saved = true;
         Toast(ACCOUNT_TEXTS.saved);
         Actions.replace('tab');
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-  };
+    return saved;
+  });
 
   return {
     loading,

@@ -335,6 +335,49 @@ describe('MenuManagementPage: saving', () => {
   });
 });
 
+describe('MenuManagementPage: a refused upload', () => {
+  it('is a failed upload: the failure toast, the editor stays, the photo goes again next press', async () => {
+    jest
+      .mocked(uploadPictureMenu)
+      .mockImplementationOnce(record('uploadPictureMenu', () => ({ data: { status: false } })));
+    const Actions = await renderEditor('edit');
+    await pick('main-photo', photo('main.png'));
+    await press('footer-menu-right');
+    expect(toastFake.shown()).toEqual([FAILURE]);
+    expect(debugLogFake.lines()).toEqual([
+      'MenuManagementPagePage onSave error : the photo upload was refused',
+    ]);
+    expect(Actions.pop).not.toHaveBeenCalled();
+
+    await press('footer-menu-right');
+    expect(calls.map(([name]) => name)).toEqual([
+      'updateMenuById',
+      'uploadPictureMenu',
+      'updateMenuById',
+      'uploadPictureMenu',
+    ]);
+    expect(toastFake.shown()).toEqual([FAILURE, 'บันทึกเมนูเสร็จสิ้น']);
+    expect(Actions.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[null], [''], [{ menu_id: 77 }]])(
+    'a save answered with %p as its id uploads nothing and fails',
+    async (id) => {
+      jest.mocked(addMenu).mockImplementation(record('addMenu', () => ok(id)));
+      const Actions = await renderEditor('add');
+      fillNewDish();
+      await pick('main-photo', photo('main.png'));
+      await save();
+      expect(calls.map(([name]) => name)).toEqual(['addMenu']);
+      expect(toastFake.shown()).toEqual([FAILURE]);
+      expect(debugLogFake.lines()).toEqual([
+        'MenuManagementPagePage onSave error : the reply gave no dish id',
+      ]);
+      expect(Actions.pop).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('MenuManagementPage: photos', () => {
   it.each([
     ['a refused camera', () => imagePickerFake.grant('camera', false), photo('a.png')],

@@ -4,6 +4,7 @@ import type { ActionsType } from '@/navigation/types';
 import {
   addMenu,
   deleteMenuById,
+  type Envelope,
   type Id,
   type ImageFile,
   updateMenuById,
@@ -12,8 +13,10 @@ import {
 } from '@/services';
 import {
   FAILURE_TOAST,
+  idOfReply,
   passesChecks,
   runRequest,
+  sendOrFail,
   testDecimal,
   Toast,
   useOneAtATime,
@@ -27,13 +30,6 @@ export const EDITOR_TEXTS = {
   saved: 'บันทึกเมนูเสร็จสิ้น',
   deleted: 'ลบเมนูแล้ว',
 } as const;
-
-/** The reply's dish id, as the uploads take it; a save without one is a failed save. */
-function dishIdOf(data: Id | undefined): string {
-  if (data === undefined || data === null || data === '')
-    throw new Error('the save gave no dish id');
-  return String(data);
-}
 
 /**
  * Save and delete of the editor. A save stores the dish, then uploads the main
@@ -66,10 +62,14 @@ export function useDishSave(target: EditorTarget, form: DishForm, Actions: Actio
     return addMenu(fields);
   };
 
-  // Each picked photo goes up once per visit; one whose upload failed goes with the next press.
-  const uploadOnce = async (file: ImageFile, upload: () => Promise<unknown>): Promise<void> => {
+  // Each picked photo goes up once per visit; one whose upload failed or was
+  // refused goes with the next press.
+  const uploadOnce = async (
+    file: ImageFile,
+    upload: () => Promise<{ data: Envelope }>,
+  ): Promise<void> => {
     if (uploaded.current.has(file)) return;
-    await upload();
+    await sendOrFail(upload, 'the photo upload');
     uploaded.current.add(file);
   };
 
@@ -89,7 +89,8 @@ export function useDishSave(target: EditorTarget, form: DishForm, Actions: Actio
       logPrefix: 'MenuManagementPagePage onSave error : ',
       onRefused: () => Toast(FAILURE_TOAST),
       onDone: async ({ data }) => {
-        const id = dishIdOf(data);
+        // A save without the dish's id is a failed save: the photos would have nowhere to go.
+        const id = idOfReply(data, 'dish');
         if (target.mode === 'add') savedId.current = id;
         const main = form.mainPhoto;
         if (isPickedPhoto(main)) {

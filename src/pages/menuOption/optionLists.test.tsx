@@ -5,7 +5,9 @@ import { appConfig } from '@/config';
 import type { RoutedScreenProps, StackNavigation } from '@/navigation/types';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { toastFake } from '@/platform/toast/fake';
+import type * as services from '@/services';
 import {
+  apiClient,
   getOption,
   getOptionValue,
   type OptionGroup,
@@ -16,6 +18,7 @@ import {
 import { renderRoute } from '../screenHarness';
 import { ManageMenuOptionPage } from './ManageMenuOptionPage';
 import { ManageMenuOptionValuePage } from './ManageMenuOptionValuePage';
+import { MenuOptionManagementPage } from './MenuOptionManagementPage';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -225,5 +228,67 @@ describe('ManageMenuOptionValuePage', () => {
     expect(switchOf(0).props.value).toBe(true);
     expect(toastFake.shown()).toEqual([]);
     expect(debugLogFake.lines()).toEqual(['updateOptionStats res : false "not found"']);
+  });
+});
+
+describe('option data from a faulty server', () => {
+  const actual = jest.requireActual<typeof services>('@/services');
+  const screens = {
+    groups: () =>
+      renderRoute({
+        route: 'manageMenuOption',
+        screen: (props) => <ManageMenuOptionPage {...props} menuId={7} />,
+      }),
+    values: () =>
+      renderRoute({
+        route: 'manageMenuOptionValue',
+        screen: (props) => <ManageMenuOptionValuePage {...props} optionId={31} />,
+      }),
+    editor: () =>
+      renderRoute({
+        route: 'menuOptionManagement',
+        screen: (props) => (
+          <MenuOptionManagementPage
+            {...props}
+            mode="edit"
+            title="ขนาด"
+            menuId={7}
+            optionId={31}
+            name="ขนาด"
+            name_en="Size"
+            displayType="size"
+          />
+        ),
+      }),
+  };
+
+  // The screens' own operations run, with the check of what the server sent.
+  beforeEach(() => {
+    groupsCall.mockImplementation(actual.getOption);
+    valuesCall.mockImplementation(actual.getOptionValue);
+  });
+
+  it.each<[keyof typeof screens, string, unknown, string]>([
+    ['groups', 'a record', { option_id: 31, option_name: 'ขนาด' }, 'ไม่มีรายการ'],
+    [
+      'groups',
+      'a null entry and one without id',
+      [null, { option_name: 'ไร้รหัส' }, GROUPS[0]],
+      'ขนาด',
+    ],
+    ['values', 'a text', 'ไม่มีค่า', 'ไม่มีรายการ'],
+    ['values', 'a null entry', [null, value(1, '1')], 'ค่า 1'],
+    ['editor', 'a record', { option_value_id: 301 }, 'ไม่มีรายการ'],
+    ['editor', 'a null entry', [null, value(1, '1')], 'ค่า 1'],
+  ])('the %s screen shows what it can of data that is %s', async (which, _case, data, shown) => {
+    jest
+      .spyOn(apiClient, 'post')
+      .mockResolvedValue({ data: { status: true, data: [] } } as never)
+      .mockResolvedValueOnce({ data: { status: true, data } } as never);
+    screens[which]();
+    await settle();
+    expect(screen.queryByText(shown) ?? screen.getByDisplayValue(shown)).toBeTruthy();
+    expect(screen.queryByText('ไร้รหัส')).toBeNull();
+    expect(toastFake.shown()).toEqual([]);
   });
 });

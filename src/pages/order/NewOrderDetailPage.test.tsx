@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tapBackdrop } from '@/components/testing';
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { preferencesFake } from '@/platform/preferences/fake';
+import { printerFake } from '@/platform/printing/fake';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
   type ApiReply,
@@ -294,4 +298,106 @@ describe('NewOrderDetailPage: the decision', () => {
       expect(call).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('NewOrderDetailPage: the kitchen ticket', () => {
+  beforeEach(() => sessionStoreFake.set({ location_name: 'ครัวคุณแม่' }));
+
+  const printedTexts = () =>
+    printerFake.printed().map(({ html, page }) => ({
+      page: page.widthMm,
+      order: html.includes('#9001') && html.includes('x3 ข้าวผัดกุ้ง'),
+      shop: html.includes('ครัวคุณแม่'),
+    }));
+
+  it('the first print asks for the paper and remembers it; later prints go at once, and the paper can be changed', async () => {
+    serve();
+    await renderDetail();
+    press('พิมพ์ใบสั่งอาหาร');
+    expect(screen.getByText('ขนาดกระดาษ')).toBeVisible();
+    expect(printerFake.printed()).toEqual([]);
+    await act(async () => press('80 มม.'));
+    expect(screen.queryByTestId('paper-dialog')).toBeNull();
+    expect(printedTexts()).toEqual([{ page: 80, order: true, shop: true }]);
+    expect(preferencesFake.snapshot()).toEqual({ print_paper: '80mm' });
+
+    await act(async () => press('พิมพ์ใบสั่งอาหาร'));
+    expect(printerFake.printed()).toHaveLength(2);
+    expect(printerFake.printed()[1].page.widthMm).toBe(80);
+
+    await act(async () => press('เปลี่ยนขนาดกระดาษ'));
+    expect(screen.getByText('ขนาดกระดาษ')).toBeVisible();
+    await act(async () => press('58 มม.'));
+    expect(printerFake.printed()[2].page.widthMm).toBe(58);
+    expect(preferencesFake.snapshot()).toEqual({ print_paper: '58mm' });
+    expect(toastFake.shown()).toEqual([]);
+  });
+
+  it('from my orders too, on the paper the device remembers', async () => {
+    preferencesFake.set('print_paper', 'A4');
+    serve();
+    await renderDetail('viewOrder');
+    expect(screen.getByTestId('ticket-paper')).toHaveTextContent('ขนาดกระดาษ A4');
+    await act(async () => press('พิมพ์ใบสั่งอาหาร'));
+    expect(printedTexts()).toEqual([{ page: 210, order: true, shop: true }]);
+  });
+
+  it.each([
+    ['answers status false', () => serve({ status: false })],
+    ['fails', () => detail.mockRejectedValue(new Error('HTTP 500'))],
+  ])('disabled while the detail loads and when it %s', async (_case, answer) => {
+    preferencesFake.set('print_paper', '80mm');
+    detail.mockReturnValue(new Promise(() => undefined));
+    renderWithHolders(<NewOrderDetailPage Actions={fakeActions()} orderId={9001} />);
+    // Under the loading overlay, which hides it from the screen reader too.
+    expect(
+      screen.getByTestId('ticket-print-button', { includeHiddenElements: true }),
+    ).toBeDisabled();
+
+    screen.unmount();
+    answer();
+    await renderDetail();
+    expect(screen.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' })).toBeDisabled();
+    press('พิมพ์ใบสั่งอาหาร');
+    expect(screen.queryByRole('button', { name: 'เปลี่ยนขนาดกระดาษ' })).toBeNull();
+    expect(printerFake.printed()).toEqual([]);
+  });
+
+  it('a failed print: a debug line and "พิมพ์ไม่สำเร็จ"; a later print works', async () => {
+    preferencesFake.set('print_paper', '58mm');
+    serve();
+    await renderDetail();
+    printerFake.failPrints(new Error('printer unavailable'));
+    await act(async () => press('พิมพ์ใบสั่งอาหาร'));
+    expect(debugLogFake.lines()).toEqual([
+      'NewOrderDetailPage onPrint error : printer unavailable',
+    ]);
+    expect(toastFake.shown()).toEqual(['พิมพ์ไม่สำเร็จ']);
+
+    printerFake.failPrints(null);
+    await act(async () => press('พิมพ์ใบสั่งอาหาร'));
+    expect(printerFake.printed()).toHaveLength(1);
+  });
+
+  it('the paper dialog closed without a choice prints nothing and says nothing', async () => {
+    serve();
+    await renderDetail();
+    press('พิมพ์ใบสั่งอาหาร');
+    tapBackdrop('paper-dialog');
+    expect(screen.queryByTestId('paper-dialog')).toBeNull();
+    expect(printerFake.printed()).toEqual([]);
+    expect(preferencesFake.snapshot()).toEqual({});
+    expect(toastFake.shown()).toEqual([]);
+  });
+
+  it('presses while the print dialog is open start no second print', async () => {
+    preferencesFake.set('print_paper', '80mm');
+    serve();
+    await renderDetail();
+    const release = printerFake.holdPrints();
+    press('พิมพ์ใบสั่งอาหาร');
+    press('พิมพ์ใบสั่งอาหาร');
+    await act(async () => release());
+    expect(printerFake.printed()).toHaveLength(1);
+  });
 });

@@ -5,12 +5,13 @@ import { CustomView, type RadioChoice } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { cancelOrders, updateOrdersstatus } from '@/services';
-import { clipText, Toast } from '@/utils';
+import { Toast } from '@/utils';
 
 import { DecisionDialogs } from './DecisionDialogs';
+import { orderNumber } from './detailText';
 import { OrderLineRows } from './OrderLineRows';
 import { OrderHead, OrderTotals } from './OrderSummary';
-import { DETAIL_TEXT_LENGTH } from './textLength';
+import { TicketPrint } from './TicketPrint';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
 
@@ -73,9 +74,10 @@ export function NewOrderDetailPage({
           <OrderLineRows key={index} Actions={Actions} line={line} index={index} />
         ))}
         <OrderTotals order={order} />
+        <TicketPrint order={order} disabled={loading || !order} />
       </ScrollView>
       <DecisionDialogs
-        title={`#${clipText(order?.order_id, DETAIL_TEXT_LENGTH)}`}
+        title={orderNumber(order)}
         reasons={reasons}
         acceptVisible={acceptVisible}
         setAcceptVisible={setAcceptVisible}

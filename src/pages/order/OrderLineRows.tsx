@@ -5,10 +5,8 @@ import { AppIcon, CustomText } from '@/components';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { OrderLine } from '@/services';
-import { baht, clipText, testEmpty } from '@/utils';
 
-import { amount } from './money';
-import { DETAIL_TEXT_LENGTH } from './textLength';
+import { lineAmount, lineName, lineNote, lineTitle, optionAmount, optionTitle } from './detailText';
 
 export type OrderLineRowsProps = {
   Actions: ActionsType;
@@ -18,7 +16,8 @@ export type OrderLineRowsProps = {
 
 /** One dish of an order: its amount, its options with theirs, and the customer's note. */
 export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): React.JSX.Element {
-  const name = clipText(line.name, DETAIL_TEXT_LENGTH);
+  const name = lineName(line);
+  const note = lineNote(line);
   const showPhotos = (): void =>
     Actions.push('menuImageList', { title: name, imageList: line.menus_photo_ex_list });
   return (
@@ -33,27 +32,22 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
         >
           <AppIcon family="AntDesign" name="eye" size={20} color={color.black} />
         </Pressable>
-        <CustomText bold style={styles.grow}>{`x${line.quantity ?? ''} ${name}`}</CustomText>
-        <CustomText testID={`order-line-${index}-amount`}>
-          {/* The option rows are priced on their own, not added in here. */}
-          {baht(amount(line.menu_price_cost) * amount(line.quantity))}
+        <CustomText bold style={styles.grow}>
+          {lineTitle(line)}
         </CustomText>
+        <CustomText testID={`order-line-${index}-amount`}>{lineAmount(line)}</CustomText>
       </View>
       {line.option.map((option, optionIndex) => (
         <View key={optionIndex} style={[styles.row, styles.option]}>
-          <CustomText fontLightBlack style={styles.grow}>
-            {`  ${option.options_quantity ?? ''} ${clipText(option.order_option_name, DETAIL_TEXT_LENGTH)}`}
-          </CustomText>
-          <CustomText fontLightBlack>
-            {baht(amount(option.order_option_price) * amount(option.options_quantity))}
-          </CustomText>
+          <CustomText fontLightBlack style={styles.grow}>{`  ${optionTitle(option)}`}</CustomText>
+          <CustomText fontLightBlack>{optionAmount(option)}</CustomText>
         </View>
       ))}
-      {testEmpty(line.comment) ? (
+      {note !== null ? (
         <View style={styles.note} testID={`order-line-${index}-note`}>
           <CustomText>หมายเหตุ</CustomText>
           <CustomText fontLightBlack style={styles.noteText}>
-            {clipText(line.comment, DETAIL_TEXT_LENGTH)}
+            {note}
           </CustomText>
         </View>
       ) : null}

@@ -4,12 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, CustomText, Line } from '@/components';
 import { color } from '@/config';
 import type { Order } from '@/services';
-import { baht, clipText, convertOrderDateTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
-import { amount } from './money';
-import { DETAIL_TEXT_LENGTH } from './textLength';
+import {
+  customerText,
+  deliveryText,
+  goodPricesAmount,
+  orderedText,
+  orderNumber,
+  shopIncomeAmount,
+} from './detailText';
 
 /** The head of the order detail: title row, id, customer and the two dates. */
 export function OrderHead({ order }: { order: Order | undefined }): React.JSX.Element {
@@ -31,15 +36,13 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
       </View>
       <View style={styles.row}>
         <CustomText>หมายเลขออเดอร์ : </CustomText>
-        <CustomText
-          fontMain
-          testID="order-detail-id"
-        >{`#${clipText(order?.order_id, DETAIL_TEXT_LENGTH)}`}</CustomText>
+        <CustomText fontMain testID="order-detail-id">
+          {orderNumber(order)}
+        </CustomText>
       </View>
-      <CustomText>{`ผู้สั่ง : ${clipText(order?.customer_name, DETAIL_TEXT_LENGTH)}`}</CustomText>
-      {/* The detail carries both dates in local time already. */}
-      <CustomText>{`วัน-เวลาสั่ง : ${convertOrderDateTime(order?.created_date, 'dateformat')}`}</CustomText>
-      <CustomText>{`วัน-เวลาจัดส่ง : ${convertOrderDateTime(order?.dateformat, 'dateformat')}`}</CustomText>
+      <CustomText>{customerText(order)}</CustomText>
+      <CustomText>{orderedText(order)}</CustomText>
+      <CustomText>{deliveryText(order)}</CustomText>
       <Line noPadding />
       <CustomText heading={2}>รายการออเดอร์</CustomText>
     </>
@@ -48,20 +51,19 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
 
 /** The foot of the order detail: the shop-price total and what the shop receives. */
 export function OrderTotals({ order }: { order: Order | undefined }): React.JSX.Element {
-  const goodPrices = amount(order?.good_prices);
   return (
     <>
       <Line noPadding />
       <View style={styles.row}>
         <CustomText style={styles.grow}>ราคาหน้าร้าน</CustomText>
         <CustomText fontMain testID="order-detail-good-prices">
-          {baht(goodPrices)}
+          {goodPricesAmount(order)}
         </CustomText>
       </View>
       <View style={styles.row}>
         <CustomText style={styles.grow}>ยอดจ่ายร้านค้า</CustomText>
         <CustomText fontMain testID="order-detail-shop-income">
-          {baht(goodPrices - amount(order?.commission))}
+          {shopIncomeAmount(order)}
         </CustomText>
       </View>
       <Line noPadding />

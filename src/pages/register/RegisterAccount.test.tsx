@@ -18,6 +18,13 @@ beforeEach(() => {
 
 const RECORD: Registration = { location_name: 'ครัวใหม่', bank: 'ธนาคารกรุงไทย' };
 const FAILURE = 'ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง';
+const PHOTOS_MISSING = 'สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง';
+
+const fieldValues = () =>
+  ['account-username', 'account-password', 'account-confirmation'].map((id) => ({
+    value: screen.getByTestId(id).props.value,
+    editable: screen.getByTestId(id).props.editable,
+  }));
 
 function setup(imageData = { bannerImage: BANNER, logoImage: LOGO }): void {
   renderRoute({
@@ -82,16 +89,24 @@ describe('RegisterAccount', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('after a failed upload a second press sends only the missing photos, no second shop', async () => {
+  it('after a failed upload the login is fixed and a second press sends only the missing photos, no second shop', async () => {
     jest.mocked(uploadPicture).mockRejectedValueOnce(new Error('HTTP 502'));
     setup();
     fill('shop', 'pass5', 'pass5');
     await pressFooter();
-    // The first photo failed: the second is not tried, the step stays.
+    // The first photo failed: the second is not tried, the step stays and says the shop exists.
     expect(jest.mocked(uploadPicture).mock.calls).toEqual([['77', BANNER, 'location_bannerimg']]);
     expect(debugLogFake.lines()).toEqual(['RegisterAccount onPressRegister error : HTTP 502']);
-    expect(toastFake.shown()).toEqual([FAILURE]);
+    expect(toastFake.shown()).toEqual([PHOTOS_MISSING]);
     expect(screen.getByTestId('register-account-page')).toBeTruthy();
+    expect(screen.getByTestId('account-photos-missing')).toHaveTextContent(PHOTOS_MISSING);
+    // What the shop was created with stays on screen: another name or password cannot be typed.
+    fill('other', 'other5', 'other5');
+    expect(fieldValues()).toEqual([
+      { value: 'shop', editable: false },
+      { value: 'pass5', editable: false },
+      { value: 'pass5', editable: false },
+    ]);
 
     await pressFooter();
     expect(register).toHaveBeenCalledTimes(1);
@@ -117,8 +132,47 @@ describe('RegisterAccount', () => {
       'location_image',
       'location_image',
     ]);
-    expect(toastFake.shown()).toEqual([FAILURE, 'สมัครสมาชิกเสร็จสิ้น']);
+    expect(toastFake.shown()).toEqual([PHOTOS_MISSING, 'สมัครสมาชิกเสร็จสิ้น']);
   });
+
+  it('a photo answered with status false is missing: the step stays, and it is sent again', async () => {
+    jest.mocked(uploadPicture).mockResolvedValueOnce({ data: { status: false } });
+    setup();
+    fill('shop', 'pass5', 'pass5');
+    await pressFooter();
+    expect(uploadPicture).toHaveBeenCalledTimes(1);
+    expect(toastFake.shown()).toEqual([PHOTOS_MISSING]);
+    expect(debugLogFake.lines()).toEqual([
+      'RegisterAccount onPressRegister error : the photo upload was refused',
+    ]);
+    expect(screen.queryByTestId('stub-login')).toBeNull();
+
+    await pressFooter();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(uploadPicture).mock.calls.map(([, , status]) => status)).toEqual([
+      'location_bannerimg',
+      'location_bannerimg',
+      'location_image',
+    ]);
+    expect(await screen.findByTestId('stub-login')).toBeTruthy();
+  });
+
+  it.each([[undefined], [''], [{ location_id: 77 }]])(
+    'a shop created without a usable id (%p) uploads nothing and fails',
+    async (id) => {
+      jest.mocked(register).mockResolvedValue({ data: { status: true, data: id as never } });
+      setup();
+      fill('shop', 'pass5', 'pass5');
+      await pressFooter();
+      expect(uploadPicture).not.toHaveBeenCalled();
+      expect(toastFake.shown()).toEqual([FAILURE]);
+      expect(debugLogFake.lines()).toEqual([
+        'RegisterAccount onPressRegister error : the reply gave no shop id',
+      ]);
+      expect(screen.queryByTestId('stub-login')).toBeNull();
+      expect(screen.queryByTestId('account-photos-missing')).toBeNull();
+    },
+  );
 
   it('a failed register logs its line and can be pressed again', async () => {
     jest.mocked(register).mockRejectedValueOnce(new Error('transport failure (no reply)'));

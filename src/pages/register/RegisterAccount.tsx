@@ -4,7 +4,7 @@ import { CustomText, CustomTextInput } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { RegisterStep } from './RegisterStep';
-import { useRegisterAccount } from './useRegisterAccount';
+import { ACCOUNT_STEP_TEXTS, useRegisterAccount } from './useRegisterAccount';
 
 // Registering implies agreement: there is no link and no check box.
 const TERMS = 'คุณตกลงว่าในเวลาที่ใช้บริการ คุณจะยอมรับและปฏิบัติตามเงื่อนไขการใช้บริการ และนโยบายความเป็นส่วนตัว';
@@ -14,8 +14,10 @@ export function RegisterAccount({
   Actions,
   accountParam3 = {},
   imageData,
+  shopHolder,
 }: ScreenProps<'registerAccount'>): React.JSX.Element {
-  const form = useRegisterAccount(Actions, accountParam3, imageData);
+  const form = useRegisterAccount(Actions, accountParam3, imageData, shopHolder);
+  const editable = !form.created;
 
   return (
     <RegisterStep
@@ -28,12 +30,18 @@ export function RegisterAccount({
       <CustomText bold marginH paddingT>
         ข้อมูลการเข้าสู่ระบบ
       </CustomText>
+      {form.created ? (
+        <CustomText fontRed marginH paddingT testID="account-photos-missing">
+          {ACCOUNT_STEP_TEXTS.photosMissing}
+        </CustomText>
+      ) : null}
       <CustomTextInput
         textTitle="ชื่อผู้ใช้(Username)*"
         placeholder="ชื่อผู้ใช้(Username)"
         autoFill="username"
         value={form.username}
         onChangeText={form.setUsername}
+        editable={editable}
         testID="account-username"
       />
       <CustomTextInput
@@ -44,6 +52,7 @@ export function RegisterAccount({
         iconNameR="eye"
         value={form.password}
         onChangeText={form.setPassword}
+        editable={editable}
         testID="account-password"
       />
       <CustomTextInput
@@ -54,6 +63,7 @@ export function RegisterAccount({
         iconNameR="eye"
         value={form.confirmation}
         onChangeText={form.setConfirmation}
+        editable={editable}
         testID="account-confirmation"
       />
       <CustomText marginH paddingT testID="account-terms">

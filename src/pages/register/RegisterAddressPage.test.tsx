@@ -15,6 +15,7 @@ import {
   BANNER,
   chooseRow,
   DISTRICTS,
+  heldReplies,
   LOGO,
   pressFooter,
   PROVINCES,
@@ -118,6 +119,21 @@ describe('RegisterAddressPage', () => {
     expect(getSubDistrict).toHaveBeenLastCalledWith({ districtId: '4002' });
     expect(screen.queryByText('ในเมือง')).toBeNull();
     expect(screen.getByText('แขวง/ตำบล*')).toBeTruthy();
+  });
+
+  it("keeps only the current district's sub-districts when an earlier answer arrives last", async () => {
+    const held = heldReplies<unknown[]>();
+    jest
+      .mocked(getSubDistrict)
+      .mockImplementation(({ districtId }) => held.reply(districtId) as never);
+    await setup();
+    await chooseRow('address-district', 0);
+    await chooseRow('address-district', 1, true);
+    await held.answerFor('4002', SUB_DISTRICTS['4002']);
+    await held.answerFor(4001, SUB_DISTRICTS['4001']);
+    fireEvent.press(screen.getByTestId('address-sub-district'));
+    expect(screen.getByTestId('address-sub-district-list')).toHaveTextContent('บ้านฝาง');
+    expect(screen.queryByText('ในเมือง')).toBeNull();
   });
 
   it.each([

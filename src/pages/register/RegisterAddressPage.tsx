@@ -14,8 +14,9 @@ export function RegisterAddressPage({
   Actions,
   accountParam = {},
   imageData,
+  shopHolder,
 }: ScreenProps<'registerAddress'>): React.JSX.Element {
-  const form = useRegisterAddress(Actions, accountParam, imageData);
+  const form = useRegisterAddress(Actions, accountParam, imageData, shopHolder);
 
   return (
     <RegisterStep

@@ -15,6 +15,7 @@ export function RegisterBankPage({
   Actions,
   accountParam2 = {},
   imageData,
+  shopHolder,
 }: ScreenProps<'registerBank'>): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [banks, setBanks] = useState<Bank[]>([]);
@@ -47,6 +48,7 @@ export function RegisterBankPage({
         bank_recipient_name: holder,
       },
       imageData,
+      shopHolder,
     });
   };
 

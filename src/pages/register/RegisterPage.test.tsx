@@ -12,6 +12,7 @@ import {
   BANNER,
   CATEGORIES,
   chooseRow,
+  heldReplies,
   LOGO,
   pickPhoto,
   pressFooter,
@@ -115,5 +116,20 @@ describe('RegisterPage', () => {
     await chooseRow('register-province', 0);
     expect(debugLogFake.lines()).toEqual(['RegisterPage onGetAreaService error : HTTP 502']);
     expect(toastFake.shown()).toEqual(['ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง']);
+  });
+
+  it("keeps only the current province's areas when an earlier answer arrives last", async () => {
+    const held = heldReplies<unknown[]>();
+    jest
+      .mocked(getCentralByprovinceId)
+      .mockImplementation(({ provinceId }) => held.reply(provinceId) as never);
+    await setup();
+    await chooseRow('register-province', 0);
+    await chooseRow('register-province', 1, true);
+    await held.answerFor(40, AREAS['40']);
+    await held.answerFor(1, AREAS['1']);
+    fireEvent.press(screen.getByTestId('register-area'));
+    expect(screen.getByText('ขอนแก่น ในเมือง')).toBeTruthy();
+    expect(screen.queryByText('กรุงเทพ ชั้นใน')).toBeNull();
   });
 });

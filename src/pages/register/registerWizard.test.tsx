@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationProvider } from '@/context/LocationContext';
 import { formFileFake } from '@/platform/formFile/fake';
@@ -91,20 +91,29 @@ async function bankStep(): Promise<void> {
   await pressFooter();
 }
 
+function renderWizard(): void {
+  renderRoute({
+    route: 'register',
+    screen: RegisterPage,
+    below: ['login'],
+    around: LocationProvider,
+    others: {
+      registerAddress: RegisterAddressPage,
+      registerBank: RegisterBankPage,
+      registerAccount: RegisterAccount,
+      chooseLocation: ChooseLocationPage,
+    },
+  });
+}
+
+const uploadsSent = () =>
+  sent
+    .filter(([path]) => path === 'apiV2/Restaurant/uploadPicture')
+    .map(([, form]) => (form as FormData).get('status'));
+
 describe('the registration wizard', () => {
   it('sends the record of all four steps once, then both photos against the new shop', async () => {
-    renderRoute({
-      route: 'register',
-      screen: RegisterPage,
-      below: ['login'],
-      around: LocationProvider,
-      others: {
-        registerAddress: RegisterAddressPage,
-        registerBank: RegisterBankPage,
-        registerAccount: RegisterAccount,
-        chooseLocation: ChooseLocationPage,
-      },
-    });
+    renderWizard();
     await settle();
     await shopStep();
     await addressStep();
@@ -154,6 +163,57 @@ describe('the registration wizard', () => {
       ['501', 'location_image'],
     ]);
     expect(toastFake.shown()).toEqual(['สมัครสมาชิกเสร็จสิ้น']);
+    expect(await screen.findByTestId('stub-login')).toBeTruthy();
+  });
+
+  it('knows its shop after a failed photo: back and "ถัดไป" open the login it was made with, and only the photo goes', async () => {
+    const post = jest.mocked(apiClient.post);
+    const record = post.getMockImplementation();
+    if (!record) throw new Error('no recording reply');
+    let failLogo: (error: Error) => void = () => undefined;
+    post.mockImplementation(async (path, body) => {
+      const form = body as FormData;
+      if (path.endsWith('uploadPicture') && form.get('status') === 'location_image') {
+        sent.push([path, body]);
+        // The first logo waits for the test, then fails; the next one goes through.
+        post.mockImplementation(record);
+        return new Promise((_resolve, reject) => (failLogo = reject));
+      }
+      return record(path, body);
+    });
+    renderWizard();
+    await settle();
+    await shopStep();
+    await addressStep();
+    await bankStep();
+    type('account-username', 'newshop');
+    type('account-password', 'pass5');
+    type('account-confirmation', 'pass5');
+    await pressFooter();
+    // From the shop to its last photo the overlay never lifts.
+    expect(uploadsSent()).toEqual(['location_bannerimg', 'location_image']);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => failLogo(new Error('HTTP 502')));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(toastFake.shown()).toEqual(['สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง']);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByTestId('register-bank-page');
+    await pressFooter();
+    await screen.findByTestId('register-account-page');
+    expect(screen.getByTestId('account-photos-missing')).toBeTruthy();
+    for (const [id, value] of [
+      ['account-username', 'newshop'],
+      ['account-password', 'pass5'],
+      ['account-confirmation', 'pass5'],
+    ]) {
+      expect(screen.getByTestId(id).props).toMatchObject({ value, editable: false });
+    }
+    await pressFooter();
+
+    expect(sent.filter(([path]) => path.endsWith('createRestaurant'))).toHaveLength(1);
+    expect(uploadsSent()).toEqual(['location_bannerimg', 'location_image', 'location_image']);
+    expect(toastFake.shown().at(-1)).toBe('สมัครสมาชิกเสร็จสิ้น');
     expect(await screen.findByTestId('stub-login')).toBeTruthy();
   });
 });

@@ -39,10 +39,15 @@ export const answer = <T>(data: T) => ({ data: { status: true, data } });
 /** Lets pending replies and the effects they start run. */
 export const settle = (): Promise<void> => act(async () => undefined);
 
-/** Opens the list of the selection field `testID` and takes its row `index`. */
-export async function chooseRow(testID: string, index: number): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-list-${index}`));
+/**
+ * Opens the list of the selection field `testID` and takes its row `index`;
+ * `pastOverlay`: the field is reached while the loading overlay is up (it
+ * takes touches only, a keyboard on the web still gets there).
+ */
+export async function chooseRow(testID: string, index: number, pastOverlay = false): Promise<void> {
+  const options = { includeHiddenElements: pastOverlay };
+  fireEvent.press(screen.getByTestId(testID, options));
+  fireEvent.press(screen.getByTestId(`${testID}-list-${index}`, options));
   await settle();
 }
 
@@ -63,4 +68,22 @@ export async function pressFooter(): Promise<void> {
 /** A tap on the map `testID` at `point`. */
 export async function tapMap(testID: string, point: Coordinate): Promise<void> {
   await act(async () => mapFake.tap(testID, point));
+}
+
+/**
+ * Replies held back per id, answered when the test says: `reply(id)` gives
+ * the pending answer for `id`, `answerFor(id, data)` resolves it.
+ */
+export function heldReplies<T>() {
+  const pending = new Map<string, (data: T) => void>();
+  return {
+    reply: (id: unknown) =>
+      new Promise<{ data: { status: boolean; data: T } }>((resolve) => {
+        pending.set(String(id), (data) => resolve({ data: { status: true, data } }));
+      }),
+    answerFor: (id: unknown, data: T) =>
+      act(async () => {
+        pending.get(String(id))?.(data);
+      }),
+  };
 }

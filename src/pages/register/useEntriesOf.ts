@@ -7,7 +7,8 @@ import { type LogPrefix, runRequest } from '@/utils';
  * The entries that belong to the chosen record (a province's areas, a
  * district's sub-districts): loaded each time a record is chosen, none
  * while none is. The previous record's entries go at once: they belong to
- * another one.
+ * another one; so does a slow answer for it that arrives after the choice
+ * changed, whatever the order the answers come in.
  */
 export function useEntriesOf<T>(
   chosen: object,
@@ -20,12 +21,18 @@ export function useEntriesOf<T>(
   useEffect(() => {
     setEntries([]);
     if (id === undefined || id === null) return;
+    let current = true;
     void runRequest({
       send: () => load(id),
       setLoading,
       logPrefix,
-      onDone: (reply) => setEntries(reply.data ?? []),
+      onDone: (reply) => {
+        if (current) setEntries(reply.data ?? []);
+      },
     });
+    return () => {
+      current = false;
+    };
     // A new choice loads; new functions from a redraw do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosen, id]);

@@ -1,98 +1,125 @@
 import { useRef, useState } from 'react';
 
-import type { ActionsType, RegistrationPhotos } from '@/navigation/types';
+import type {
+  ActionsType,
+  CreatedShop,
+  CreatedShopHolder,
+  RegistrationPhotos,
+} from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
-import {
-  type ApiReply,
-  type ImageFile,
-  register,
-  type Registration,
-  type RegistrationReply,
-  uploadPicture,
-} from '@/services';
-import { FAILURE_TOAST, passesChecks, runRequest, Toast } from '@/utils';
+import { type ImageFile, register, type Registration, uploadPicture } from '@/services';
+import { FAILURE_TOAST, idOfReply, passesChecks, runRequest, Toast } from '@/utils';
 
 export const ACCOUNT_STEP_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบถ้วน',
   shortPassword: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร',
   mismatch: 'รหัสผ่านและยืนยันรหัสผ่านไม่ตรงกัน',
   done: 'สมัครสมาชิกเสร็จสิ้น',
+  photosMissing: 'สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง',
 } as const;
 
 const MIN_PASSWORD_LENGTH = 5;
+const LOG_PREFIX = 'RegisterAccount onPressRegister error : ';
 
 type PhotoStatus = 'location_bannerimg' | 'location_image';
 
-/** The account step's inputs and "ลงทะเบียน": the shop is created, then its two photos sent. */
+/**
+ * The account step's inputs and "ลงทะเบียน": the shop is created, then its
+ * two photos sent. Once the shop exists (`shopHolder`, shared by the whole
+ * wizard) its login is shown and can no longer be changed, so that the
+ * credentials on screen are the shop's, and a press sends only the photos
+ * it still lacks.
+ */
 export function useRegisterAccount(
   Actions: ActionsType,
   accountParam3: Registration,
   imageData: Partial<RegistrationPhotos> | undefined,
+  shopHolder?: CreatedShopHolder,
 ) {
+  const ownHolder = useRef<CreatedShopHolder>({ shop: null });
+  const holder = shopHolder ?? ownHolder.current;
+  const [shop, setShop] = useState(holder.shop);
   const [loading, setLoading] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  // A press after a failed upload must not create a second shop: the created
-  // one and the photos it already has are kept for this visit of the step.
-  const created = useRef<RegistrationReply | null>(null);
-  const uploaded = useRef(new Set<PhotoStatus>());
+  const [username, setUsername] = useState(shop?.usersname ?? '');
+  const [password, setPassword] = useState(shop?.password ?? '');
+  const [confirmation, setConfirmation] = useState(shop?.password ?? '');
 
-  const registerOnce = async (): Promise<ApiReply<RegistrationReply>> => {
-    if (created.current) return { data: created.current };
-    const reply = await register({
-      ...accountParam3,
-      password,
-      usersname: username,
-      location_id: null,
+  const createShop = async (): Promise<CreatedShop | null> => {
+    await runRequest({
+      send: () => register({ ...accountParam3, password, usersname: username, location_id: null }),
+      logPrefix: LOG_PREFIX,
+      onDone: ({ data }) => {
+        // Without the shop's id its photos would have nowhere to go.
+        const created = { id: idOfReply(data, 'shop'), usersname: username, password };
+        holder.shop = { ...created, sentPhotos: [] };
+        setShop(holder.shop);
+      },
+      // A refusal (a login name already taken, for one) says only that it failed.
+      onRefused: () => Toast(FAILURE_TOAST),
     });
-    if (reply.data.status) created.current = reply.data;
-    return reply;
+    return holder.shop;
   };
 
-  const uploadMissing = async (shopId: string): Promise<void> => {
+  /** True once the shop has both photos; the first that fails or is refused ends the round. */
+  const sendMissingPhotos = async (created: CreatedShop): Promise<boolean> => {
     const photos: [PhotoStatus, ImageFile | undefined][] = [
       ['location_bannerimg', imageData?.bannerImage],
       ['location_image', imageData?.logoImage],
     ];
     for (const [status, file] of photos) {
-      if (!file || uploaded.current.has(status)) continue;
-      // The answer is not examined: only a failed request is retried.
-      await uploadPicture(shopId, file, status);
-      uploaded.current.add(status);
+      if (!file || created.sentPhotos.includes(file)) continue;
+      let sent = false;
+      await runRequest({
+        send: () => uploadPicture(created.id, file, status),
+        logPrefix: LOG_PREFIX,
+        failureToast: ACCOUNT_STEP_TEXTS.photosMissing,
+        onDone: () => {
+          created.sentPhotos.push(file);
+          sent = true;
+        },
+        // A refused photo is as missing as one that never arrived.
+        onRefused: () => {
+          throw new Error('the photo upload was refused');
+        },
+      });
+      if (!sent) return false;
     }
+    return true;
   };
 
   const onPressRegister = async (): Promise<void> => {
     keyboard.dismiss();
-    const valid = passesChecks([
-      [
-        () => username !== '' && password !== '' && confirmation !== '',
-        ACCOUNT_STEP_TEXTS.incomplete,
-      ],
-      [
-        () => password.length >= MIN_PASSWORD_LENGTH && confirmation.length >= MIN_PASSWORD_LENGTH,
-        ACCOUNT_STEP_TEXTS.shortPassword,
-      ],
-      [() => password === confirmation, ACCOUNT_STEP_TEXTS.mismatch],
-    ]);
+    // The fields of a created shop hold its login and cannot change.
+    const valid =
+      holder.shop !== null ||
+      passesChecks([
+        [
+          () => username !== '' && password !== '' && confirmation !== '',
+          ACCOUNT_STEP_TEXTS.incomplete,
+        ],
+        [
+          () =>
+            password.length >= MIN_PASSWORD_LENGTH && confirmation.length >= MIN_PASSWORD_LENGTH,
+          ACCOUNT_STEP_TEXTS.shortPassword,
+        ],
+        [() => password === confirmation, ACCOUNT_STEP_TEXTS.mismatch],
+      ]);
     if (!valid) return;
-    await runRequest({
-      send: registerOnce,
-      setLoading,
-      logPrefix: 'RegisterAccount onPressRegister error : ',
-      onDone: async (reply) => {
-        await uploadMissing(String(reply.data));
-        Toast(ACCOUNT_STEP_TEXTS.done);
-        Actions.replace('login');
-      },
-      // A refusal (a login name already taken, for one) says only that it failed.
-      onRefused: () => Toast(FAILURE_TOAST),
-    });
+    // One overlay over the shop and its photos: nothing can be pressed in between.
+    setLoading(true);
+    const created = holder.shop ?? (await createShop());
+    const complete = created !== null && (await sendMissingPhotos(created));
+    setLoading(false);
+    if (complete) {
+      Toast(ACCOUNT_STEP_TEXTS.done);
+      Actions.replace('login');
+    }
   };
 
   return {
     loading,
+    /** The shop exists: its login is shown read-only and only its photos are still sent. */
+    created: shop !== null,
     username,
     setUsername,
     password,

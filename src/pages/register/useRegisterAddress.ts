@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { LocationContext, type Position } from '@/context/LocationContext';
-import type { ActionsType, RegistrationPhotos } from '@/navigation/types';
+import type { ActionsType, CreatedShopHolder, RegistrationPhotos } from '@/navigation/types';
 import {
   type District,
   getDistrict,
@@ -34,6 +34,7 @@ export function useRegisterAddress(
   Actions: ActionsType,
   accountParam: Registration,
   imageData: RegistrationPhotos,
+  shopHolder?: CreatedShopHolder,
 ) {
   const { location, tempLocation, getCurrentLocation } = useContext(LocationContext);
   const [loading, setLoading] = useState(false);
@@ -123,6 +124,7 @@ export function useRegisterAddress(
         location_state: landmark,
       },
       imageData,
+      shopHolder,
     });
   };
 

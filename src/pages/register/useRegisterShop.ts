@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ActionsType } from '@/navigation/types';
+import type { ActionsType, CreatedShopHolder } from '@/navigation/types';
 import {
   getCentralByprovinceId,
   getProvince,
@@ -38,6 +38,8 @@ export function useRegisterShop(Actions: ActionsType) {
   const [name, setName] = useState('');
   const [nameEn, setNameEn] = useState('');
   const [phone, setPhone] = useState('');
+  // Lives as long as this step: the steps after it learn here that the shop exists.
+  const [shopHolder] = useState<CreatedShopHolder>(() => ({ shop: null }));
 
   useEffect(() => {
     const logPrefix = 'RegisterPage getDefaultData error : ';
@@ -97,6 +99,7 @@ export function useRegisterShop(Actions: ActionsType) {
         central_id: area.central_id,
       },
       imageData: { bannerImage: banner, logoImage: logo },
+      shopHolder,
     });
   };
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
-
-import { useConnectionLost } from './useConnectionLost';
+import { useConnectionLost } from '@/context/useConnectionLost';
 
 /**
  * Tells an open shop that it cannot receive orders while the realtime

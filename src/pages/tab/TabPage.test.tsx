@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { OrderState } from '@/context/OrderContext';
+import { ReadinessProvider } from '@/context/ReadinessContext';
+import { ReadinessPage } from '@/pages/readiness/ReadinessPage';
 import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { getConfig, updateClosed } from '@/services';
 
@@ -162,5 +166,75 @@ describe('TabPage', () => {
     expect(hardwareBackFake.handlerCount()).toBe(0);
     await changeApp('background', 'active');
     expect(getStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TabPage readiness', () => {
+  const STRIP = 'ยังไม่พร้อมรับออเดอร์ แตะเพื่อตรวจสอบ';
+
+  async function setupReady(order: Partial<OrderState>, header: { switchData?: boolean } = {}) {
+    notificationsFake.set({ status: 'granted' });
+    const result = renderRoute({
+      route: 'tab',
+      screen: TabPage,
+      header,
+      order: orderMocks(order),
+      around: ReadinessProvider,
+      others: { readiness: ReadinessPage },
+    });
+    await act(async () => undefined);
+    return result;
+  }
+
+  it('draws the strip under the shop header, below the connection banner', async () => {
+    await setupReady({ feedConnected: false, feedDownSince: Date.now() - 5000 });
+    expect(screen.getByTestId('readiness-strip')).toHaveTextContent(STRIP);
+    // In the order drawn, top to bottom.
+    expect(
+      screen
+        .getAllByTestId(/^(header-online|connection-lost-banner|readiness-strip)$/)
+        .map((element) => element.props.testID),
+    ).toEqual(['header-online', 'connection-lost-banner', 'readiness-strip']);
+  });
+
+  it('opens the readiness screen from the strip; the sound test makes it ready and the strip goes', async () => {
+    let soundReady = false;
+    await setupReady({
+      alertSoundReady: jest.fn(async () => soundReady),
+      testSound: jest.fn(async () => {
+        soundReady = true;
+        return true;
+      }),
+    });
+    fireEvent.press(screen.getByTestId('readiness-strip'));
+    expect(await screen.findByTestId('readiness-page')).toBeTruthy();
+    expect(screen.getByTestId('readiness-sound-state')).toHaveTextContent('ไม่พร้อม');
+    await act(async () => fireEvent.press(screen.getByTestId('readiness-test-sound')));
+    expect(screen.getByTestId('readiness-sound-state')).toHaveTextContent('พร้อม');
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('readiness-page')).toBeNull());
+    expect(screen.queryByText(STRIP)).toBeNull();
+  });
+
+  it('shows no strip while the shop is closed', async () => {
+    const { header } = await setupReady({ alertSoundReady: jest.fn(async () => false) });
+    expect(screen.getByText(STRIP)).toBeTruthy();
+    await act(async () => header.current?.setSwitchData(false));
+    expect(screen.queryByText(STRIP)).toBeNull();
+  });
+
+  it('opens the readiness screen when the shop is switched open with a check failing, after the version dialog', async () => {
+    jest.mocked(getConfig).mockResolvedValue({
+      data: { status: true, data: { res_version_ios: 99, res_version_android: 99 } as never },
+    });
+    await setupReady({ alertSoundReady: jest.fn(async () => false) }, { switchData: false });
+    expect(screen.getByTestId('version-dialog')).toBeTruthy();
+    fireEvent(screen.getByTestId('store-switch'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('readiness-page')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('version-dialog-cancel'));
+    expect(await screen.findByTestId('readiness-page')).toBeTruthy();
   });
 });

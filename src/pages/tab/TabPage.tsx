@@ -13,6 +13,8 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { FeedUpkeep } from './FeedUpkeep';
+import { ReadinessStrip } from './ReadinessStrip';
+import { ReadinessUpkeep } from './ReadinessUpkeep';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
@@ -21,9 +23,13 @@ import { TABS } from './tabs';
 // they load in one chunk with it.
 export { TAB_CONTENT };
 
-/** The home of a logged-in shop: its header, the chosen tab's screen and the tab bar. */
+/**
+ * The home of a logged-in shop: its header with the connection banner and
+ * the readiness strip below it, the chosen tab's screen and the tab bar.
+ */
 export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   const [focused, setFocused] = useState(0);
+  const [versionDialogOpen, setVersionDialogOpen] = useState(false);
   useExitOnBack(Actions, 'tab');
 
   const tab = TABS[focused];
@@ -31,9 +37,11 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   return (
     <View style={styles.page} testID="tab-page">
       <FeedUpkeep />
+      <ReadinessUpkeep Actions={Actions} versionDialogOpen={versionDialogOpen} />
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
       <ConnectionLostBanner />
+      <ReadinessStrip Actions={Actions} />
       <View style={styles.content}>
         {/*
           Keyed by tab: a tab shown again starts afresh. A tab that fails to
@@ -44,7 +52,7 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
         </ScreenErrorBoundary>
       </View>
       <TabBar focused={focused} onPress={setFocused} />
-      <CustomCheckVersion />
+      <CustomCheckVersion onVisibleChange={setVersionDialogOpen} />
     </View>
   );
 }

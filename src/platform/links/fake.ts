@@ -2,6 +2,9 @@ import type { LinkOpener } from './types';
 
 export type { LinkOpener } from './types';
 
+/** What `opened` lists for the app's settings page. */
+export const APP_SETTINGS = 'app-settings';
+
 const opened: string[] = [];
 let failure: Error | null = null;
 
@@ -9,6 +12,10 @@ export const links: LinkOpener = {
   open: async (url) => {
     if (failure) throw failure;
     opened.push(url);
+  },
+  openAppSettings: async () => {
+    if (failure) throw failure;
+    opened.push(APP_SETTINGS);
   },
 };
 

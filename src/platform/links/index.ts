@@ -8,4 +8,7 @@ export const links: LinkOpener = {
   open: async (url) => {
     await Linking.openURL(url);
   },
+  openAppSettings: async () => {
+    await Linking.openSettings();
+  },
 };

@@ -8,4 +8,6 @@ export const links: LinkOpener = {
     // into it (and makes window.open return null, so there is no result to test).
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page has no settings of its own to open; the browser keeps its site settings.
+  openAppSettings: async () => undefined,
 };

@@ -5,7 +5,7 @@ import type { NetworkWatcher } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { addEventListener: jest.fn() },
+  default: { addEventListener: jest.fn(), fetch: jest.fn() },
 }));
 
 const { network } = jest.requireActual<{ network: NetworkWatcher }>('./index');
@@ -31,5 +31,27 @@ describe('network (native)', () => {
 
     stop();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each change between a network and none, after the first known state', () => {
+    let report: Report = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as unknown as Report;
+      return () => undefined;
+    });
+    const changed = jest.fn();
+    network.onChange(changed);
+    for (const isConnected of [null, true, true, null, false, false, true]) report({ isConnected });
+    expect(changed.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    // Not known yet: nothing says the device is off the network.
+    [null, true],
+  ])('reads connected %p as online %p', async (isConnected, online) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
+    await expect(network.isOnline()).resolves.toBe(online);
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
   NotificationResponse,
@@ -9,6 +10,7 @@ import type {
 } from './types';
 
 export type {
+  ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
   NotificationResponse,
@@ -29,6 +31,8 @@ type Device = {
   nativeTokenHangs: boolean;
   serviceToken: string | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
+  /** The importance of each channel made, as the user left it. */
+  importance: Map<string, ChannelImportance>;
   presentation: ForegroundPresentation | null;
   received: Set<(notification: ReceivedNotification) => void>;
   responses: Set<(response: NotificationResponse) => void>;
@@ -44,6 +48,7 @@ const fresh = (): Device => ({
   nativeTokenHangs: false,
   serviceToken: 'push-service-token',
   channels: [],
+  importance: new Map(),
   presentation: null,
   received: new Set(),
   responses: new Set(),
@@ -80,6 +85,10 @@ export const notifications: NotificationsAdapter = {
   setChannel: async (id, settings) => {
     device.calls.push(`setChannel ${id}`);
     device.channels.push({ id, settings });
+    if (!device.importance.has(id)) device.importance.set(id, 'max');
+  },
+  channelImportance: async (id) => {
+    return device.importance.get(id) ?? null;
   },
   setForegroundPresentation: (presentation) => {
     device.presentation = presentation;
@@ -115,6 +124,10 @@ export const notificationsFake = {
     >,
   ): void {
     Object.assign(device, values);
+  },
+  /** The user changes the importance of channel `id` in the system's settings. */
+  setImportance(id: string, importance: ChannelImportance): void {
+    device.importance.set(id, importance);
   },
   calls: (): readonly string[] => [...device.calls],
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],

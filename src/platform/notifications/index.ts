@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationsAdapter, ReceivedNotification } from './types';
+import type { ChannelImportance, NotificationsAdapter, ReceivedNotification } from './types';
 
 export type * from './types';
 
@@ -15,6 +15,18 @@ function toReceived(notification: Notifications.Notification): ReceivedNotificat
     data: content.data ?? {},
   };
 }
+
+const IMPORTANCE: Record<Notifications.AndroidImportance, ChannelImportance> = {
+  // The system could not say, or left it to its default: a channel that sounds.
+  [Notifications.AndroidImportance.UNKNOWN]: 'default',
+  [Notifications.AndroidImportance.UNSPECIFIED]: 'default',
+  [Notifications.AndroidImportance.NONE]: 'none',
+  [Notifications.AndroidImportance.MIN]: 'min',
+  [Notifications.AndroidImportance.LOW]: 'low',
+  [Notifications.AndroidImportance.DEFAULT]: 'default',
+  [Notifications.AndroidImportance.HIGH]: 'high',
+  [Notifications.AndroidImportance.MAX]: 'max',
+};
 
 /** The EAS project the push service issues tokens for, when the build names one. */
 function easProjectId(): string | undefined {
@@ -44,6 +56,11 @@ export const notifications: NotificationsAdapter = {
       vibrationPattern: [...settings.vibrationPattern],
       ...(settings.lightColor ? { lightColor: settings.lightColor } : {}),
     });
+  },
+  channelImportance: async (id) => {
+    if (Platform.OS !== 'android') return null;
+    const channel = await Notifications.getNotificationChannelAsync(id);
+    return channel ? IMPORTANCE[channel.importance] : null;
   },
   setForegroundPresentation: ({ alert, sound, badge }) =>
     Notifications.setNotificationHandler({

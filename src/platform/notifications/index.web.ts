@@ -15,6 +15,7 @@ export const notifications: NotificationsAdapter = {
   nativeToken: unavailable,
   serviceToken: unavailable,
   setChannel: async () => undefined,
+  channelImportance: async () => null,
   setForegroundPresentation: () => undefined,
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,

@@ -14,6 +14,13 @@ export type ChannelSettings = {
   lightColor?: string;
 };
 
+/**
+ * How much a channel may interrupt, as the user left it in the system's
+ * settings: "high" and "max" sound and show on screen, "default" only
+ * sounds, "low" and "min" are silent, "none" blocks the channel.
+ */
+export type ChannelImportance = 'none' | 'min' | 'low' | 'default' | 'high' | 'max';
+
 /** How a notification that arrives while the app is in front is presented. */
 export type ForegroundPresentation = { alert: boolean; sound: boolean; badge: boolean };
 
@@ -40,6 +47,8 @@ export type NotificationsAdapter = {
   serviceToken(): Promise<string>;
   /** Creates or updates the Android channel `id` (creating it again updates it); nothing elsewhere. */
   setChannel(id: string, settings: ChannelSettings): Promise<void>;
+  /** The importance of the Android channel `id`; null when the app has not made it, or elsewhere. */
+  channelImportance(id: string): Promise<ChannelImportance | null>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
   /** Calls `listener` for each notification received while the app is open; returns the removal. */
   onReceived(listener: (notification: ReceivedNotification) => void): () => void;

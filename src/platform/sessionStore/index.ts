@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SessionStore } from './types';
+import { SESSION_KEYS, type SessionStore } from './types';
 
 export type * from './types';
 
@@ -9,5 +9,6 @@ export const sessionStore: SessionStore = {
   write: async (entries) => {
     for (const [key, value] of entries) await AsyncStorage.setItem(key, value);
   },
-  clear: () => AsyncStorage.clear(),
+  // Its own keys only: the device's preferences share the storage and outlive a session.
+  clear: () => AsyncStorage.multiRemove([...SESSION_KEYS]),
 };

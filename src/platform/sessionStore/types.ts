@@ -1,15 +1,18 @@
 /** Keys of the session store; every value is text. */
-export type SessionKey =
-  | 'token'
-  | 'location_id'
-  | 'central_id'
-  | 'location_name'
-  | 'username'
-  | 'phone'
-  | 'line'
-  | 'facebook'
-  | 'closed'
-  | 'has_logout';
+export const SESSION_KEYS = [
+  'token',
+  'location_id',
+  'central_id',
+  'location_name',
+  'username',
+  'phone',
+  'line',
+  'facebook',
+  'closed',
+  'has_logout',
+] as const;
+
+export type SessionKey = (typeof SESSION_KEYS)[number];
 
 /** The persistent key-value store that holds the session. */
 export type SessionStore = {
@@ -17,6 +20,6 @@ export type SessionStore = {
   read(key: SessionKey): Promise<string | null>;
   /** Writes the entries in the order given. */
   write(entries: ReadonlyArray<readonly [SessionKey, string]>): Promise<void>;
-  /** Removes every key of the store. */
+  /** Removes every key of the store (and nothing else the device keeps). */
   clear(): Promise<void>;
 };

@@ -2,11 +2,12 @@ import type { LoopingSound, SoundAdapter } from './types';
 
 export type { LoopingSound, SoundAdapter } from './types';
 
-type Operation = 'load' | 'play' | 'stop';
+type Operation = 'load' | 'play' | 'once' | 'stop';
 
 const state = {
   calls: [] as Operation[],
   playing: false,
+  playbackAllowed: true,
   holds: new Map<Operation, Promise<void>>(),
   failures: new Map<Operation, Error>(),
 };
@@ -31,6 +32,8 @@ const looping: LoopingSound = {
     await perform('play');
     state.playing = true;
   },
+  // One pass ends by itself: it leaves nothing playing.
+  playOnce: () => perform('once'),
   stop: async () => {
     await perform('stop');
     state.playing = false;
@@ -42,6 +45,7 @@ export const sound: SoundAdapter = {
     await perform('load');
     return looping;
   },
+  playbackAllowed: async () => state.playbackAllowed,
 };
 
 /** Test controls of the alert sound. */
@@ -49,6 +53,7 @@ export const soundFake = {
   reset(): void {
     state.calls = [];
     state.playing = false;
+    state.playbackAllowed = true;
     state.holds.clear();
     state.failures.clear();
   },
@@ -56,6 +61,10 @@ export const soundFake = {
   calls: (): readonly Operation[] => [...state.calls],
   /** Whether the sound loops now. */
   playing: (): boolean => state.playing,
+  /** Whether the system lets a sound be heard now (a browser before the first touch: no). */
+  allowPlayback(allowed: boolean): void {
+    state.playbackAllowed = allowed;
+  },
   /** The next call of `operation` waits until the returned release is called. */
   hold(operation: Operation): () => void {
     let release = (): void => undefined;

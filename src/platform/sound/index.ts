@@ -18,15 +18,20 @@ export const sound: SoundAdapter = {
     });
     const player = createAudioPlayer(NOTIBEEP);
     player.loop = true;
+    const playFromBeginning = async (loop: boolean): Promise<void> => {
+      player.loop = loop;
+      await player.seekTo(0);
+      player.play();
+    };
     return {
-      playFromStart: async () => {
-        await player.seekTo(0);
-        player.play();
-      },
+      playFromStart: () => playFromBeginning(true),
+      playOnce: () => playFromBeginning(false),
       stop: async () => {
         player.pause();
         await player.seekTo(0);
       },
     };
   },
+  // Nothing in the system refuses an app's playback; the volume cannot be read.
+  playbackAllowed: async () => true,
 };

@@ -5,9 +5,14 @@ import type { SoundAdapter } from './types';
 export type * from './types';
 
 const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
+// A tenth of a second of silence, bundled so that it is served from the app's own origin.
+const SILENCE = require('../../../assets/sound/silence.wav');
 
 /** Events that count as a user gesture for the browser's autoplay rule. */
 const GESTURES = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
+
+/** How long the probe may take to start before it counts as refused. */
+const PROBE_LIMIT_MS = 2000;
 
 function isAutoplayRefusal(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotAllowedError';
@@ -43,6 +48,34 @@ function unlockOnFirstGesture(audio: HTMLAudioElement, wanted: () => boolean): v
   for (const name of GESTURES) window.addEventListener(name, unlock, true);
 }
 
+let probe: HTMLAudioElement | null = null;
+
+/**
+ * Plays the silent clip unmuted: the browser allows it exactly when it
+ * would let the alert be heard (a muted play is always allowed and so
+ * proves nothing).
+ */
+async function silentPlayAllowed(): Promise<boolean> {
+  probe ??= new Audio(Asset.fromModule(SILENCE).uri);
+  const audio = probe;
+  audio.muted = false;
+  audio.currentTime = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the probe did not start')), PROBE_LIMIT_MS);
+  });
+  try {
+    await Promise.race([audio.play(), late]);
+    return true;
+  } catch {
+    // Refused, or the clip could not be played at all: nothing shows the alert would be heard.
+    return false;
+  } finally {
+    clearTimeout(timer);
+    audio.pause();
+  }
+}
+
 export const sound: SoundAdapter = {
   loadAlert: async () => {
     const audio = document.createElement('audio');
@@ -53,11 +86,16 @@ export const sound: SoundAdapter = {
     audio.dataset.testid = 'alert-sound';
     audio.hidden = true;
     document.body.appendChild(audio);
-    let wanted = false;
-    unlockOnFirstGesture(audio, () => wanted);
+    // What the element is meant to do now; a test's one pass ends by itself.
+    let mode: 'idle' | 'loop' | 'once' = 'idle';
+    audio.addEventListener('ended', () => {
+      if (mode === 'once') mode = 'idle';
+    });
+    unlockOnFirstGesture(audio, () => mode !== 'idle');
     return {
       playFromStart: async () => {
-        wanted = true;
+        mode = 'loop';
+        audio.loop = true;
         audio.currentTime = 0;
         try {
           await audio.play();
@@ -66,11 +104,23 @@ export const sound: SoundAdapter = {
           if (!isAutoplayRefusal(error)) throw error;
         }
       },
+      playOnce: async () => {
+        mode = 'once';
+        audio.loop = false;
+        audio.currentTime = 0;
+        try {
+          await audio.play();
+        } catch (error) {
+          mode = 'idle';
+          throw error;
+        }
+      },
       stop: async () => {
-        wanted = false;
+        mode = 'idle';
         audio.pause();
         audio.currentTime = 0;
       },
     };
   },
+  playbackAllowed: silentPlayAllowed,
 };

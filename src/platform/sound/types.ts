@@ -2,6 +2,12 @@
 export type LoopingSound = {
   /** Plays from the beginning, restarting it when it is playing. */
   playFromStart(): Promise<void>;
+  /**
+   * Plays it once from the beginning, not looping: the shop's test of the
+   * sound. Throws when the system refuses to play it (a browser before the
+   * user has touched the page).
+   */
+  playOnce(): Promise<void>;
   /** Stops; the next play starts from the beginning. */
   stop(): Promise<void>;
 };
@@ -13,4 +19,11 @@ export type SoundAdapter = {
    * loads the alert sound "notibeep", looping. Throws when it cannot.
    */
   loadAlert(): Promise<LoopingSound>;
+  /**
+   * Whether a sound played now would be heard as far as the app can tell:
+   * a browser may refuse audible playback until the user has touched the
+   * page; a phone's volume and Do Not Disturb cannot be read, so native
+   * answers true.
+   */
+  playbackAllowed(): Promise<boolean>;
 };

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer } from 'react';
 
-import { CONNECTION_LOST_AFTER_MS, connectionLost } from '@/context/connectionLost';
-import { OrderContext } from '@/context/OrderContext';
+import { CONNECTION_LOST_AFTER_MS, connectionLost } from './connectionLost';
+import { OrderContext } from './OrderContext';
 
 /** True once the realtime connection has been down for longer than a short drop. */
 export function useConnectionLost(): boolean {

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton, CustomText, DimmedModal } from '@/components';
+import { color } from '@/config';
+
+import { type Paper, PAPERS } from './paper';
+
+export type PaperDialogProps = {
+  visible: boolean;
+  /** The remembered paper, marked in the list; null before the first choice. */
+  chosen: Paper | null;
+  /** A tap beside the box or the back button: nothing is printed. */
+  onClose: () => void;
+  onChoose: (paper: Paper) => void;
+};
+
+/** Asks which paper the device prints on ("ขนาดกระดาษ"). */
+export function PaperDialog({
+  visible,
+  chosen,
+  onClose,
+  onChoose,
+}: PaperDialogProps): React.JSX.Element {
+  return (
+    <DimmedModal visible={visible} onClose={onClose} label="ขนาดกระดาษ" testID="paper-dialog">
+      <View style={styles.box}>
+        <CustomText bold font_l positionC heading={2}>
+          ขนาดกระดาษ
+        </CustomText>
+        {PAPERS.map(({ paper, label }) => (
+          <CustomButton
+            key={paper}
+            text={label}
+            // The remembered paper filled, the others outlined.
+            relativeStyle={paper !== chosen}
+            onPress={() => onChoose(paper)}
+            style={styles.choice}
+            testID={`paper-dialog-${paper}`}
+          />
+        ))}
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    marginHorizontal: 25,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: color.white,
+  },
+  choice: { paddingHorizontal: 0 },
+});

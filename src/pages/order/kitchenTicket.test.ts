@@ -1,0 +1,131 @@
+import type { Order } from '@/services';
+
+import { kitchenTicketHtml, ticketPage } from './kitchenTicket';
+
+const ORDER: Order = {
+  order_id: 9001,
+  customer_name: 'สมหญิง',
+  created_date: '2023-05-01 14:30:00',
+  dateformat: '2023-05-01 18:00:00',
+  good_prices: 1250,
+  commission: 187.5,
+  menu: [
+    {
+      name: 'ข้าวผัดกุ้ง',
+      quantity: 3,
+      menu_price_cost: 45.5,
+      option: [{ order_option_name: 'ไข่ดาว', options_quantity: 2, order_option_price: 10 }],
+      comment: 'ไม่เผ็ด',
+      menus_photo_ex_list: [],
+    },
+    {
+      name: 'ชาเย็น',
+      quantity: 1,
+      menu_price_cost: 1100,
+      option: [],
+      comment: ' ',
+      menus_photo_ex_list: [],
+    },
+  ],
+};
+
+const MAY_1 = new Date(2023, 4, 1, 12, 0);
+
+const ENTITIES: Record<string, string> = {
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&amp;': '&',
+};
+
+/** The ticket's body as printed lines; a row's text and amount apart by a tab. */
+function ticketLines(html: string): string[] {
+  return html
+    .slice(html.indexOf('<body>'))
+    .replace(/<hr>/g, '\n---\n')
+    .replace(/<\/(div|h1)>/g, '\n')
+    .replace(/<\/span>/g, '\t')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(lt|gt|quot|#39|amp);/g, (entity) => ENTITIES[entity] ?? entity)
+    .split('\n')
+    .map((line) => line.replace(/\t+$/, ''))
+    .filter(Boolean);
+}
+
+const ticket = (order: Order, shopName = 'ครัวคุณแม่', now = MAY_1) =>
+  kitchenTicketHtml({ order, shopName, paper: '80mm', now });
+
+describe('the kitchen ticket', () => {
+  it("prints the order with the detail's labels, dates and amounts", () => {
+    expect(ticketLines(ticket(ORDER))).toEqual([
+      'ครัวคุณแม่',
+      '#9001',
+      'ผู้สั่ง : สมหญิง',
+      'วัน-เวลาสั่ง : 01 พฤษภาคม 2023 14:30 น.',
+      'วัน-เวลาจัดส่ง : 01 พฤษภาคม 2023 18:00 น.',
+      '---',
+      // The option is priced on its own, not added into the dish's amount.
+      'x3 ข้าวผัดกุ้ง\t136.50฿',
+      '2 ไข่ดาว\t20.00฿',
+      'หมายเหตุ : ไม่เผ็ด',
+      // No options, and a blank comment is no note.
+      'x1 ชาเย็น\t1,100.00฿',
+      '---',
+      'ราคาหน้าร้าน\t1,250.00฿',
+      'ยอดจ่ายร้านค้า\t1,062.50฿',
+    ]);
+  });
+
+  it.each([
+    ['a delivery on another day', { dateformat: '2023-05-02 11:00:00' }, 'ล่วงหน้า', true],
+    ['a delivery today', {}, 'ล่วงหน้า', false],
+    ['a missing delivery time', { dateformat: undefined }, 'วัน-เวลาจัดส่ง : -', true],
+    ['a missing delivery time', { dateformat: undefined }, 'ล่วงหน้า', false],
+    ['an empty delivery time', { dateformat: '' }, 'ล่วงหน้า', false],
+    ['an order without lines', { menu: undefined }, 'ราคาหน้าร้าน\t1,250.00฿', true],
+  ] as const)('%s: the line "%s" is printed: %s', (_case, change, line, printed) => {
+    expect(ticketLines(ticket({ ...ORDER, ...change })).includes(line)).toBe(printed);
+  });
+
+  it('writes names with markup characters as text: no markup of theirs reaches the document', () => {
+    const html = ticket(
+      {
+        ...ORDER,
+        customer_name: '<img src=x onerror="alert(1)">',
+        menu: [
+          {
+            ...ORDER.menu![0],
+            name: '</main><script>alert(1)</script>',
+            option: [{ order_option_name: "<b>'x'</b> & y", options_quantity: 1 }],
+            comment: '<style>*{display:none}</style>',
+          },
+        ],
+      },
+      'ร้าน "A&B" <i>',
+    );
+    for (const markup of ['<img', '<script', '<b>', '<i>', '</main><script', '<style>*']) {
+      expect(html).not.toContain(markup);
+    }
+    const lines = ticketLines(html);
+    expect(lines).toContain('ร้าน "A&B" <i>');
+    expect(lines).toContain('ผู้สั่ง : <img src=x onerror="alert(1)">');
+    expect(lines).toContain('x3 </main><script>alert(1)</script>\t136.50฿');
+    expect(lines).toContain("1 <b>'x'</b> & y\t-฿");
+    expect(lines).toContain('หมายเหตุ : <style>*{display:none}</style>');
+  });
+
+  it.each([
+    ['58mm', 58, 50],
+    ['80mm', 80, 72],
+    ['A4', 210, 170],
+  ] as const)(
+    'on %s paper: a page of that width, the text inside its margins',
+    (paper, width, text) => {
+      const html = kitchenTicketHtml({ order: ORDER, shopName: 'ร้าน', paper, now: MAY_1 });
+      expect(ticketPage(paper)).toEqual({ widthMm: width, heightMm: 297 });
+      expect(html).toContain(`@page { size: ${width}mm 297mm;`);
+      expect(html).toMatch(new RegExp(`\\.ticket \\{[^}]* width: ${text}mm;`));
+    },
+  );
+});

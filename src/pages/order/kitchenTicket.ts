@@ -1,0 +1,139 @@
+// The kitchen ticket of an order: one HTML document for every platform's
+// printer, with the order detail's own texts. Pure: the same order, shop
+// name and paper give the same ticket (on the same day).
+import { fonts } from '@/config';
+import type { PageSize } from '@/platform/printing';
+import type { Order, OrderLine } from '@/services';
+
+import { isAdvanceOrder } from './advance';
+import {
+  customerName,
+  deliveryAt,
+  goodPricesAmount,
+  HEAD_LABELS,
+  lineAmount,
+  lineNote,
+  lineTitle,
+  optionAmount,
+  optionTitle,
+  orderedAt,
+  orderNumber,
+  shopIncomeAmount,
+} from './detailText';
+import type { Paper } from './paper';
+
+type Layout = {
+  page: PageSize;
+  /** The page's margin; on a roll the printable width is the paper less it. */
+  marginMm: number;
+  /** Text size, and the order number's, in points. */
+  textPt: number;
+  numberPt: number;
+};
+
+// A receipt roll has no length of its own: one A4 length holds a long
+// order on one page.
+const LAYOUTS: Record<Paper, Layout> = {
+  '58mm': { page: { widthMm: 58, heightMm: 297 }, marginMm: 4, textPt: 9, numberPt: 20 },
+  '80mm': { page: { widthMm: 80, heightMm: 297 }, marginMm: 4, textPt: 11, numberPt: 26 },
+  A4: { page: { widthMm: 210, heightMm: 297 }, marginMm: 20, textPt: 13, numberPt: 32 },
+};
+
+/** The page a ticket on `paper` is printed on. */
+export function ticketPage(paper: Paper): PageSize {
+  return LAYOUTS[paper].page;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text from the server or the device, as text: no markup of it reaches the document. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
+
+/** One element holding `text` (escaped); `className` is the ticket's own. */
+const el = (tag: string, className: string, text: string): string =>
+  `<${tag} class="${className}">${escapeHtml(text)}</${tag}>`;
+
+/** A label and its value; a value that does not fit after its label goes under it whole. */
+const field = (label: string, value: string): string =>
+  `<div class="field">${escapeHtml(label)}${el('span', 'value', value)}</div>`;
+
+/** A text at the left, an amount at the right. */
+const row = (className: string, text: string, amount: string): string =>
+  `<div class="row ${className}">${el('span', 'text', text)}${el('span', 'amount', amount)}</div>`;
+
+function lineHtml(line: OrderLine): string {
+  const note = lineNote(line);
+  return [
+    '<div class="line">',
+    row('dish', lineTitle(line), lineAmount(line)),
+    ...line.option.map((option) => row('option', optionTitle(option), optionAmount(option))),
+    note === null ? '' : el('div', 'note', `หมายเหตุ : ${note}`),
+    '</div>',
+  ].join('');
+}
+
+function styles({ page, marginMm, textPt, numberPt }: Layout): string {
+  return `
+@page { size: ${page.widthMm}mm ${page.heightMm}mm; margin: ${marginMm}mm; }
+.ticket { box-sizing: border-box; width: ${page.widthMm - 2 * marginMm}mm; margin: 0 auto;
+  color: #000; background: #fff; font-family: ${fonts.regular}, sans-serif;
+  font-size: ${textPt}pt; line-height: 1.4; overflow-wrap: anywhere; }
+.ticket .shop, .ticket .number, .ticket .dish, .ticket .total, .ticket .advance {
+  font-family: ${fonts.bold}, sans-serif; }
+.ticket .shop { margin: 0; font-size: 1em; text-align: center; }
+.ticket .number { font-size: ${numberPt}pt; line-height: 1.2; text-align: center; }
+.ticket .advance { display: block; margin: 1mm auto; padding: 0 2mm; width: fit-content;
+  border: 0.5mm solid #000; border-radius: 2mm; }
+.ticket .value { display: inline-block; }
+.ticket hr { margin: 1.5mm 0; border: 0; border-top: 0.3mm dashed #000; }
+.ticket .row { display: flex; justify-content: space-between; gap: 2mm; }
+.ticket .row .amount { flex: none; white-space: nowrap; }
+.ticket .line { margin-bottom: 1mm; break-inside: avoid; }
+.ticket .option, .ticket .note { padding-left: 4mm; }
+`;
+}
+
+export type KitchenTicketInput = {
+  order: Order;
+  shopName: string;
+  paper: Paper;
+  /** Today, for "ล่วงหน้า". */
+  now?: Date;
+};
+
+/** The order as a kitchen ticket: a whole HTML document laid out for `paper`. */
+export function kitchenTicketHtml({
+  order,
+  shopName,
+  paper,
+  now = new Date(),
+}: KitchenTicketInput): string {
+  const number = orderNumber(order);
+  const body = [
+    el('h1', 'shop', shopName),
+    el('div', 'number', number),
+    isAdvanceOrder(order.dateformat, now) ? el('div', 'advance', 'ล่วงหน้า') : '',
+    field(HEAD_LABELS.customer, customerName(order)),
+    field(HEAD_LABELS.ordered, orderedAt(order)),
+    field(HEAD_LABELS.delivery, deliveryAt(order)),
+    '<hr>',
+    ...(order.menu ?? []).map(lineHtml),
+    '<hr>',
+    row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
+    row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+  ].join('');
+  return [
+    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8">',
+    `<title>${escapeHtml(number)}</title>`,
+    `<style>${styles(LAYOUTS[paper])}</style>`,
+    `</head><body><main class="ticket paper-${paper}">${body}</main></body></html>`,
+  ].join('');
+}

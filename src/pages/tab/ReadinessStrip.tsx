@@ -1,0 +1,37 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomText } from '@/components';
+import { color } from '@/config';
+import { ReadinessContext } from '@/context/ReadinessContext';
+import type { ActionsType } from '@/navigation/types';
+
+const TEXT = 'ยังไม่พร้อมรับออเดอร์ แตะเพื่อตรวจสอบ';
+
+/**
+ * Tells an open shop that an order could be missed (no sound, no screen, no
+ * notifications, no network); a tap shows which check fails and what to do.
+ * It goes as soon as every check is ready.
+ */
+export function ReadinessStrip({ Actions }: { Actions: ActionsType }): React.JSX.Element | null {
+  const { showStrip } = useContext(ReadinessContext);
+  if (!showStrip) return null;
+  return (
+    <Pressable
+      onPress={() => Actions.push('readiness')}
+      style={styles.strip}
+      testID="readiness-strip"
+      accessibilityRole="button"
+      accessibilityLabel={TEXT}
+      accessibilityLiveRegion="polite"
+    >
+      <CustomText fontBlack bold positionC>
+        {TEXT}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: color.bgYellow, paddingHorizontal: 15, paddingVertical: 8 },
+});
