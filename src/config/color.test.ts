@@ -40,6 +40,7 @@ const PAIRS: [Key, Key, number][] = [
   ['white', 'bgFacebook', 4.5],
   ['fontBlack', 'bgShade', 4.5],
   ['fontBlack', 'bgGray', 4.5],
+  ['fontBlack', 'bgYellow', 4.5],
   ['bgGreen', 'white', 3],
   ['loadingMain', 'white', 3],
 ];

@@ -76,8 +76,6 @@ const moreContrast: Record<ColorName, string> = {
   bgMain: '#7A5F00',
   bgSub: '#006f94',
   bgLine: '#007A00',
-  bgYellow: '#7A5F00',
-  bgGradientRedLv1: '#7A5F00',
   fontGradientRedLv1: '#7A5F00',
   fontYellow: '#7A5F00',
   fontLightRed: '#C62828',
