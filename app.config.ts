@@ -27,6 +27,9 @@ const ANDROID_PERMISSIONS = [
   'RECEIVE_BOOT_COMPLETED',
 ];
 
+/** The Android build number; the web build shows it too. */
+const ANDROID_VERSION_CODE = 18;
+
 /** Asked for by modules' defaults, never used: the app records nothing and draws no overlay. */
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
@@ -71,7 +74,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
     },
     android: {
       package: 'com.korvelfooddeliveryapp.restaurant',
-      versionCode: 18,
+      versionCode: ANDROID_VERSION_CODE,
       ...(pushFiles.android && { googleServicesFile: pushFiles.android }),
       config: { googleMaps: { apiKey: settings.mapsKey } },
       permissions: ANDROID_PERMISSIONS,
@@ -102,6 +105,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
         { icon: './assets/logoApp.png', sounds: ['./assets/sound/notibeep.mp3'] },
       ],
     ],
-    extra: settings.extra,
+    // The web manifest leaves out the platform sections: the build number travels here too.
+    extra: { ...settings.extra, androidVersionCode: ANDROID_VERSION_CODE },
   };
 };

@@ -147,6 +147,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-production/',
       '.expo/',
       'coverage/',
       'e2e/screenshots/',

@@ -20,7 +20,8 @@ export type Downloads = {
   scripts: string[];
 };
 
-export type Load = { marks: Marks; downloads: Downloads };
+/** What a load fetched for its first screen, and the code it fetched in the background after it was shown. */
+export type Load = { marks: Marks; downloads: Downloads; after: Downloads };
 
 type Fetched = { path: string; type: string; body: Buffer };
 
@@ -41,6 +42,9 @@ function sumDownloads(fetched: Fetched[]): Downloads {
 type BenchWindow = Window & { __benchMarks: Marks };
 
 const TIMEOUT_MS = 30000;
+/** How long a shown screen is given to start its background fetches, and the quiet after the last. */
+const BACKGROUND_MS = 2500;
+const QUIET_MS = 1000;
 
 /**
  * Runs in the page before its own scripts: stamps when `selector` first
@@ -69,9 +73,10 @@ function watch(selector: string): void {
 /**
  * Opens `url` in a fresh context (empty cache and storage) and returns the
  * marks for `selector` once `until` is stamped, with every byte the page
- * fetched from `url`'s server until the screen is shown and the network has
- * been quiet for a moment (requests to other hosts, such as a backend that
- * is not running, are not counted).
+ * fetched from `url`'s server until the network has been quiet for a
+ * moment after the screen was shown, with the scripts asked for after it
+ * was shown apart (requests to other hosts, such as a backend that is not
+ * running, are not counted).
  */
 export async function measureLoad(
   browser: Browser,
@@ -82,7 +87,9 @@ export async function measureLoad(
   const page = await newPhonePage(browser);
   const origin = new URL(url).origin;
   const bodies: Promise<Fetched | null>[] = [];
+  let lastResponse = Date.now();
   const record = (response: Response): void => {
+    lastResponse = Date.now();
     const address = new URL(response.url());
     if (address.origin !== origin) return;
     const type = response.request().resourceType();
@@ -111,9 +118,32 @@ export async function measureLoad(
     const marks = await page.evaluate(() => ({
       ...(window as unknown as BenchWindow).__benchMarks,
     }));
-    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    // Not the load state 'networkidle': reached during the splash already, it would not wait
+    // for the code the shown screen fetches in the background (at its first idle moment,
+    // within 2 s). The page is given that, then one quiet second.
+    const shown = Date.now();
+    while (Date.now() - shown < BACKGROUND_MS || Date.now() - lastResponse < QUIET_MS) {
+      await page.waitForTimeout(100);
+    }
     const fetched = (await Promise.all(bodies)).filter((entry) => entry !== null);
-    return { marks, downloads: sumDownloads(fetched) };
+    // When each file was asked for, on the page's clock (the page itself has no entry: before).
+    const asked = new Map(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry): [string, number] => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+    );
+    // Code asked for once the screen is shown is fetched in the background, for screens
+    // not open yet; fonts and images the shown screen asks for then are its own.
+    const shownAt = marks[until] ?? Infinity;
+    const later = (entry: Fetched) =>
+      entry.type === 'script' && (asked.get(entry.path) ?? -1) >= shownAt;
+    return {
+      marks,
+      downloads: sumDownloads(fetched.filter((entry) => !later(entry))),
+      after: sumDownloads(fetched.filter(later)),
+    };
   } finally {
     page.off('response', record);
     await page.context().close();

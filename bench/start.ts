@@ -2,7 +2,10 @@
  * Start-up benchmark of the web build: exports the app (BENCH_SKIP_BUILD=1
  * reuses dist/) and a bare Expo + react-navigation project, opens each
  * BENCH_RUNS times (default 5) in fresh Chromium contexts and prints load
- * times and the bytes each downloads side by side. See bench/README.md.
+ * times and the bytes each downloads side by side; then, against the
+ * simulator, how long the order desk and the order detail take to open the
+ * first and the second time, at full speed and with the CPU slowed
+ * BENCH_CPU_RATE times (default 4). See bench/README.md.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,8 +15,12 @@ import type { Browser } from '@playwright/test';
 import { launch } from '../e2e/support/browser';
 import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
+import { startSimulator } from '../simulator/server';
+import { readSimulatorSettings } from '../simulator/settings';
 import { BARE_SCREEN_TESTID, writeBareProject } from './bare';
+import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
+import { measureOpenings, type Openings } from './openings';
 import { bundleSize, summarize, type Summary } from './stats';
 import { formatTable, kb, ms, type Row, signedMs, sizeRow } from './table';
 
@@ -23,10 +30,10 @@ const BARE_DIST = path.join(OUT, 'bare-dist');
 const SPLASH = '[data-testid="splash"]';
 const BARE_SCREEN = `[data-testid="${BARE_SCREEN_TESTID}"]`;
 
-function runCount(): number {
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a positive integer');
-  return runs;
+function positive(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive integer`);
+  return value;
 }
 
 async function buildBoth(): Promise<void> {
@@ -74,9 +81,11 @@ function over(runs: Load[], figure: (run: Marks) => number): Summary {
   return summarize(runs.map((run) => figure(run.marks)));
 }
 
-/** The median of one kind of download over the runs. */
-function bytes(runs: Load[], kind: Exclude<keyof Downloads, 'scripts'>): number {
-  return summarize(runs.map((run) => run.downloads[kind])).median;
+type Kind = Exclude<keyof Downloads, 'scripts'>;
+
+/** The median of one kind of download over the runs (those after the first screen with `after`). */
+function bytes(runs: Load[], kind: Kind, after = false): number {
+  return summarize(runs.map((run) => (after ? run.after : run.downloads)[kind])).median;
 }
 
 const total = (runs: Load[]): number =>
@@ -85,12 +94,16 @@ const total = (runs: Load[]): number =>
 /** Rows of what the first screen downloads, beside what the build holds and nobody fetched yet. */
 function downloadRows(app: Load[], bare: Load[]): Row[] {
   // Every run fetches the same files; the first run names them.
-  const later = (dist: string, runs: Load[]) => bundleSize(dist, runs[0].downloads.scripts);
+  const later = (dist: string, runs: Load[]) =>
+    bundleSize(dist, [...runs[0].downloads.scripts, ...runs[0].after.scripts]);
   const appLater = later(DIST, app);
   const bareLater = later(BARE_DIST, bare);
+  const rawAndGzip = (runs: Load[]) =>
+    `${kb(bytes(runs, 'js', true))} / ${kb(bytes(runs, 'jsGzip', true))}`;
   return [
     sizeRow('JS until the first screen, raw', bytes(app, 'js'), bytes(bare, 'js')),
     sizeRow('JS until the first screen, gzip', bytes(app, 'jsGzip'), bytes(bare, 'jsGzip')),
+    ['JS fetched after it, in the background (raw / gzip)', rawAndGzip(app), rawAndGzip(bare), ''],
     [
       'JS split off, loaded later (raw / gzip)',
       `${kb(appLater.raw)} / ${kb(appLater.gzip)}`,
@@ -137,18 +150,81 @@ function report({ app, bare }: Runs): string {
   );
 }
 
+type OpeningRuns = Map<number, Openings[]>;
+
+/**
+ * Opens the desk and the detail `runs` times at each CPU rate, the rates
+ * taking turns, against a simulator holding one new order.
+ */
+async function openBoth(browser: Browser, runs: number, rates: number[]): Promise<OpeningRuns> {
+  const sim = await startSimulator(readSimulatorSettings(process.env));
+  const web = await serveWeb(DIST, 0);
+  const result: OpeningRuns = new Map(rates.map((rate) => [rate, []]));
+  try {
+    const order = sim.addOrder();
+    if (!order) throw new Error('the simulator took no order');
+    // One uncounted run first warms Chromium up.
+    await measureOpenings(browser, web.url, order.order_id, 1);
+    for (let run = 0; run < runs; run += 1) {
+      for (const rate of rates) {
+        result.get(rate)?.push(await measureOpenings(browser, web.url, order.order_id, rate));
+      }
+    }
+    return result;
+  } finally {
+    await Promise.all([web.close(), sim.close()]);
+  }
+}
+
+function openingReport(openings: OpeningRuns): string {
+  const rates = [...openings.keys()];
+  const row = (label: string, figure: (run: Openings) => number): string[] => [
+    label,
+    ...rates.map((rate) => ms(summarize((openings.get(rate) ?? []).map(figure)))),
+  ];
+  const medianGap = (first: keyof Openings, second: keyof Openings): string[] => [
+    '  first − second (medians)',
+    ...rates.map((rate) => {
+      const runs = openings.get(rate) ?? [];
+      const median = (key: keyof Openings) => summarize(runs.map((run) => run[key])).median;
+      return signedMs(median(first) - median(second));
+    }),
+  ];
+  return formatTable(
+    ['', ...rates.map((rate) => (rate === 1 ? 'CPU 1×' : `CPU ${rate}× slower`))],
+    [
+      row('login tap → order desk, first time', (run) => run.deskFirst),
+      row('  second time (after a logout)', (run) => run.deskSecond),
+      medianGap('deskFirst', 'deskSecond'),
+      row('order card → its detail, first time', (run) => run.detailFirst),
+      row('  the same card, second time', (run) => run.detailSecond),
+      medianGap('detailFirst', 'detailSecond'),
+    ],
+  );
+}
+
 async function main(): Promise<void> {
-  const runs = runCount();
+  const runs = positive('BENCH_RUNS', 5);
+  const cpuRate = positive('BENCH_CPU_RATE', 4);
   await buildBoth();
   const browser = await launch();
   try {
+    const start = loadNow();
     const result = await loadBoth(browser, runs);
     console.log(
-      `\nStart-up of the web build in Chromium, ${runs} loads each.` +
+      `\nStart-up of the web build in Chromium, ${runs} loads each (load ${loadSpan(start, loadNow())}).` +
         '\nTimes in ms from navigation start: median [min–max]; differences of medians.' +
         '\nBytes as served, medians of the loads; the app loads until its login screen.\n',
     );
     console.log(report(result));
+    const opening = loadNow();
+    const openings = await openBoth(browser, runs, [...new Set([1, cpuRate])]);
+    console.log(
+      `\nScreens opening, ${runs} runs each (load ${loadSpan(opening, loadNow())}):` +
+        ' ms from the tap to the screen with its content, median [min–max]\n',
+    );
+    console.log(openingReport(openings));
+    console.log(`\nload at the end (1 / 5 / 15 min): ${machineLoad()}`);
   } finally {
     await browser.close();
   }

@@ -22,13 +22,17 @@ export function sizeRow(label: string, app: number, bare: number): Row {
   return [label, kb(app), kb(bare), `${kb(app - bare, true)}${times}`];
 }
 
-/** Left-aligned columns, as wide as their widest cell. */
-export function formatTable(header: Row, rows: Row[]): string {
+/** Left-aligned columns, as wide as their widest cell; a row may leave its last cells out. */
+export function formatTable(
+  header: readonly string[],
+  rows: readonly (readonly string[])[],
+): string {
   const all = [header, ...rows];
-  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
-  const line = (row: Row) =>
-    row
-      .map((cell, column) => cell.padEnd(widths[column]))
+  const cell = (row: readonly string[], column: number): string => row[column] ?? '';
+  const widths = header.map((_, column) => Math.max(...all.map((row) => cell(row, column).length)));
+  const line = (row: readonly string[]) =>
+    header
+      .map((_, column) => cell(row, column).padEnd(widths[column]))
       .join('  ')
       .trimEnd();
   return [

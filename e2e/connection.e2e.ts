@@ -24,7 +24,7 @@ test.describe('the realtime connection in the browser', () => {
 
     // Back after the pause and the next attempt (at most 7.5 s apart).
     await expect(page.getByText(LOST)).toHaveCount(0, { timeout: 20000 });
-    const card = page.getByTestId('order-item-0');
+    const card = page.getByTestId(`order-item-${order.order_id}`);
     await expect(card).toContainText(`#${String(order.order_id)}`, { useInnerText: true });
     await expect(card).toContainText('ลูกค้าระหว่างขาดหาย', { useInnerText: true });
     await shot(page, 'connection-back');

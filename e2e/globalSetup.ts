@@ -2,10 +2,12 @@
  * Before the browser tests: starts the platform simulator on the ports the
  * default build expects (8080, 8443 on SIM_HOST; see simulator/README.md),
  * exports the web build (E2E_SKIP_BUILD=1 reuses a fresh dist/) and serves
- * it on a free port. The tests run in other processes and find both through
- * the environment set here (E2E_WEB_URL, E2E_SIM_URL, ...); they change the
- * simulator only over its control endpoints (e2e/support/simulator.ts).
- * The function returned stops both servers after the last test.
+ * it on a free port; then the production address layout beside it
+ * (e2e/productionLayout.ts). The tests run in other processes and find them
+ * through the environment set here (E2E_WEB_URL, E2E_SIM_URL, ...); they
+ * change the simulators only over their control endpoints
+ * (e2e/support/simulator.ts). The function returned stops the servers after
+ * the last test.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,8 +16,9 @@ import { DIST, exportWeb } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
 import { startSimulator } from '../simulator/server';
 import { readSimulatorSettings } from '../simulator/settings';
+import { startProductionLayout } from './productionLayout';
 
-// A push key in the build's environment proves that the web export drops it.
+// A push key in the build's environment proves that the web exports leave it out.
 const PUSH_KEY_CANARY = `push-key-canary-${process.pid}`;
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -28,8 +31,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     } else if (!existsSync(path.join(DIST, 'index.html'))) {
       throw new Error('E2E_SKIP_BUILD=1 but there is no dist/ to reuse');
     }
-    const web = await serveWeb(DIST, 0);
-    Object.assign(process.env, {
+    const production = await startProductionLayout(PUSH_KEY_CANARY);
+    const web = await serveWeb(DIST, 0).catch(async (error: unknown) => {
+      await production.close();
+      throw error;
+    });
+    Object.assign(process.env, production.env, {
       E2E_WEB_URL: web.url,
       E2E_DIST: DIST,
       E2E_PUSH_KEY_CANARY: PUSH_KEY_CANARY,
@@ -37,7 +44,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       E2E_SIM_SOCKET_URL: sim.socketUrl,
     });
     return async () => {
-      await Promise.all([web.close(), sim.close()]);
+      await Promise.all([web.close(), production.close(), sim.close()]);
     };
   } catch (error) {
     await sim.close();

@@ -9,6 +9,8 @@ test.describe('login and forgotten password in the browser', () => {
 
   test('refuses a wrong password, then opens the tabs with the shop name', async ({ page }) => {
     await openLogin(page);
+    // The exported manifest has no Android section: the build number comes along all the same.
+    expect(await page.getByTestId('version').textContent()).toBe('v 3.0.2 (18)');
     await shot(page, 'login');
     await submitLogin(page, DEMO.username, 'wrong-password');
     await expect(page.getByText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
 import type { LoggedPart } from '../simulator/requestLog';
@@ -87,11 +87,25 @@ async function pickPhoto(
   await expect(page.getByTestId(`${picker}-source-library`)).toHaveCount(0);
 }
 
-/** The row of the dish list that shows `name`. */
+/** The row of the dish list that shows `name`: the row whose press area is named so. */
 const rowOf = (page: Page, name: string) =>
-  page.locator(
-    `[data-testid^="dish-"][aria-label^="${name} "], [data-testid^="dish-"][aria-label="${name}"]`,
-  );
+  page
+    .getByTestId(/^dish-\d+$/)
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }) });
+
+/** A tap where the user sees `target`, whatever element takes it there. */
+async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'the target is on screen').not.toBeNull();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The element the user sees at the middle of `target` belongs to it: nothing covers it. */
+const seenOnTop = (target: Locator): Promise<boolean> =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
 
 async function openMenuTab(page: Page): Promise<void> {
   await logInDemoShop(page);
@@ -205,6 +219,38 @@ test.describe('the dish list and editor in the browser', () => {
       await expect.poll(async () => (await heldDish(NEW_DISH.th)).menu_status).toBe('0');
       await expect(rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]')).not.toBeChecked();
       await shot(page, 'menu-list-switched-off');
+    });
+  });
+
+  test('the title, photo or price of a dish opens its option groups; its switch does not', async ({
+    page,
+  }) => {
+    const DISH = 'ข้าวมันไก่';
+    await openMenuTab(page);
+    const row = rowOf(page, DISH);
+    const parts: [string, Locator][] = [
+      ['title', row.getByText(DISH, { exact: true })],
+      ['photo', row.locator('img')],
+      ['price', row.getByText('50.00 บาท')],
+    ];
+    for (const [part, target] of parts) {
+      await test.step(`a tap on the ${part}`, async () => {
+        await tapOn(page, target);
+        await expect(page.getByTestId('option-title')).toBeVisible();
+        await page.getByTestId('header-back').click();
+        await expect(page.getByTestId('option-title')).toHaveCount(0);
+      });
+    }
+
+    await test.step('a tap on the switch switches the dish off and opens nothing', async () => {
+      await row.locator('input[type="checkbox"]').click();
+      await expect.poll(async () => (await heldDish(DISH)).menu_status).toBe('0');
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      // A press of the row would have pushed the option groups at once; give them time to draw.
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('option-title')).toHaveCount(0);
+      expect(await seenOnTop(row), 'the dish list is still the screen on top').toBe(true);
+      await expect(row.locator('input[type="checkbox"]')).not.toBeChecked();
     });
   });
 });

@@ -29,14 +29,14 @@ test.describe('order data from a faulty server in the browser', () => {
     ]);
 
     // Drawn in full, a name of Thai without spaces kept the page busy for 20 s.
-    const second = page.getByTestId('order-item-1');
+    const second = page.getByTestId('order-item-A3');
     await expect(second).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('order-item-0')).toContainText(/#A1[\s\S]*ลูกค้าดี/, {
+    await expect(page.getByTestId('order-item-A1')).toContainText(/#A1[\s\S]*ลูกค้าดี/, {
       useInnerText: true,
     });
     await expect(second).toContainText(/#A3/, { useInnerText: true });
     expect((await second.innerText()).length).toBeLessThan(400);
-    await expect(page.getByTestId('order-item-2')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="order-item-"][role="button"]')).toHaveCount(2);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await shot(page, 'orders-faulty-list');
   });

@@ -81,9 +81,9 @@ async function openDesk(page: Page): Promise<void> {
   await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
 }
 
-/** Opens the first card of the list shown, once the detail has loaded. */
-async function openFirstCard(page: Page): Promise<void> {
-  await page.getByTestId('order-item-0').click();
+/** Opens the card of an order, once the detail has loaded. */
+async function openCard(page: Page, orderId: unknown): Promise<void> {
+  await page.getByTestId(`order-item-${String(orderId)}`).click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
@@ -99,11 +99,13 @@ test.describe('the order desk in the browser', () => {
     await shot(page, 'orders-empty');
     const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
 
-    const card = page.getByTestId('order-item-0');
+    const card = page.getByTestId(`order-item-${order.order_id}`);
     await expect(card).toBeVisible();
     await expect(card).toContainText(new RegExp(`#${order.order_id}`), { useInnerText: true });
     await expect(card).toContainText(/ลูกค้าทดสอบ/, { useInnerText: true });
-    await expect(page.getByTestId('order-item-0-new')).toHaveText('มาใหม่', { useInnerText: true });
+    await expect(page.getByTestId(`order-item-${order.order_id}-new`)).toHaveText('มาใหม่', {
+      useInnerText: true,
+    });
     await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
     await shot(page, 'orders-new');
   });
@@ -114,8 +116,8 @@ test.describe('the order desk in the browser', () => {
     await openDesk(page);
     const orders = [];
     for (let i = 0; i < 40; i += 1) orders.push(await injectOrder());
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    const last = page.getByTestId('order-item-39');
+    await expect(page.getByTestId(`order-item-${orders[0].order_id}`)).toBeVisible();
+    const last = page.getByTestId(`order-item-${orders[39].order_id}`);
     // Far below the screen a card is not drawn yet; scrolling draws it.
     await expect(last).toHaveCount(0);
     await page.mouse.move(195, 400);
@@ -138,7 +140,7 @@ test.describe('the order desk in the browser', () => {
     const both = await Promise.all(injected.map((order) => simOrder(order.order_id)));
     const index = both[0].lines.length >= both[1].lines.length ? 0 : 1;
     const held = both[index];
-    await page.getByTestId(`order-item-${index}`).click();
+    await page.getByTestId(`order-item-${injected[index].order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
     expect(held.lines.length).toBeGreaterThan(0);
@@ -187,14 +189,20 @@ test.describe('the order desk in the browser', () => {
   test("the photo viewer pages through a dish's photos, the dots following", async ({ page }) => {
     await openDesk(page);
     // Orders pick their dishes by number: add some until one has a dish with several photos.
-    let found: { index: number; line: number; photos: number } | null = null;
-    for (let index = 0; index < 6 && !found; index += 1) {
+    let found: { orderId: number; line: number; photos: number } | null = null;
+    for (let tries = 0; tries < 6 && !found; tries += 1) {
       const held = await simOrder((await injectOrder()).order_id);
       const line = held.lines.findIndex((l) => l.menus_photo_ex_list.length > 1);
-      if (line >= 0) found = { index, line, photos: held.lines[line].menus_photo_ex_list.length };
+      if (line >= 0) {
+        found = {
+          orderId: held.order_id,
+          line,
+          photos: held.lines[line].menus_photo_ex_list.length,
+        };
+      }
     }
     if (!found) throw new Error('the demo menu has no dish with several photos');
-    await page.getByTestId(`order-item-${found.index}`).click();
+    await page.getByTestId(`order-item-${found.orderId}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
     await page.getByTestId(`order-line-${found.line}-photos`).click();
@@ -223,8 +231,8 @@ test.describe('the order desk in the browser', () => {
   }) => {
     await openDesk(page);
     const order = await injectOrder();
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    await openFirstCard(page);
+    await expect(page.getByTestId(`order-item-${order.order_id}`)).toBeVisible();
+    await openCard(page, order.order_id);
 
     await page.getByTestId('footer-confirm-right').click();
     await expect(page.getByText('ยืนยันการรับออเดอร์')).toBeVisible();
@@ -239,7 +247,7 @@ test.describe('the order desk in the browser', () => {
     await shot(page, 'orders-after-accept');
 
     await page.getByTestId('tab-order').click();
-    const mine = page.getByTestId('order-item-0');
+    const mine = page.getByTestId(`order-item-${order.order_id}`);
     const cards = page.locator('[data-testid^="order-item-"][role="button"]');
     await expect(mine).toBeVisible();
     const texts = await cards.allInnerTexts();
@@ -256,8 +264,8 @@ test.describe('the order desk in the browser', () => {
   }) => {
     await openDesk(page);
     const order = await injectOrder();
-    await expect(page.getByTestId('order-item-0')).toBeVisible();
-    await openFirstCard(page);
+    await expect(page.getByTestId(`order-item-${order.order_id}`)).toBeVisible();
+    await openCard(page, order.order_id);
 
     await page.getByTestId('footer-confirm-left').click();
     await expect(page.getByText('ยืนยันการยกเลิกออเดอร์')).toBeVisible();

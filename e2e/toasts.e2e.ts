@@ -13,8 +13,8 @@ async function openNewOrder(page: Page, noReasons = false): Promise<void> {
     });
   }
   await logInDemoShop(page);
-  await injectOrder();
-  await page.getByTestId('order-item-0').click();
+  const order = await injectOrder();
+  await page.getByTestId(`order-item-${order.order_id}`).click();
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
@@ -33,6 +33,12 @@ function seenOnTop(toast: Locator): Promise<boolean> {
     }
     return hit !== null && el.contains(hit) && opacity > 0.9;
   });
+}
+
+/** The toast ends above `bar`, so it covers none of the buttons the user presses next. */
+async function endsAbove(toast: Locator, bar: Locator): Promise<boolean> {
+  const [shown, under] = await Promise.all([toast.boundingBox(), bar.boundingBox()]);
+  return shown !== null && under !== null && shown.y + shown.height <= under.y;
 }
 
 /** Waits for a toast to appear and finish its entrance. */
@@ -58,6 +64,9 @@ test.describe('toasts and dialogs in the browser', () => {
     await expect(page.getByTestId('reject-dialog-box'), 'the dialog stays open').toBeVisible();
     await expect(toast).toHaveCount(1);
     expect(await seenOnTop(toast), 'the toast is on top of the dialog').toBe(true);
+    expect(await endsAbove(toast, page.getByTestId('footer-confirm')), 'above the footer').toBe(
+      true,
+    );
     await shot(page, 'toast-over-dialog');
   });
 
@@ -73,11 +82,23 @@ test.describe('toasts and dialogs in the browser', () => {
     await expect(page.getByTestId('order-list-title')).toBeVisible();
     await expect(toast).toHaveCount(1);
     expect(await seenOnTop(toast), 'the toast is seen once the dialog has gone').toBe(true);
+    expect(await endsAbove(toast, page.getByTestId('tab-bar')), 'above the tab bar').toBe(true);
     await shot(page, 'toast-after-dialog');
 
     // Seen 300 ms after it was shown; its 2 s run out 1.7 s later.
     await page.waitForTimeout(Math.max(0, seenAt + 1200 - Date.now()));
     expect(await seenOnTop(toast), 'the toast is still seen 1.5 s after it was shown').toBe(true);
     await expect(toast).toHaveCount(0, { timeout: 2000 });
+  });
+
+  test('a toast on the sales report sits above its total and the tab bar', async ({ page }) => {
+    await page.route('**/apiV2/Restaurant/getSummaryOrder', (route) =>
+      route.fulfill({ status: 500 }),
+    );
+    await logInDemoShop(page);
+    await page.getByTestId('tab-report').click();
+    const toast = await toastShown(page, 'ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
+    expect(await endsAbove(toast, page.getByTestId('footer-income')), 'above the total').toBe(true);
+    await shot(page, 'toast-above-total');
   });
 });

@@ -2,6 +2,7 @@
 // fake starts from a clean state in every test.
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { buildConfigFake } from '@/platform/buildConfig/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -29,6 +30,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
 jest.mock('@/platform/contrast', () => jest.requireActual('@/platform/contrast/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
@@ -58,6 +60,7 @@ jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration
 const fakes = [
   appStateFake,
   hardwareBackFake,
+  buildConfigFake,
   credentialsFake,
   datePickerFake,
   debugLogFake,

@@ -2,11 +2,23 @@
  * Generates the native projects from the app config in a temporary copy of the
  * project (no install, no native toolchain) and checks what a store review and
  * a device see: the Android permissions, the iOS permission texts, the ids,
- * the version and build numbers, the notification icon and sound. The work
- * tree never gets android/ or ios/. Exits non-zero on any difference.
+ * the version and build numbers, the notification icon and sound, no
+ * cleartext traffic in the Android app. Exports the Android and iOS
+ * JavaScript bundles, which meet the native module resolution a web build
+ * never does. A push server key in the environment must reach neither the
+ * Android project, nor its embedded config, nor a bundle. The work tree never
+ * gets android/ or ios/. Exits non-zero on any difference.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -51,8 +63,25 @@ const IOS_PERMISSION_TEXTS: Record<string, string> = {
     'This permission is not needed by the app, but it is required by an underlying API. If you see this dialog, contact us.',
 };
 
+/** A push server key in every build step's environment, to show where it lands. */
+const PUSH_KEY_CANARY = `push-key-canary-${process.pid}`;
+const BUILD_ENV = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  FIREBASE_SERVER_KEY: PUSH_KEY_CANARY,
+};
+
 /** Folders that are never part of a prebuild's input. */
-const NOT_COPIED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'e2e']);
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'dist-production',
+  'android',
+  'ios',
+  'e2e',
+]);
 
 function copyProject(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'native-config-'));
@@ -68,9 +97,73 @@ function prebuild(dir: string): void {
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
-    { cwd: dir, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'inherit' },
+    { cwd: dir, env: BUILD_ENV, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo prebuild failed with code ${result.status}`);
+}
+
+/** The files under `dir` (symbolic links not followed) whose bytes hold `text`. */
+function filesHolding(dir: string, text: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    if (readFileSync(file).includes(text)) found.push(path.relative(dir, file));
+  }
+  return found;
+}
+
+function noPushKey(what: string, files: string[]): Check {
+  const ok = files.length === 0;
+  return { what, ok, detail: ok ? undefined : `the push server key is in ${files.join(', ')}` };
+}
+
+/** The config the Android build embeds, made as its Gradle task makes it. */
+function androidEmbeddedConfig(dir: string): string {
+  const script = path.join(
+    path.dirname(require.resolve('expo-constants/package.json')),
+    'scripts/getAppConfig.js',
+  );
+  const out = mkdtempSync(path.join(tmpdir(), 'android-config-'));
+  try {
+    const result = spawnSync(process.execPath, [script, dir, out], { cwd: dir, env: BUILD_ENV });
+    if (result.status !== 0) throw new Error(`getAppConfig.js failed with code ${result.status}`);
+    return readFileSync(path.join(out, 'app.config'), 'utf8');
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Exports the Android and iOS JavaScript bundles into `out`, as a release build bundles them. */
+function checkNativeBundles(out: string): Check[] {
+  const result = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      out,
+    ],
+    { cwd: ROOT, env: BUILD_ENV, stdio: 'inherit' },
+  );
+  const bundles = (platform: string): Check => {
+    const folder = path.join(out, '_expo/static/js', platform);
+    const files = existsSync(folder) ? readdirSync(folder) : [];
+    return {
+      what: `${platform} JavaScript bundle`,
+      ok: result.status === 0 && files.length > 0,
+      detail: result.status === 0 ? undefined : `expo export failed with code ${result.status}`,
+    };
+  };
+  return [
+    bundles('android'),
+    bundles('ios'),
+    noPushKey('No push server key in the native bundles', filesHolding(out, PUSH_KEY_CANARY)),
+  ];
 }
 
 /** The permissions the generated manifest asks for (entries marked for removal aside). */
@@ -135,6 +228,20 @@ function checkAndroid(dir: string): Check[] {
       path.join(app, 'src/main/res/drawable-mdpi/notification_icon.png'),
     ),
     present('Android notification sound', path.join(app, 'src/main/res/raw/notibeep.mp3')),
+    // Only the debug manifest may allow http (the simulator in development).
+    same(
+      'Android release cleartext traffic',
+      /android:usesCleartextTraffic="true"/.test(manifest),
+      false,
+    ),
+    noPushKey(
+      'No push server key in the Android project',
+      filesHolding(path.join(dir, 'android'), PUSH_KEY_CANARY),
+    ),
+    noPushKey(
+      'No push server key in the Android embedded config',
+      androidEmbeddedConfig(dir).includes(PUSH_KEY_CANARY) ? ['app.config'] : [],
+    ),
   ];
 }
 
@@ -165,9 +272,10 @@ function checkIos(dir: string): Check[] {
 
 function main(): number {
   const dir = copyProject();
+  const bundles = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));
   try {
     prebuild(dir);
-    const checks = [...checkAndroid(dir), ...checkIos(dir)];
+    const checks = [...checkAndroid(dir), ...checkIos(dir), ...checkNativeBundles(bundles)];
     for (const check of checks) {
       console.log(
         `${check.ok ? 'ok  ' : 'FAIL'} ${check.what}${check.detail ? `: ${check.detail}` : ''}`,
@@ -178,6 +286,7 @@ function main(): number {
     return failed === 0 ? 0 : 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });
+    rmSync(bundles, { recursive: true, force: true });
   }
 }
 

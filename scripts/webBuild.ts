@@ -5,21 +5,24 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 
 /**
- * The environment for anything that bundles the web app: the push server key
- * never reaches a browser bundle, whatever the shell or .env holds.
+ * Exports the web app into dist/, or another Expo project into `outputDir`,
+ * with the build settings of `env`. The push server key never reaches it: the
+ * app config gives it to the iOS build only.
  */
-export function webBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
-  // An empty value also wins over a .env entry (the Expo CLI keeps what is already set).
-  return { ...env, CI: env.CI ?? '1', FIREBASE_SERVER_KEY: '' };
-}
-
-/** Exports the web app into dist/, or another Expo project into `outputDir`. */
-export function exportWeb(projectRoot = ROOT, outputDir = DIST): Promise<void> {
+export function exportWeb(
+  projectRoot = ROOT,
+  outputDir = DIST,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: projectRoot, env: webBuildEnv(), stdio: ['ignore', 'inherit', 'inherit'] },
+      {
+        cwd: projectRoot,
+        env: { ...env, CI: env.CI ?? '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
     );
     child.on('error', reject);
     child.on('exit', (code) =>

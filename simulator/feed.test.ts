@@ -57,6 +57,25 @@ describe('realtime feed', () => {
     expect(accepted[0].created_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
   });
 
+  it('lists the newest order first when so set, as many backends do', async () => {
+    const oldestFirst = sim;
+    sim = await startSimulator({ restPort: 0, socketPort: 0, now: NOON, newestFirst: true });
+    try {
+      const c = await joinedClient();
+      const accepted = await c.next('myrestaurant_list');
+      expect(accepted.map((order) => order.order_id)).toEqual([1003, 1002, 1001]);
+      const first = sim.addOrder()!.order_id;
+      await c.next('restaurant_list', c.received.length - 1);
+      const mark = c.received.length;
+      const second = sim.addOrder()!.order_id;
+      const waiting = await c.next('restaurant_list', mark);
+      expect(waiting.map((order) => order.order_id)).toEqual([second, first]);
+    } finally {
+      await sim.close();
+      sim = oldestFirst;
+    }
+  });
+
   it('pushes an injected order to the shop that joined, and to no other shop', async () => {
     const demo = await joinedClient();
     const other = await otherShop(sim);

@@ -37,6 +37,8 @@ type FeedOptions = {
   state: () => State;
   log: RequestLog;
   allowOrigin: (origin: string) => boolean;
+  /** The lists carry the newest order first instead of the oldest. */
+  newestFirst: boolean;
 };
 
 const room = (shopId: number): string => `shop:${shopId}`;
@@ -52,7 +54,14 @@ function shopOf(state: State, payload: unknown): number | null {
  * The realtime order feed on its own port. The app names its shop by id
  * alone (the events carry no token), so that is all the feed can check.
  */
-export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions): Promise<Feed> {
+export function startFeed({
+  port,
+  host,
+  state,
+  log,
+  allowOrigin,
+  newestFirst,
+}: FeedOptions): Promise<Feed> {
   const server = http.createServer();
   const io = new Server(server, {
     cors: { origin: (origin, done) => done(null, !origin || allowOrigin(origin)) },
@@ -68,9 +77,15 @@ export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions):
     });
   };
 
+  const inOrder = <T>(orders: T[]): T[] => (newestFirst ? orders.reverse() : orders);
+  const waiting = (shopId: number | null) =>
+    shopId === null ? [] : inOrder(newOrders(state(), shopId));
+  const accepted = (shopId: number | null) =>
+    shopId === null ? [] : inOrder(acceptedOrders(state(), shopId));
+
   const pushLists = (shopId: number): void => {
-    io.to(room(shopId)).emit('restaurant_list', newOrders(state(), shopId));
-    io.to(room(shopId)).emit('myrestaurant_list', acceptedOrders(state(), shopId));
+    io.to(room(shopId)).emit('restaurant_list', waiting(shopId));
+    io.to(room(shopId)).emit('myrestaurant_list', accepted(shopId));
   };
 
   io.on('connection', (socket) => {
@@ -94,11 +109,11 @@ export function startFeed({ port, host, state, log, allowOrigin }: FeedOptions):
     });
     on('getmyrestaurantorders', (payload) => {
       const shopId = shopOf(state(), payload);
-      socket.emit('restaurant_list', shopId === null ? [] : newOrders(state(), shopId));
+      socket.emit('restaurant_list', waiting(shopId));
     });
     on('getlisttorders', (payload) => {
       const shopId = shopOf(state(), payload);
-      socket.emit('myrestaurant_list', shopId === null ? [] : acceptedOrders(state(), shopId));
+      socket.emit('myrestaurant_list', accepted(shopId));
     });
     // The decision itself reached the REST API first; the event is only recorded.
     on('updaterestaurantorders', () => undefined);

@@ -118,6 +118,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     state: () => state,
     log,
     allowOrigin,
+    newestFirst: settings.newestFirst,
   });
 
   const app = Fastify({

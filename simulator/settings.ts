@@ -16,6 +16,8 @@ export type SimulatorSettings = {
   password: string;
   /** Adds a new order to the demo shop every so many seconds (SIM_ORDER_EVERY, default 0: never). */
   orderEverySeconds: number;
+  /** The realtime lists carry the newest order first (SIM_NEWEST_FIRST=1), as many backends send them. */
+  newestFirst: boolean;
   /**
    * Origin in the URLs of stored photos (SIM_PUBLIC_URL, default http://<SIM_HOST>:<REST port>,
    * localhost for 127.0.0.1 and the wildcard addresses).
@@ -48,6 +50,7 @@ export function readSimulatorSettings(
     username: text('SIM_USERNAME', 'demo'),
     password: text('SIM_PASSWORD', 'demo1234'),
     orderEverySeconds: Number.isFinite(every) && every > 0 ? every : 0,
+    newestFirst: text('SIM_NEWEST_FIRST', '0') === '1',
     publicUrl: env.SIM_PUBLIC_URL?.trim() || null,
     corsOrigins: text('SIM_CORS_ORIGINS', '')
       .split(',')

@@ -1,8 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useCallback, useRef } from 'react';
 
-import { ROUTE_NAMES, SCREENS } from './screens';
+import { whenIdle } from '@/platform/drawing';
+import { logError } from '@/utils';
+
+import { preloadScreens, ROUTE_NAMES, SCREENS } from './screens';
 import { type NavigatorInputs, wrapScreen } from './wrapScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -17,11 +20,24 @@ const ROUTES = ROUTE_NAMES.map((name) => {
   return { name, component };
 });
 
-/** The one stack of the app; every screen draws its own frame. */
+/**
+ * The one stack of the app; every screen draws its own frame. Once the
+ * session gate has made way for the first screen and that is idle, the
+ * code of the screens opened next is fetched in the background.
+ */
 export function AppNavigator(): React.JSX.Element {
+  const preloading = useRef(false);
+  const onStateChange = useCallback(() => {
+    if (preloading.current) return;
+    preloading.current = true;
+    whenIdle(() => {
+      // A screen whose code did not come loads when it is opened, as it would have anyway.
+      preloadScreens().catch((error: unknown) => logError('AppNavigator preloadScreens', error));
+    });
+  }, []);
   return (
     // Every screen's frame names the window itself, in Thai (not after the route).
-    <NavigationContainer documentTitle={{ enabled: false }}>
+    <NavigationContainer documentTitle={{ enabled: false }} onStateChange={onStateChange}>
       <Stack.Navigator
         initialRouteName="initial"
         screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -4,6 +4,7 @@ import { checkLogin } from '@/context/checkLogin';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 
 import { AppNavigator } from './AppNavigator';
+import * as screens from './screens';
 
 // The tab container checks the store version when it opens.
 jest.mock('@/services', () => ({
@@ -44,6 +45,15 @@ describe('session gate', () => {
     render(<AppNavigator />);
     await screen.findByTestId('tab-page');
     await waitFor(() => expect(screen.queryByTestId('initial-page')).toBeNull());
+  });
+
+  it('fetches the code of the screens opened next once the first screen is shown, once', async () => {
+    const preload = jest.spyOn(screens, 'preloadScreens');
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    await preload.mock.results[0].value;
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 

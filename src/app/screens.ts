@@ -4,7 +4,7 @@ import type { TabContentProps } from '@/pages/tab/tabContent';
 import type { TabKey } from '@/pages/tab/tabs';
 
 import { InitialPage } from './InitialPage';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { ScreenComponent } from './wrapScreen';
 
 /**
@@ -112,3 +112,24 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
  * a route is added (with its parameters in `RouteParamList`).
  */
 export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];
+
+/**
+ * The screens a shop opens from its first screen on: the tab container
+ * with its tabs, the order detail and the settings. Their code is fetched
+ * in the background once the first screen is idle, so that none of them
+ * waits for its code when first opened.
+ */
+export const PRELOADED = [
+  'tab',
+  'main',
+  'order',
+  'report',
+  'category',
+  'manageMenu',
+  'orderDetail',
+  'setting',
+] as const satisfies readonly RouteName[];
+
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(PRELOADED.map((name) => preloadScreen(SCREENS[name].screen)));
+}

@@ -24,7 +24,7 @@ describe('CustomSwitchItem', () => {
     fireEvent.press(screen.getByTestId('switch-item-edit'));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('switch-item'));
+    fireEvent.press(screen.getByTestId('switch-item-press'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -65,6 +65,7 @@ export function CustomSwitchItem({
   testID = 'switch-item',
 }: CustomSwitchItemProps): React.JSX.Element {
   const [on, setOn] = useState(switchStatus);
+  const [pressed, setPressed] = useState(false);
   const flip = (next: boolean): void => {
     setOn(next);
     onSwitchChanged?.(next);
@@ -82,7 +83,9 @@ export function CustomSwitchItem({
   );
   const priceText =
     price === '' || price === 0 ? null : (
-      <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
+      <View style={styles.inert}>
+        <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
+      </View>
     );
   const hasSwitch = withImage || rightSwitch;
   // What the row shows: its title, its price, and whether it is on sale.
@@ -94,33 +97,45 @@ export function CustomSwitchItem({
     .filter(Boolean)
     .join(' ');
   const titleText = (
-    <CustomText bold={boldTitle} numberOfLines={2}>
-      {title}
-    </CustomText>
+    <View style={styles.inert}>
+      <CustomText bold={boldTitle} numberOfLines={2}>
+        {title}
+      </CustomText>
+    </View>
   );
 
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && !disableActiveOpacity && styles.pressed,
-        style,
-      ]}
+    <View
+      style={[styles.row, pressed && !disableActiveOpacity && styles.pressed, style]}
       testID={testID}
-      role="button"
-      aria-label={rowName}
     >
+      {/*
+        The row's press area lies behind what the row shows, a sibling of the
+        switch and the pencil rather than their parent: a tap on either never
+        presses the row, and no control sits inside another. Everything else
+        lets taps through to it, so the row lays out as it always has.
+      */}
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-press`}
+        role="button"
+        aria-label={rowName}
+      />
       <View style={styles.left}>
         {withImage ? (
           <>
-            <Image
-              source={imageSrc ? { uri: imageSrc } : logo}
-              resizeMode="contain"
-              style={styles.photo}
-              testID={`${testID}-photo`}
-              accessibilityLabel={imageSrc ? `รูป ${title}` : 'โลโก้'}
-            />
+            <View style={styles.inert}>
+              <Image
+                source={imageSrc ? { uri: imageSrc } : logo}
+                resizeMode="contain"
+                style={styles.photo}
+                testID={`${testID}-photo`}
+                accessibilityLabel={imageSrc ? `รูป ${title}` : 'โลโก้'}
+              />
+            </View>
             <View style={styles.column}>
               {titleText}
               <View style={styles.under}>
@@ -155,12 +170,14 @@ export function CustomSwitchItem({
                 />
               </Pressable>
             ) : null}
-            <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
+            <View style={styles.inert}>
+              <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
+            </View>
           </>
         ) : null}
         {rightSwitch ? toggle : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -174,12 +191,14 @@ const styles = StyleSheet.create({
     borderBottomColor: color.bgOpacity,
   },
   pressed: { opacity: 0.2 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The row's parts take no touches themselves, only their controls do.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   photo: { width: 60, height: 60, marginRight: 10 },
-  column: { flex: 1, justifyContent: 'center' },
-  under: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
+  under: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   price: { marginLeft: 10 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   edit: { padding: 10 },
   switch: { transform: [{ scale: SWITCH_SCALE }] },
 });

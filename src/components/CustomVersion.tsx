@@ -5,9 +5,13 @@ import { appVersion, installedBuild } from '@/config';
 
 import { CustomText } from './CustomText';
 
-/** "v 3.0.2 (18 ) " on iOS, whose build number ends in a blank; "v 3.0.2 (18) " on Android. */
+/**
+ * "v 3.0.2 (18 ) " on iOS, whose build number ends in a blank; "v 3.0.2 (18) "
+ * on Android; on the web the Android build, with no blank after it: "v 3.0.2 (18)".
+ */
 export function versionLabel(os: string = Platform.OS): string {
-  return `v ${appVersion} (${installedBuild(os) ?? ''}) `;
+  const label = `v ${appVersion} (${installedBuild(os) ?? ''})`;
+  return os === 'web' ? label : `${label} `;
 }
 
 /** The app's version and build, faded, at the right end of its row. */

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderContext } from '@/context/HeaderContext';
 import type { ActionsType } from '@/navigation/types';
 
+import { useBottomBar } from './bottomBars';
 import { CustomFooterButton } from './CustomFooterButton';
 import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 import { CustomFooterIncome } from './CustomFooterIncome';
@@ -101,6 +102,8 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
   const { headerLoading } = useContext(HeaderContext);
   const frame = useRef<View>(null);
   useScreenOpening(frame, props.header ? props.headerText : undefined);
+  // Toasts draw above the footer.
+  const onFooterLayout = useBottomBar();
   return (
     <View style={styles.root} testID="custom-view" ref={frame}>
       {props.noStatusBar ? null : <StatusBarStrip />}
@@ -116,7 +119,11 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
           <View style={[styles.fill, props.bodyStyle]} testID="custom-view-body">
             {props.children}
           </View>
-          <Footer {...props} />
+          {footerKind(props) ? (
+            <View onLayout={onFooterLayout}>
+              <Footer {...props} />
+            </View>
+          ) : null}
         </SafeAreaView>
       </KeyboardAvoidingView>
       <Loading loading={Boolean(props.loading) || headerLoading} />

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { color } from '@/config';
 import { ToastHost } from '@/platform/toast';
 
+import { useBottomBarsHeight } from './bottomBars';
 import { CustomText } from './CustomText';
 
 /**
@@ -19,7 +21,13 @@ export function ToastLayer({
   /** The layer at the app's root, below every dialog. */
   root?: boolean;
 }): React.JSX.Element {
-  return <ToastHost render={renderToast} active={active} root={root} />;
+  // Above the focused screen's bottom bars and the safe area, so that a toast
+  // never covers the buttons pressed next; 40 from the edge without them.
+  const bars = useBottomBarsHeight();
+  // The root's layer lies outside the navigator's safe-area provider.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const bottom = Math.max(40, bars + (insets?.bottom ?? 0) + 20);
+  return <ToastHost render={renderToast} active={active} root={root} bottom={bottom} />;
 }
 
 /** The look of every toast: the app's font on a shadowed card; a tap hides it early. */

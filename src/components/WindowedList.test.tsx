@@ -111,6 +111,21 @@ describe('WindowedList', () => {
     expect(drawn).toEqual([100]);
   });
 
+  it.each([
+    ['at the top of a list scrolled to its top', 0, 0, [100]],
+    ['between two drawn rows', 0, 4, [100]],
+    // Far above the screen: only the row that the shift brings into reach.
+    ['at the top of a list scrolled to its middle', 5000, 0, [44]],
+    ['between two rows drawn in the middle', 5000, 50, [100]],
+  ])('a row inserted %s: no row drawn before is drawn again', (_, top, at, drawnNow) => {
+    const data = items(100);
+    const { drawn, rerender } = setUp(data);
+    scrollTo(top);
+    drawn.length = 0;
+    rerender([...data.slice(0, at), { id: 100 }, ...data.slice(at)]);
+    expect(drawn).toEqual(drawnNow);
+  });
+
   it('places rows by their measured heights', () => {
     setUp(items(100));
     // The first ten rows turn out to be 300 high: row 10 starts at 3000.

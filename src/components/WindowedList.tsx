@@ -16,8 +16,11 @@ export type WindowedListProps<Item> = {
   data: readonly Item[];
   /** A row's identity: what it is measured and kept by, whatever its position. */
   keyOf: (item: Item) => string;
-  /** Keep it stable (a callback): a row is drawn again only when its item, index or this changes. */
-  renderRow: (item: Item, index: number) => React.ReactElement;
+  /**
+   * Keep it stable (a callback): a row is drawn again only when its item or
+   * this changes, never for its place, so rows added before it cost it nothing.
+   */
+  renderRow: (item: Item) => React.ReactElement;
   /** A row's height before any row is measured. */
   estimatedRowHeight: number;
   /** How far above and below the screen rows are drawn, in screen heights. */
@@ -34,7 +37,8 @@ type RowRange = { first: number; last: number };
 /**
  * A scrolling list that draws only the rows on and near the screen, in one
  * pass: a row added within reach of the screen is drawn in the render that
- * brings it, and rows that did not change are not drawn again. Rows keep
+ * brings it, and rows that did not change are not drawn again, wherever
+ * rows were added or removed around them. Rows keep
  * their height by key once measured; the space of the rows not drawn is
  * held by two spacers.
  */
@@ -93,7 +97,6 @@ export function WindowedList<Item>({
         key={keys[index]}
         rowKey={keys[index]}
         item={data[index]}
-        index={index}
         renderRow={renderRow}
         onHeight={onRowHeight}
       />,
@@ -132,8 +135,7 @@ function sameRange(a: RowRange, b: RowRange): boolean {
 type MeasuredRowProps<Item> = {
   rowKey: string;
   item: Item;
-  index: number;
-  renderRow: (item: Item, index: number) => React.ReactElement;
+  renderRow: (item: Item) => React.ReactElement;
   onHeight: (key: string, height: number) => void;
 };
 
@@ -141,7 +143,6 @@ type MeasuredRowProps<Item> = {
 const MeasuredRow = memo(function MeasuredRow<Item>({
   rowKey,
   item,
-  index,
   renderRow,
   onHeight,
 }: MeasuredRowProps<Item>): React.JSX.Element {
@@ -149,5 +150,5 @@ const MeasuredRow = memo(function MeasuredRow<Item>({
     (event: LayoutChangeEvent) => onHeight(rowKey, event.nativeEvent.layout.height),
     [onHeight, rowKey],
   );
-  return <View onLayout={onLayout}>{renderRow(item, index)}</View>;
+  return <View onLayout={onLayout}>{renderRow(item)}</View>;
 }) as <Item>(props: MeasuredRowProps<Item>) => React.JSX.Element;

@@ -31,6 +31,7 @@ describe('CustomVersion', () => {
   it.each([
     ['ios', 'v 3.0.2 (18 ) '],
     ['android', 'v 3.0.2 (18) '],
+    ['web', 'v 3.0.2 (18)'],
   ] as const)('on %s reads %p, blanks included', (os, label) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<CustomVersion />);

@@ -1,5 +1,6 @@
 // The UI kit: every screen takes its frame and controls from here.
 export { Back } from './Back';
+export { useBottomBar } from './bottomBars';
 export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';

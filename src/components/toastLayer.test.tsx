@@ -22,6 +22,8 @@ function Screen({ dialogOpen }: { dialogOpen: boolean }) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// In a task of its own: what follows is another event.
+const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -51,15 +53,35 @@ describe('toasts and dialogs', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('gives a newer toast its own full time', () => {
+  it('gives a toast of a later event its own full time, at once', async () => {
     render(<Screen dialogOpen={false} />);
     act(() => Toast('ดำเนินการผิดพลาด'));
-    wait(1500);
+    await later(1500);
     act(() => Toast('บันทึกแล้ว'));
-    wait(1900);
+    await later(1900);
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(screen.getByText('บันทึกแล้ว')).toBeTruthy();
-    wait(100);
+    await later(100);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows the toasts of one handler one after another; a later one replaces those waiting', async () => {
+    render(<Screen dialogOpen={false} />);
+    const seen = () => screen.queryByTestId('toast')?.props.accessibilityLabel;
+    act(() => {
+      Toast('กรุณากรอกข้อมูลให้ครบถ้วน');
+      Toast('กรุณาตรวจสอบข้อมูลย่อย');
+      Toast('ข้อความที่สาม');
+    });
+    expect(seen()).toBe('กรุณากรอกข้อมูลให้ครบถ้วน');
+    await later(1900);
+    expect(seen()).toBe('กรุณากรอกข้อมูลให้ครบถ้วน');
+    await later(100);
+    expect(seen()).toBe('กรุณาตรวจสอบข้อมูลย่อย');
+    await later(1000);
+    act(() => Toast('บันทึกแล้ว'));
+    expect(seen()).toBe('บันทึกแล้ว');
+    await later(2000);
+    expect(seen()).toBeUndefined();
   });
 });

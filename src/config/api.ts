@@ -1,28 +1,28 @@
-import { buildExtra } from './manifest';
+import { buildSetting } from './manifest';
 
 /**
  * REST lives under "/delivery_platform_api/" of the backend and the realtime
- * server on its port 8443. Only development moves the REST origin.
+ * server on its port 8443. Only development moves the REST origin; "" keeps it.
  */
-export function backendAddresses(baseUrl: string, restOrigin: string | null | undefined) {
+export function backendAddresses(baseUrl: string, restOrigin: string) {
   return {
     BASE_URL: baseUrl,
-    BASE_URL_API: `${restOrigin ?? baseUrl}/delivery_platform_api/`,
+    BASE_URL_API: `${restOrigin || baseUrl}/delivery_platform_api/`,
     BASE_URL_SOCKET: `${baseUrl}:8443`,
   };
 }
 
 export const { BASE_URL, BASE_URL_API, BASE_URL_SOCKET } = backendAddresses(
-  buildExtra.backendUrl ?? '',
-  buildExtra.restOrigin,
+  buildSetting('backendUrl'),
+  buildSetting('restOrigin'),
 );
 
 const primary_color = '#F4D346';
 
 /** The build configuration record. */
 export const appConfig = {
-  firebase_server_key: buildExtra.firebaseServerKey ?? '',
-  app_key: buildExtra.appKey ?? '',
+  firebase_server_key: buildSetting('firebaseServerKey'),
+  app_key: buildSetting('appKey'),
   primary_color,
   app_category: 'food',
   app_category_title: 'เมนูอาหาร',
@@ -35,11 +35,11 @@ export const appConfig = {
 } as const;
 
 /** Tile address of the web build's map; empty: a map without tiles. */
-export const mapTileUrl: string = buildExtra.mapTileUrl ?? '';
+export const mapTileUrl: string = buildSetting('mapTileUrl');
 
 /** Push token import service and the stores' web hosts. */
-export const pushImportUrl: string = buildExtra.pushImportUrl ?? '';
+export const pushImportUrl: string = buildSetting('pushImportUrl');
 export const storeHosts = {
-  play: buildExtra.playStoreHost ?? '',
-  appStore: buildExtra.appStoreHost ?? '',
+  play: buildSetting('playStoreHost'),
+  appStore: buildSetting('appStoreHost'),
 } as const;

@@ -11,9 +11,11 @@
  *   unprivileged port).
  * - APP_KEY: the backend API key, sent as "x-api-key". Required once
  *   BACKEND_URL is set: the simulator's key never goes to another backend.
- * - FIREBASE_SERVER_KEY: push server key of the iOS token import; web builds
- *   never get it (the web scripts drop it from their environment).
+ * - FIREBASE_SERVER_KEY: push server key of the iOS token import; only the
+ *   iOS build's own evaluation of the config gets it (see `isIosBuild`).
  * - PUSH_IMPORT_URL: scheme and host of the push token import service.
+ * The three addresses must be https unless their host is on this machine or
+ * the local network, where http serves the simulator in development.
  * - GOOGLE_MAPS_API_KEY: the Maps key of both native builds.
  * - PLAY_STORE_HOST, APP_STORE_HOST: hosts of the two stores' web pages.
  * - MAP_TILE_URL: tile address of the web build's map, in Leaflet's form
@@ -36,6 +38,40 @@ const SCHEME_HOST_PORT = new RegExp(`^https?://${HOST}(?::\\d+)?$`, 'i');
 const read = (env, name) => (env[name] ?? '').trim();
 
 /**
+ * Whether a host is on this machine or a private network: loopback
+ * (127/8, ::1, localhost), 10/8, 172.16/12, 192.168/16, fd00::/8 or a
+ * ".local" name. Takes the host as `URL` normalises it.
+ * @param {string} host
+ */
+function isLocalHost(host) {
+  const name = host.toLowerCase();
+  if (name === 'localhost' || name.endsWith('.local')) return true;
+  if (name.startsWith('[')) {
+    const ip = name.slice(1, -1);
+    const first = ip.split(':')[0] ?? '';
+    return ip === '::1' || (first.length === 4 && first.startsWith('fd'));
+  }
+  const ipv4 = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(name);
+  if (!ipv4) return false;
+  const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+  return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+}
+
+/**
+ * Whether this evaluation of the app config is the iOS build's: Xcode names
+ * the platform it builds for when expo-constants embeds the config in its
+ * build phase, and EAS names it on its iOS workers. The Android build, the
+ * web and native exports and the update manifests are made without them.
+ * @param {Record<string, string | undefined>} env
+ */
+function isIosBuild(env) {
+  return (
+    /^iphone(os|simulator)$/.test(read(env, 'PLATFORM_NAME')) ||
+    read(env, 'EAS_BUILD_PLATFORM') === 'ios'
+  );
+}
+
+/**
  * The origin a setting names, or "" when it is unset. One trailing "/" is
  * dropped; anything else beyond the allowed form stops the build, because
  * the app appends its own paths and port to it. The value is left out of the
@@ -51,11 +87,20 @@ function readOrigin(env, name, form, expected) {
   const text = raw.endsWith('/') ? raw.slice(0, -1) : raw;
   const fail = () => new Error(`Build setting ${name} must be ${expected}`);
   if (!form.test(text)) throw fail();
+  let url;
   try {
-    return new URL(text).origin;
+    url = new URL(text);
   } catch {
     throw fail();
   }
+  // Release builds refuse cleartext traffic; http is for the simulator only.
+  if (url.protocol === 'http:' && !isLocalHost(url.hostname)) {
+    throw new Error(
+      `Build setting ${name} must use https: http is allowed only for a loopback, ` +
+        'private-network (10/8, 172.16/12, 192.168/16, fd00::/8) or ".local" host',
+    );
+  }
+  return url.origin;
 }
 
 /**
@@ -94,6 +139,12 @@ function readBuildSettings(env) {
     SCHEME_HOST_PORT,
     'a scheme, host and optional port only, like "http://192.168.1.20:8080" (no path or query)',
   );
+  const pushImportUrl = readOrigin(
+    env,
+    'PUSH_IMPORT_URL',
+    SCHEME_HOST_PORT,
+    'a scheme, host and optional port only, like "https://push.example" (no path or query)',
+  );
   const appKey = read(env, 'APP_KEY');
   if (backendUrl && !appKey) {
     throw new Error(
@@ -106,10 +157,11 @@ function readBuildSettings(env) {
     extra: {
       backendUrl: backendUrl || SIMULATOR_URL,
       // With no backend configured at all, REST goes to the simulator's port.
-      restOrigin: restOrigin || (backendUrl ? null : SIMULATOR_REST_ORIGIN),
+      // "" rather than null: the manifest's serialisation turns null into {}.
+      restOrigin: restOrigin || (backendUrl ? '' : SIMULATOR_REST_ORIGIN),
       appKey: appKey || SIMULATOR_APP_KEY,
-      firebaseServerKey: read(env, 'FIREBASE_SERVER_KEY'),
-      pushImportUrl: read(env, 'PUSH_IMPORT_URL'),
+      firebaseServerKey: isIosBuild(env) ? read(env, 'FIREBASE_SERVER_KEY') : '',
+      pushImportUrl,
       playStoreHost: read(env, 'PLAY_STORE_HOST'),
       appStoreHost: read(env, 'APP_STORE_HOST'),
       mapTileUrl: readTileUrl(env),

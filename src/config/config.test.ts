@@ -1,13 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfigFactory from '../../app.config';
+import { appManifest as manifest, appManifests } from '../../jest/appManifest';
 import { backendAddresses } from './api';
 import { readBuildSettings, SIMULATOR_APP_KEY } from './buildSettings';
 import { color } from './color';
-import { installedBuild } from './manifest';
+import { installedBuild, settingText } from './manifest';
 import { readPushFiles } from './pushFiles';
 
-const manifest = (env: Record<string, string> = {}): ExpoConfig & { privacy?: string } => {
+/** The config as prebuild makes the native projects from it (secrets and all). */
+const nativeConfig = (env: Record<string, string> = {}): ExpoConfig & { privacy?: string } => {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
@@ -24,104 +26,179 @@ const manifest = (env: Record<string, string> = {}): ExpoConfig & { privacy?: st
 
 const KEY = 'c0ffee00-0000-4000-8000-000000000001';
 
+type Addresses = { api: string; socket: string; key: string };
+const ADDRESS_CASES: Array<[string, Record<string, string>, Addresses | RegExp]> = [
+  [
+    'nothing configured: the simulator with its development key',
+    {},
+    {
+      api: 'http://localhost:8080/delivery_platform_api/',
+      socket: 'http://localhost:8443',
+      key: SIMULATOR_APP_KEY,
+    },
+  ],
+  [
+    'a host only: both derived from it',
+    { BACKEND_URL: 'https://backend.example', APP_KEY: KEY },
+    {
+      api: 'https://backend.example/delivery_platform_api/',
+      socket: 'https://backend.example:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'a trailing slash is dropped',
+    { BACKEND_URL: 'https://backend.example/', APP_KEY: KEY },
+    {
+      api: 'https://backend.example/delivery_platform_api/',
+      socket: 'https://backend.example:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'a development REST origin moves REST only',
+    { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080', APP_KEY: KEY },
+    {
+      api: 'http://10.0.2.2:8080/delivery_platform_api/',
+      socket: 'http://10.0.2.2:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'an https REST origin with a port and a trailing slash',
+    {
+      BACKEND_URL: 'https://backend.example',
+      BACKEND_REST_ORIGIN: 'https://rest.backend.example:9443/',
+      APP_KEY: KEY,
+    },
+    {
+      api: 'https://rest.backend.example:9443/delivery_platform_api/',
+      socket: 'https://backend.example:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'http to a loopback address',
+    { BACKEND_URL: 'http://127.0.0.1', APP_KEY: KEY },
+    {
+      api: 'http://127.0.0.1/delivery_platform_api/',
+      socket: 'http://127.0.0.1:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'http to a private address with the REST origin beside it',
+    {
+      BACKEND_URL: 'http://192.168.1.20',
+      BACKEND_REST_ORIGIN: 'http://192.168.1.20:8080',
+      APP_KEY: KEY,
+    },
+    {
+      api: 'http://192.168.1.20:8080/delivery_platform_api/',
+      socket: 'http://192.168.1.20:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'http to a ".local" name',
+    { BACKEND_URL: 'http://kitchen-mac.local', APP_KEY: KEY },
+    {
+      api: 'http://kitchen-mac.local/delivery_platform_api/',
+      socket: 'http://kitchen-mac.local:8443',
+      key: KEY,
+    },
+  ],
+  [
+    'http to a public host',
+    { BACKEND_URL: 'http://backend.example', APP_KEY: KEY },
+    /^Build setting BACKEND_URL must use https: http is allowed only for a loopback, private-network/,
+  ],
+  [
+    'http to a public REST origin',
+    {
+      BACKEND_URL: 'https://backend.example',
+      BACKEND_REST_ORIGIN: 'http://rest.backend.example:8080',
+      APP_KEY: KEY,
+    },
+    /^Build setting BACKEND_REST_ORIGIN must use https/,
+  ],
+  [
+    'http to a public push token import service',
+    { PUSH_IMPORT_URL: 'http://push.example' },
+    /^Build setting PUSH_IMPORT_URL must use https/,
+  ],
+  [
+    'a path in BACKEND_URL',
+    { BACKEND_URL: 'https://backend.example/delivery_platform_api', APP_KEY: KEY },
+    /^Build setting BACKEND_URL must be a scheme and host only, like "https:\/\/backend\.example"/,
+  ],
+  [
+    'a query in BACKEND_URL',
+    { BACKEND_URL: 'https://backend.example?env=prod', APP_KEY: KEY },
+    /BACKEND_URL must be a scheme and host only/,
+  ],
+  [
+    'a port in BACKEND_URL',
+    { BACKEND_URL: 'https://backend.example:8443', APP_KEY: KEY },
+    /BACKEND_URL must be a scheme and host only/,
+  ],
+  [
+    'no scheme in BACKEND_URL',
+    { BACKEND_URL: 'backend.example', APP_KEY: KEY },
+    /BACKEND_URL must be a scheme and host only/,
+  ],
+  [
+    'a path in the REST origin',
+    {
+      BACKEND_URL: 'http://10.0.2.2',
+      BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080/api',
+      APP_KEY: KEY,
+    },
+    /^Build setting BACKEND_REST_ORIGIN must be a scheme, host and optional port only/,
+  ],
+  [
+    'BACKEND_URL without APP_KEY',
+    { BACKEND_URL: 'https://backend.example' },
+    /^Build setting APP_KEY must be set when BACKEND_URL is/,
+  ],
+];
+
 describe('backend addresses', () => {
-  type Addresses = { api: string; socket: string; key: string };
-  it.each<[string, Record<string, string>, Addresses | RegExp]>([
-    [
-      'nothing configured: the simulator with its development key',
-      {},
-      {
-        api: 'http://localhost:8080/delivery_platform_api/',
-        socket: 'http://localhost:8443',
-        key: SIMULATOR_APP_KEY,
-      },
-    ],
-    [
-      'a host only: both derived from it',
-      { BACKEND_URL: 'https://backend.example', APP_KEY: KEY },
-      {
-        api: 'https://backend.example/delivery_platform_api/',
-        socket: 'https://backend.example:8443',
-        key: KEY,
-      },
-    ],
-    [
-      'a trailing slash is dropped',
-      { BACKEND_URL: 'https://backend.example/', APP_KEY: KEY },
-      {
-        api: 'https://backend.example/delivery_platform_api/',
-        socket: 'https://backend.example:8443',
-        key: KEY,
-      },
-    ],
-    [
-      'a development REST origin moves REST only',
-      { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080', APP_KEY: KEY },
-      {
-        api: 'http://10.0.2.2:8080/delivery_platform_api/',
-        socket: 'http://10.0.2.2:8443',
-        key: KEY,
-      },
-    ],
-    [
-      'an https REST origin with a port and a trailing slash',
-      {
-        BACKEND_URL: 'https://backend.example',
-        BACKEND_REST_ORIGIN: 'https://rest.backend.example:9443/',
-        APP_KEY: KEY,
-      },
-      {
-        api: 'https://rest.backend.example:9443/delivery_platform_api/',
-        socket: 'https://backend.example:8443',
-        key: KEY,
-      },
-    ],
-    [
-      'a path in BACKEND_URL',
-      { BACKEND_URL: 'https://backend.example/delivery_platform_api', APP_KEY: KEY },
-      /^Build setting BACKEND_URL must be a scheme and host only, like "https:\/\/backend\.example"/,
-    ],
-    [
-      'a query in BACKEND_URL',
-      { BACKEND_URL: 'https://backend.example?env=prod', APP_KEY: KEY },
-      /BACKEND_URL must be a scheme and host only/,
-    ],
-    [
-      'a port in BACKEND_URL',
-      { BACKEND_URL: 'https://backend.example:8443', APP_KEY: KEY },
-      /BACKEND_URL must be a scheme and host only/,
-    ],
-    [
-      'no scheme in BACKEND_URL',
-      { BACKEND_URL: 'backend.example', APP_KEY: KEY },
-      /BACKEND_URL must be a scheme and host only/,
-    ],
-    [
-      'a path in the REST origin',
-      {
-        BACKEND_URL: 'http://10.0.2.2',
-        BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080/api',
-        APP_KEY: KEY,
-      },
-      /^Build setting BACKEND_REST_ORIGIN must be a scheme, host and optional port only/,
-    ],
-    [
-      'BACKEND_URL without APP_KEY',
-      { BACKEND_URL: 'https://backend.example' },
-      /^Build setting APP_KEY must be set when BACKEND_URL is/,
-    ],
-  ])('%s', (_case, env, expected) => {
-    if (expected instanceof RegExp) {
-      expect(() => readBuildSettings(env)).toThrow(expected);
-      return;
-    }
-    const { extra } = readBuildSettings(env);
-    expect({ ...backendAddresses(extra.backendUrl, extra.restOrigin), key: extra.appKey }).toEqual({
-      BASE_URL: extra.backendUrl,
-      BASE_URL_API: expected.api,
-      BASE_URL_SOCKET: expected.socket,
-      key: expected.key,
-    });
+  // Every case's manifest in one evaluation: the serialised form the app reads.
+  const manifests = appManifests(ADDRESS_CASES.map(([, env]) => env));
+
+  it.each(ADDRESS_CASES.map((entry, index) => [...entry, index] as const))(
+    '%s',
+    (_case, env, expected, index) => {
+      const { manifest: built, error } = manifests[index] ?? {};
+      if (expected instanceof RegExp) {
+        expect(() => readBuildSettings(env)).toThrow(expected);
+        // The Expo CLI puts its own line in front of the message.
+        expect(error).toMatch(new RegExp(expected.source, 'm'));
+        return;
+      }
+      const extra = built?.extra;
+      // Everything survives the serialisation as the settings wrote it.
+      expect(extra).toMatchObject(readBuildSettings(env).extra);
+      const backendUrl = settingText(extra, 'backendUrl');
+      expect({
+        ...backendAddresses(backendUrl, settingText(extra, 'restOrigin')),
+        key: settingText(extra, 'appKey'),
+      }).toEqual({
+        BASE_URL: backendUrl,
+        BASE_URL_API: expected.api,
+        BASE_URL_SOCKET: expected.socket,
+        key: expected.key,
+      });
+    },
+  );
+
+  it('reads a setting that is no text as absent', () => {
+    expect(settingText({ restOrigin: {} }, 'restOrigin')).toBe('');
+    expect(settingText({ restOrigin: null }, 'restOrigin')).toBe('');
+    expect(settingText({ restOrigin: 'http://10.0.2.2:8080' }, 'restOrigin')).toBe(
+      'http://10.0.2.2:8080',
+    );
   });
 
   it('keeps a refused address out of the message: it may carry a password', () => {
@@ -141,8 +218,30 @@ describe('backend addresses', () => {
       APP_KEY: 'key-1',
       FIREBASE_SERVER_KEY: 'push-1',
       GOOGLE_MAPS_API_KEY: 'maps-1',
+      PLATFORM_NAME: 'iphoneos',
     });
     expect([extra.appKey, extra.firebaseServerKey, mapsKey]).toEqual(['key-1', 'push-1', 'maps-1']);
+  });
+
+  it.each<[string, boolean]>([
+    ['127.8.9.10', true],
+    ['[::1]', true],
+    ['localhost', true],
+    ['10.0.2.2', true],
+    ['172.16.0.1', true],
+    ['172.31.255.1', true],
+    ['172.32.0.1', false],
+    ['192.168.0.5', true],
+    ['192.169.0.5', false],
+    ['[fd12:3456::1]', true],
+    ['[fe80::1]', false],
+    ['printer.local', true],
+    ['local.example', false],
+    ['8.8.8.8', false],
+  ])('plain http to %s allowed: %p', (host, allowed) => {
+    const settings = () => readBuildSettings({ BACKEND_URL: `http://${host}`, APP_KEY: KEY });
+    if (allowed) expect(settings().extra.backendUrl).toBe(`http://${host}`);
+    else expect(settings).toThrow(/BACKEND_URL must use https/);
   });
 
   it("hands the web map's tile address to the app, none when unset", () => {
@@ -163,7 +262,7 @@ describe('backend addresses', () => {
 
 describe('manifest', () => {
   it('carries the published identity, version and build numbers', () => {
-    const m = manifest();
+    const m = nativeConfig();
     expect([m.name, m.slug, m.scheme, m.version, m.orientation, m.privacy]).toEqual([
       'Korvel Food Restaurant',
       'korvel_food_restaurant',
@@ -174,6 +273,8 @@ describe('manifest', () => {
     ]);
     expect(m.ios?.buildNumber).toBe('18 ');
     expect(m.android?.versionCode).toBe(18);
+    // The web manifest drops the Android section; the web build reads it here.
+    expect(m.extra?.androidVersionCode).toBe(18);
     expect(m.updates?.fallbackToCacheTimeout).toBe(0);
     expect(m.android?.permissions).toEqual([
       'FOREGROUND_SERVICE',
@@ -191,7 +292,7 @@ describe('manifest', () => {
   });
 
   it('puts the Maps key into both native builds from the environment', () => {
-    const m = manifest({ GOOGLE_MAPS_API_KEY: 'maps-key-from-env' });
+    const m = nativeConfig({ GOOGLE_MAPS_API_KEY: 'maps-key-from-env' });
     expect(m.ios?.config?.googleMapsApiKey).toBe('maps-key-from-env');
     expect(m.android?.config?.googleMaps?.apiKey).toBe('maps-key-from-env');
   });
@@ -250,7 +351,7 @@ describe('push configuration files', () => {
   });
 
   it('leaves the manifest entries out when the files are missing', () => {
-    const m = manifest({
+    const m = nativeConfig({
       GOOGLE_SERVICES_FILE: 'nowhere.json',
       GOOGLE_SERVICE_INFO_PLIST: 'nowhere.plist',
     });

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 /** Build settings as the app config hands them over (see buildSettings.js). */
 export type AppExtra = {
   backendUrl: string;
-  restOrigin: string | null;
+  restOrigin: string;
   appKey: string;
   firebaseServerKey: string;
   pushImportUrl: string;
@@ -14,8 +14,21 @@ export type AppExtra = {
 /** The build's manifest as the running app sees it. */
 const expoConfig = Constants.expoConfig;
 
-/** Build settings handed to the app through the manifest. */
-export const buildExtra = (expoConfig?.extra ?? {}) as Partial<AppExtra>;
+type Extra = Partial<Record<keyof AppExtra, unknown>>;
+
+/**
+ * The text a setting holds in a manifest's `extra`; "" for one missing or
+ * not a text (a null, for one, arrives as {} after serialisation).
+ */
+export function settingText(extra: Extra | undefined, name: keyof AppExtra): string {
+  const value = extra?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A build setting handed to the app through the manifest, "" when absent. */
+export function buildSetting(name: keyof AppExtra): string {
+  return settingText(expoConfig?.extra, name);
+}
 
 /** The manifest's version name ("3.0.2"). */
 export const appVersion: string = expoConfig?.version ?? '';
@@ -26,8 +39,10 @@ export const iosBuildNumber: string = expoConfig?.ios?.buildNumber ?? '';
 /** The iOS application identifier ("com.korvelfooddeliveryapp.restaurant"). */
 export const iosBundleIdentifier: string = expoConfig?.ios?.bundleIdentifier ?? '';
 
-/** Android version code. */
-export const androidVersionCode: number | undefined = expoConfig?.android?.versionCode;
+/** Android version code, from `extra` where the manifest has no Android section (the web's). */
+export const androidVersionCode: number | undefined =
+  expoConfig?.android?.versionCode ??
+  (expoConfig?.extra as { androidVersionCode?: number } | undefined)?.androidVersionCode;
 
 /** The installed build: the build number on iOS, the version code elsewhere. */
 export function installedBuild(os: string): string | number | undefined {

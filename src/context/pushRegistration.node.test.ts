@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 
 import { appConfig } from '@/config';
+import { buildConfigFake } from '@/platform/buildConfig/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
@@ -145,6 +146,14 @@ describe('pushNotification', () => {
       [IMPORT],
     ],
     [
+      'the build has no push server key (any build but the iOS one)',
+      () => {
+        notificationsFake.set({ system: 'ios' });
+        jest.replaceProperty(appConfig, 'firebase_server_key', '');
+      },
+      [],
+    ],
+    [
       'the session cannot be read',
       () => sessionStoreFake.failReads(new Error('storage broken')),
       [],
@@ -154,6 +163,19 @@ describe('pushNotification', () => {
     await expect(pushNotification()).resolves.toBe(false);
     expect(peer.paths()).toEqual(paths);
     expect(debugLogFake.lines()).toEqual([]);
+  });
+
+  it("imports with the installed build's key when the running manifest (an update's) lacks it", async () => {
+    notificationsFake.set({ system: 'ios', nativeToken: 'apns-123' });
+    jest.replaceProperty(appConfig, 'firebase_server_key', '');
+    buildConfigFake.set({ firebaseServerKey: 'key-of-the-installed-build' });
+    peer.answers[IMPORT] = {
+      status: 200,
+      body: { results: [{ registration_token: 'fcm-from-apns' }] },
+    };
+    await pushNotification();
+    expect(peer.paths()).toEqual([IMPORT, REGISTER]);
+    expect(peer.seen[0]?.headers.authorization).toBe('key=key-of-the-installed-build');
   });
 
   it('gives up on an import service that never answers after the request time-out', async () => {

@@ -26,7 +26,11 @@ describe('checkDishes', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['an object as a name', { menu_name: { th: 'x' } }, { menu_name: '' }],
-    ['a number as a price', { menu_price_cost: 45 }, { menu_price_cost: '45' }],
+    ['a number as a price', { menu_price_cost: 45 }, { menu_price_cost: 45 }],
+    // The list shows no price for the number 0, and shows "0 บาท" for the text.
+    ['the number 0 as a price', { menu_price_cost: 0 }, { menu_price_cost: 0 }],
+    ['the text 0 as a price', { menu_price_cost: '0' }, { menu_price_cost: '0' }],
+    ['an object as a price', { menu_price: { amount: 5 } }, { menu_price: '' }],
     ['a missing description', { menu_description: undefined }, { menu_description: '' }],
     ['an object as a photo', { menu_photo: { uri: 'x' } }, { menu_photo: null }],
     ['an empty photo', { menu_photo: '' }, { menu_photo: null }],

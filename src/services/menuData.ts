@@ -1,14 +1,26 @@
-import type { Dish, DishCategory, ExtraPhoto, Id, OptionGroup, OptionValue } from './records';
+import type {
+  Decimal,
+  Dish,
+  DishCategory,
+  ExtraPhoto,
+  Id,
+  OptionGroup,
+  OptionValue,
+} from './records';
 import { drawable, type EntryRule, isId, keepEntries, type Shape, toText } from './replyCheck';
 
 // The check of dish, category and option data from the server, before the
 // menu screens see it. Every field the screens read is there and of its
 // type: a text field that is no text is empty, a photo that is no text is
-// none, an availability other than 1 or 0 is 0 (not available). Dishes,
-// categories, photos, option groups and values without their id are dropped:
-// they could not be changed or sent back.
+// none, an availability other than 1 or 0 is 0 (not available), a price
+// that is neither a number nor a text is empty. Dishes, categories, photos,
+// option groups and values without their id are dropped: they could not be
+// changed or sent back.
 
 const shownText = (value: unknown): string => toText(value) ?? '';
+// A number stays a number: the list shows no price for the number 0, but does for "0".
+const price = (value: unknown): Decimal =>
+  typeof value === 'number' && Number.isFinite(value) ? value : shownText(value);
 const photoUrl = (value: unknown): string | null => toText(value) || null;
 const idOrEmpty = (value: unknown): Id => (isId(value) ? value : '');
 const availability = (value: unknown): Dish['menu_status'] =>
@@ -32,8 +44,8 @@ function dishRule(where: string): EntryRule<Dish> {
   const shape: Shape = {
     menu_name: shownText,
     menu_name_en: shownText,
-    menu_price: shownText,
-    menu_price_cost: shownText,
+    menu_price: price,
+    menu_price_cost: price,
     menu_description: shownText,
     menu_category_id: idOrEmpty,
     menu_photo: photoUrl,

@@ -1,4 +1,5 @@
 import { appConfig, iosBundleIdentifier, pushImportUrl } from '@/config';
+import { buildConfig } from '@/platform/buildConfig';
 
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 
@@ -8,14 +9,22 @@ type ImportReply = { results?: Array<{ registration_token?: unknown }> };
 let importBase = pushImportUrl;
 
 /**
+ * The push server key. Only the iOS build embeds it, and the manifest of an
+ * over-the-air update is made without it: the installed build's copy first.
+ */
+const serverKey = (): string =>
+  buildConfig.embeddedSetting('firebaseServerKey') || appConfig.firebase_server_key;
+
+/**
  * Imports the device's APNs token into the push service and returns the
  * push token it issues for it. Sent to the import service directly, not
  * through `apiClient`: it is no request to the platform backend. Throws when
- * the service is not configured, cannot be reached, answers with an error
+ * the service or its key is not configured, cannot be reached, answers with an error
  * status or without a token; the message never holds the key or a token.
  */
 export async function importApnsToken(apnsToken: string): Promise<string> {
-  if (!importBase) throw new Error('the push token import service is not configured');
+  const key = serverKey();
+  if (!importBase || !key) throw new Error('the push token import service is not configured');
   // The same bound as every backend request: a silent service must not hold up the login.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -24,7 +33,7 @@ export async function importApnsToken(apnsToken: string): Promise<string> {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        Authorization: `key=${appConfig.firebase_server_key}`,
+        Authorization: `key=${key}`,
       },
       body: JSON.stringify({
         application: iosBundleIdentifier,

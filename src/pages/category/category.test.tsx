@@ -65,7 +65,7 @@ describe('CategoryPage', () => {
     expect(within(row).getByText('เส้น')).toBeTruthy();
     expect(screen.queryByTestId('category-row-1-switch')).toBeNull();
     expect(screen.queryByTestId('category-row-1-edit')).toBeNull();
-    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('category-row-1-press'));
     expect(await screen.findByTestId('stub-categoryManagement')).toBeTruthy();
     expect(top()?.params).toEqual({ mode: 'edit', cateId: '12', name: 'เส้น', name_en: 'Noodles' });
   });
@@ -93,7 +93,7 @@ describe('CategoryPage', () => {
     jest.replaceProperty(appConfig as { can_edit_category: boolean }, 'can_edit_category', false);
     const { top } = await showList();
     expect(screen.queryByTestId('category-add')).toBeNull();
-    fireEvent.press(screen.getByTestId('category-row-0'));
+    fireEvent.press(screen.getByTestId('category-row-0-press'));
     await settle();
     expect(top()?.name).toBe('tab');
   });

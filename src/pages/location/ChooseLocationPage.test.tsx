@@ -91,6 +91,15 @@ describe('ChooseLocationPage', () => {
     await settle();
     expect(mapFake.region(MAP)).toMatchObject({ latitude: 15.1, longitude: 104.2 });
   });
+
+  it('the locate button centres on the device also when it has not moved', async () => {
+    await setup();
+    const device = holder.current?.location;
+    await tapMap(MAP, { latitude: 16.5, longitude: 102.9 });
+    fireEvent.press(screen.getByTestId('choose-location-locate'));
+    await settle();
+    expect(mapFake.region(MAP)).toMatchObject({ ...device });
+  });
 });
 
 describe('LocationPicker', () => {

@@ -22,11 +22,12 @@ export function useChooseLocation(Actions: ActionsType) {
   const { tempLocation, setTempLocation, getCurrentLocation } = useContext(LocationContext);
   const [region, setRegion] = useState<MapRegion>(() => regionAt(DEFAULT_POSITION));
 
-  // The screen opens on `tempLocation`, and follows it when a fresh device position arrives.
-  const { latitude, longitude } = tempLocation;
+  // The screen opens on `tempLocation`, and follows every fresh device position,
+  // also one equal to the last: the locate button must bring back a moved map.
   useEffect(() => {
+    const { latitude, longitude } = tempLocation;
     if (known(latitude) && known(longitude)) setRegion(regionAt({ latitude, longitude }));
-  }, [latitude, longitude]);
+  }, [tempLocation]);
 
   const onPressMap = (point: Coordinate): void => setRegion(regionAt(point));
 

@@ -87,7 +87,7 @@ describe('ManageMenuPage: the list', () => {
     await renderList();
     expect(screen.getByText('จัดการเมนูอาหาร')).toBeVisible();
     expect(
-      [0, 1, 2, 3].map((i) => screen.getByTestId(`dish-${i}`).props.accessibilityLabel),
+      [0, 1, 2, 3].map((i) => screen.getByTestId(`dish-${i}-press`).props.accessibilityLabel),
     ).toEqual([
       'เมนู 3 45.00 บาท เปิดขาย',
       'เมนู 1 50.00 บาท ปิดขาย',
@@ -204,7 +204,7 @@ describe('ManageMenuPage: navigation', () => {
     await renderList();
     expect(screen.queryByTestId('dish-0-edit')).toBeNull();
     expect(screen.queryByTestId('dish-add')).toBeNull();
-    fireEvent.press(screen.getByTestId('dish-0'));
+    fireEvent.press(screen.getByTestId('dish-0-press'));
     await act(async () => undefined);
     expect(screen.getByTestId('opened-route')).toHaveTextContent('manageMenuOption {"menuId":5}');
   });

@@ -70,7 +70,7 @@ describe('ManageMenuOptionPage', () => {
   it("opens a group's values from its row and the editor from its pencil", async () => {
     const { navigation, top } = await showGroups();
     expect(groupsCall).toHaveBeenCalledWith({ menuId: 7 });
-    fireEvent.press(screen.getByTestId('option-row-1'));
+    fireEvent.press(screen.getByTestId('option-row-1-press'));
     await screen.findByTestId('stub-manageMenuOptionValue');
     expect(top()?.params).toEqual({ optionId: 32 });
 
@@ -122,7 +122,7 @@ describe('ManageMenuOptionPage', () => {
     const { top } = await showGroups();
     expect(screen.queryByTestId('option-add')).toBeNull();
     expect(screen.queryByTestId('option-row-0-edit')).toBeNull();
-    fireEvent.press(screen.getByTestId('option-row-0'));
+    fireEvent.press(screen.getByTestId('option-row-0-press'));
     await screen.findByTestId('stub-manageMenuOptionValue');
     expect(top()?.params).toEqual({ optionId: 31 });
   });

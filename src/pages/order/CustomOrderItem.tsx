@@ -11,7 +11,6 @@ import { Badge } from './Badge';
 import { CARD_TEXT_LENGTH } from './textLength';
 
 export type CustomOrderItemProps = {
-  index: number;
   item?: Order;
   onPress?: () => void;
   /** A card of the new-orders list: shows the "มาใหม่" badge. */
@@ -29,12 +28,13 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** One order of a list, as a pressable card. */
 export function CustomOrderItem({
-  index,
   item,
   onPress,
   newOrder = true,
 }: CustomOrderItemProps): React.JSX.Element {
   const orderId = item ? `#${clipText(item.order_id, CARD_TEXT_LENGTH)}` : '-';
+  // Found by its order, whatever its place in the list.
+  const cardId = item ? `order-item-${String(item.order_id)}` : 'order-item';
   const customer = item ? clipText(item.customer_name, CARD_TEXT_LENGTH) : '-';
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
@@ -51,7 +51,7 @@ export function CustomOrderItem({
     <Pressable
       style={styles.card}
       onPress={onPress}
-      testID={`order-item-${index}`}
+      testID={cardId}
       role="button"
       aria-label={label}
     >
@@ -69,7 +69,7 @@ export function CustomOrderItem({
         <Row label="วัน-เวลาสั่ง : ">
           <CustomText>{ordered}</CustomText>
           {newOrder ? (
-            <Badge text="มาใหม่" style={styles.newBadge} testID={`order-item-${index}-new`} />
+            <Badge text="มาใหม่" style={styles.newBadge} testID={`${cardId}-new`} />
           ) : null}
         </Row>
         <Row label="วัน-เวลาจัดส่ง : ">
@@ -78,12 +78,7 @@ export function CustomOrderItem({
       </View>
       <AppIcon family="AntDesign" name="right" size={18} color={color.bgMain} />
       {advance ? (
-        <Badge
-          text="ล่วงหน้า"
-          round
-          style={styles.advanceBadge}
-          testID={`order-item-${index}-advance`}
-        />
+        <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
     </Pressable>
   );

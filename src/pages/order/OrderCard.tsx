@@ -5,7 +5,6 @@ import type { Order } from '@/services';
 import { CustomOrderItem } from './CustomOrderItem';
 
 export type OrderCardProps = {
-  index: number;
   order: Order;
   newOrder: boolean;
   /** Today's date: the "ล่วงหน้า" badge compares with it, so a new day redraws the cards. */
@@ -19,11 +18,11 @@ const SHOWN = ['order_id', 'customer_name', 'created_date', 'dateformat'] as con
 
 /**
  * Every list event brings new order objects; a card is drawn again only
- * when what it shows changed, so a long list costs one new card per order.
+ * when what it shows changed, never for its place in the list, so a long
+ * list costs one new card per order wherever the new one lands.
  */
 function sameCard(a: OrderCardProps, b: OrderCardProps): boolean {
   return (
-    a.index === b.index &&
     a.newOrder === b.newOrder &&
     a.today === b.today &&
     a.onOpen === b.onOpen &&
@@ -32,12 +31,9 @@ function sameCard(a: OrderCardProps, b: OrderCardProps): boolean {
 }
 
 export const OrderCard = memo(function OrderCard({
-  index,
   order,
   newOrder,
   onOpen,
 }: OrderCardProps): React.JSX.Element {
-  return (
-    <CustomOrderItem index={index} item={order} newOrder={newOrder} onPress={() => onOpen(order)} />
-  );
+  return <CustomOrderItem item={order} newOrder={newOrder} onPress={() => onOpen(order)} />;
 }, sameCard);

@@ -32,9 +32,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
   );
   const today = useToday();
   const renderCard = useCallback(
-    (order: Order, index: number) => (
-      <OrderCard index={index} order={order} newOrder={newOrder} today={today} onOpen={open} />
-    ),
+    (order: Order) => <OrderCard order={order} newOrder={newOrder} today={today} onOpen={open} />,
     [newOrder, today, open],
   );
   return (

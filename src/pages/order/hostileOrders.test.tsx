@@ -15,7 +15,7 @@ import { FeedServer } from '../../../jest/feedServer';
 import { MainPage } from './MainPage';
 import { NewOrderDetailPage } from './NewOrderDetailPage';
 import { OrderPage } from './OrderPage';
-import { fakeActions, renderWithHolders } from './testing';
+import { cardIds, fakeActions, renderWithHolders } from './testing';
 import { CARD_TEXT_LENGTH, DETAIL_TEXT_LENGTH } from './textLength';
 
 const HUGE = 'ก'.repeat(50_000);
@@ -87,12 +87,12 @@ describe('hostile entries of a list event', () => {
       await waitFor(() => expect(server.connections()).toBe(1));
       server.emit(event, [GOOD, entry]);
 
-      await waitFor(() => expect(screen.getByTestId('order-item-0')).toBeTruthy());
-      const good = within(screen.getByTestId('order-item-0'));
+      await waitFor(() => expect(screen.getByTestId('order-item-1')).toBeTruthy());
+      const good = within(screen.getByTestId('order-item-1'));
       expect(good.getByText('#1')).toBeTruthy();
       expect(good.getByText('สมชาย')).toBeTruthy();
       expect(good.getByText('02 พฤษภาคม 2023 03:15 น.')).toBeTruthy();
-      expect(screen.queryByTestId('order-item-1') !== null).toBe(shown);
+      expect(cardIds()).toHaveLength(shown ? 2 : 1);
       if (!shown) {
         expect(debugLogFake.lines()).toEqual([
           expect.stringMatching(new RegExp(`^orderContext ${event} error : dropped 1 of 2 orders`)),

@@ -10,9 +10,19 @@ import { toastFake } from '@/platform/toast/fake';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
 
+import { CustomOrderItem } from './CustomOrderItem';
 import { MainPage } from './MainPage';
 import { OrderPage } from './OrderPage';
-import { fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+import { cardIds, fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+
+// Counted, as drawn: a card that did not change is never drawn again.
+jest.mock('./CustomOrderItem', () => {
+  const actual = jest.requireActual<{ CustomOrderItem: typeof CustomOrderItem }>(
+    './CustomOrderItem',
+  );
+  return { ...actual, CustomOrderItem: jest.fn(actual.CustomOrderItem) };
+});
+const drawnCards = jest.mocked(CustomOrderItem);
 
 const order = (fields: Partial<Order> = {}): Order => ({
   order_id: 501,
@@ -53,13 +63,13 @@ describe('order cards', () => {
     (_day, dateformat, advance) => {
       sessionStoreFake.set({ has_logout: '1' });
       renderMain([order({ dateformat })]);
-      expect(screen.getByTestId('order-item-0-new')).toHaveTextContent('มาใหม่');
-      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+      expect(screen.getByTestId('order-item-501-new')).toHaveTextContent('มาใหม่');
+      expect(screen.queryByTestId('order-item-501-advance') !== null).toBe(advance);
 
       screen.unmount();
       renderMine([order({ dateformat })]);
       expect(screen.queryByText('มาใหม่')).toBeNull();
-      expect(screen.queryByTestId('order-item-0-advance') !== null).toBe(advance);
+      expect(screen.queryByTestId('order-item-501-advance') !== null).toBe(advance);
     },
   );
 
@@ -85,11 +95,11 @@ describe('order cards', () => {
         order({ order_id: 1, dateformat: '2026-05-02 10:00:00' }),
         order({ order_id: 2, dateformat: '2026-05-01 20:00:00' }),
       ]);
-      expect(screen.getByTestId('order-item-0-advance')).toBeTruthy();
-      expect(screen.queryByTestId('order-item-1-advance')).toBeNull();
-      act(() => jest.advanceTimersByTime(10000));
-      expect(screen.queryByTestId('order-item-0-advance')).toBeNull();
       expect(screen.getByTestId('order-item-1-advance')).toBeTruthy();
+      expect(screen.queryByTestId('order-item-2-advance')).toBeNull();
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.queryByTestId('order-item-1-advance')).toBeNull();
+      expect(screen.getByTestId('order-item-2-advance')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -97,7 +107,7 @@ describe('order cards', () => {
 
   it('shows the order in Thailand time and "-" for a missing delivery date', () => {
     renderMine([order({ dateformat: undefined })]);
-    const card = screen.getByTestId('order-item-0');
+    const card = screen.getByTestId('order-item-501');
     expect(card).toHaveTextContent('#501', { exact: false });
     expect(card).toHaveTextContent('02 พฤษภาคม 2023 03:15 น.', { exact: false });
     expect(card).toHaveTextContent('วัน-เวลาจัดส่ง : -', { exact: false });
@@ -122,11 +132,26 @@ describe('order cards', () => {
     );
     render(draw([order({ order_id: 1 }), order({ order_id: 2 })]));
     screen.rerender(draw([order({ order_id: 2, customer_name: 'คนใหม่' }), order({ order_id: 1 })]));
-    expect(screen.getByTestId('order-item-0')).toHaveTextContent('#2', { exact: false });
-    expect(screen.getByTestId('order-item-0')).toHaveTextContent('คนใหม่', { exact: false });
-    expect(screen.getByTestId('order-item-1')).toHaveTextContent('#1', { exact: false });
+    expect(cardIds()).toEqual(['order-item-2', 'order-item-1']);
+    expect(screen.getByTestId('order-item-2')).toHaveTextContent('คนใหม่', { exact: false });
     fireEvent.press(screen.getByTestId('order-item-1'));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 1, viewMode: 'viewOrder' });
+  });
+
+  it('draws only the new card when an order lands at the top of a drawn list', () => {
+    const Actions = fakeActions();
+    const draw = (orders: Order[]) => (
+      <OrderContext.Provider value={fakeOrderState({ newOrderData: orders })}>
+        <MainPage Actions={Actions} />
+      </OrderContext.Provider>
+    );
+    // Unchanged orders keep their records from one list to the next, as the feed's check keeps them.
+    const listed = [1, 2, 3, 4, 5].map((id) => order({ order_id: id }));
+    render(draw(listed));
+    drawnCards.mockClear();
+    screen.rerender(draw([order({ order_id: 6 }), ...listed]));
+    expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id)).toEqual([6]);
+    expect(cardIds()).toEqual([6, 1, 2, 3, 4, 5].map((id) => `order-item-${id}`));
   });
 
   it.each([

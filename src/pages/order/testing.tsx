@@ -1,6 +1,6 @@
 // Test helpers of the order screens: the navigation adapter and the holders
 // as plain values whose operations are mocks.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
@@ -51,3 +51,10 @@ export function localDateTime(dayOffset: number, time = '12:00:00'): string {
   const pad = (n: number): string => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`;
 }
+
+/** The order cards drawn, top to bottom, by their test ids (their badges left out). */
+export const cardIds = (): string[] =>
+  screen
+    .queryAllByTestId(/^order-item-/)
+    .map((node) => String(node.props.testID))
+    .filter((id) => !/-(new|advance)$/.test(id));

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocationProvider } from '@/context/LocationContext';
+import { DEFAULT_POSITION, LocationProvider } from '@/context/LocationContext';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
@@ -161,6 +161,29 @@ describe('RegisterAddressPage', () => {
     await pressFooter();
     expect(screen.getByText('ละติจูด : 16.4725')).toBeTruthy();
     expect(screen.getByText('ลองจิจูด : 102.8123')).toBeTruthy();
+  });
+
+  it('takes the choice of the location screen also when it is the point chosen before', async () => {
+    let listArrives = (): void => undefined;
+    jest.mocked(getProvince).mockReturnValue(
+      new Promise((resolve) => {
+        listArrives = () => resolve(answer(PROVINCES));
+      }),
+    );
+    await setup();
+    // Under the loading overlay, the pin already shows the device's reading.
+    expect(
+      screen.getByText(`ละติจูด : ${DEVICE.latitude}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // The province list puts the pin back where the device stood when the step opened.
+    await act(async () => listArrives());
+    expect(screen.getByText(`ละติจูด : ${DEFAULT_POSITION.latitude}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('location-picker-map'));
+    await settle();
+    await pressFooter();
+    expect(screen.getByText(`ละติจูด : ${DEVICE.latitude}`)).toBeTruthy();
+    expect(screen.getByText(`ลองจิจูด : ${DEVICE.longitude}`)).toBeTruthy();
   });
 
   it('leaving the location screen by its back button keeps the pin', async () => {

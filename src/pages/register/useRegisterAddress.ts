@@ -68,10 +68,11 @@ export function useRegisterAddress(
   }, []);
 
   // The location screen writes its choice here; the device's position lands here too.
-  const { latitude, longitude } = tempLocation;
+  // Every write counts, also of the numbers already there: the pin may have moved since.
   useEffect(() => {
+    const { latitude, longitude } = tempLocation;
     if (hasId(latitude) && hasId(longitude)) setPin({ lat: latitude, lng: longitude });
-  }, [latitude, longitude]);
+  }, [tempLocation]);
 
   const provinceId = province.province_id;
   const districts = useEntriesOf(

@@ -6,6 +6,7 @@ import {
   CustomHeaderOnline,
   ScreenErrorBoundary,
   StatusBarStrip,
+  useBottomBar,
 } from '@/components';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
@@ -31,6 +32,8 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
   const [focused, setFocused] = useState(0);
   const [versionDialogOpen, setVersionDialogOpen] = useState(false);
   useExitOnBack(Actions, 'tab');
+  // Toasts draw above the tab bar.
+  const onTabBarLayout = useBottomBar();
 
   const tab = TABS[focused];
   const Content = TAB_CONTENT[tab.key];
@@ -51,7 +54,9 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
           <Content Actions={Actions} showBack={false} />
         </ScreenErrorBoundary>
       </View>
-      <TabBar focused={focused} onPress={setFocused} />
+      <View onLayout={onTabBarLayout}>
+        <TabBar focused={focused} onPress={setFocused} />
+      </View>
       <CustomCheckVersion onVisibleChange={setVersionDialogOpen} />
     </View>
   );

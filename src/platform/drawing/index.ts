@@ -5,3 +5,4 @@
 export function drawNow(change: () => void): void {
   change();
 }
+export { whenIdle } from './whenIdle';

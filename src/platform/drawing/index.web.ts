@@ -9,3 +9,4 @@ import { flushSync } from 'react-dom';
 export function drawNow(change: () => void): void {
   flushSync(change);
 }
+export { whenIdle } from './whenIdle';

@@ -16,13 +16,14 @@ export function ToastHost({
   render,
   active = true,
   root = false,
+  bottom = 40,
 }: ToastHostProps): React.JSX.Element | null {
   const [host] = useState(() => Symbol('toast host'));
   useEffect(() => (active ? toastState.raise(host, root) : undefined), [active, host, root]);
   const { toast, top } = useSyncExternalStore(toastState.subscribe, toastState.snapshot);
   if (toast === null || top !== host) return null;
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, { paddingBottom: bottom }]}>
       <ToastCard key={toast.id} toast={toast} render={render} />
     </View>
   );
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 40,
     zIndex: 10000,
     elevation: 10000,
     // Never blocks the screen: only the toast itself takes touches.

@@ -30,27 +30,55 @@ let current: ShownToast | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let lastId = 0;
 let snapshot: ToastSnapshot = { toast: null, top: null };
+/** Toasts shown in the same task as the one on screen, waiting for their turn. */
+let waiting: string[] = [];
+/** True from a toast shown until the task that showed it has ended. */
+let sameTask = false;
 
 function publish(): void {
   snapshot = { toast: current, top: hosts[hosts.length - 1] ?? null };
   listeners.forEach((listener) => listener());
 }
 
+function present(message: string): void {
+  clearTimeout(hideTimer);
+  lastId += 1;
+  current = { id: lastId, message, shownAt: Date.now(), duration: SHORT_DURATION_MS };
+  hideTimer = setTimeout(hide, SHORT_DURATION_MS);
+  publish();
+}
+
+/** Ends the toast on screen (its time is up, or a tap); the next waiting one follows. */
 function hide(): void {
   clearTimeout(hideTimer);
+  const next = waiting.shift();
+  if (next !== undefined) {
+    present(next);
+    return;
+  }
   if (current === null) return;
   current = null;
   publish();
 }
 
 export const toastState = {
-  /** A new toast replaces the one on screen and runs its full time. */
+  /**
+   * A toast shows at once for its full time, replacing the one on screen and
+   * any waiting. Only toasts shown by one and the same handler (one task) wait
+   * for each other, so that each of its messages is seen, in order.
+   */
   show(message: string): void {
-    clearTimeout(hideTimer);
-    lastId += 1;
-    current = { id: lastId, message, shownAt: Date.now(), duration: SHORT_DURATION_MS };
-    hideTimer = setTimeout(hide, SHORT_DURATION_MS);
-    publish();
+    if (sameTask) {
+      waiting.push(message);
+      return;
+    }
+    waiting = [];
+    present(message);
+    sameTask = true;
+    // A promise job runs once the task has ended (and is never held by fake clocks).
+    void Promise.resolve().then(() => {
+      sameTask = false;
+    });
   },
   hide,
   /**

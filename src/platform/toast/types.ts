@@ -19,4 +19,6 @@ export type ToastHostProps = {
   active?: boolean;
   /** The host at the app's root: always below the hosts of dialogs. */
   root?: boolean;
+  /** Distance of the toast from the bottom edge; 40 when not given. */
+  bottom?: number;
 };

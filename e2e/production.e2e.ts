@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { shot } from './support/browser';
+import { DEMO, openLogin, submitLogin } from './support/loginForm';
+import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
+import {
+  injectOrder,
+  resetSimulator,
+  shopJoinedFeed,
+  simRequests,
+  simState,
+} from './support/simulator';
+
+// A build with BACKEND_URL and APP_KEY only, against a backend with REST on
+// its default port and the feed on 8443, as the platform serves them.
+againstProductionLayout();
+
+const alertSounds = (page: Page): Promise<boolean> =>
+  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
+
+test.describe('a build for the production address layout', () => {
+  test.beforeEach(resetSimulator);
+
+  test('logs in, shows the shop, takes and accepts a new order, lists the menu', async ({
+    page,
+  }) => {
+    const backend = productionBackendUrl();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+
+    await test.step('log in and see the shop in the header', async () => {
+      await openLogin(page);
+      await submitLogin(page, DEMO.username, DEMO.password);
+      await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
+      await expect(page.getByTestId('header-online-name').getByText(DEMO.shopName)).toBeVisible();
+      await shot(page, 'production-tab');
+    });
+
+    await test.step('a new order shows its card and sounds the alert', async () => {
+      await expect.poll(shopJoinedFeed, { message: 'the shop joins the feed' }).toBe(true);
+      const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
+      const card = page.getByTestId('order-item-0');
+      await expect(card).toContainText(new RegExp(`#${order.order_id}`), { useInnerText: true });
+      await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
+      await shot(page, 'production-new-order');
+
+      await card.click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await page.getByTestId('footer-confirm-right').click();
+      await page.getByTestId('accept-dialog-right').click();
+      await expect(page.getByText('รับออเดอร์แล้ว')).toBeVisible();
+      await expect(page.getByText('ไม่มีออเดอร์')).toBeVisible();
+      await expect.poll(() => alertSounds(page), { message: 'the alert stops' }).toBe(false);
+      const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
+      expect(orders.find((held) => held.order_id === order.order_id)?.state).toBe('accepted');
+    });
+
+    await test.step('the menu tab lists the dishes', async () => {
+      const { dishes } = await simState<{ dishes: { menu_name: string }[] }>();
+      await page.getByTestId('tab-manageMenu').click();
+      await expect(page.getByText('จัดการเมนูอาหาร')).toBeVisible();
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await expect(page.getByText(dishes[0]?.menu_name ?? '-', { exact: true })).toBeVisible();
+      await shot(page, 'production-menu');
+    });
+
+    // REST on BACKEND_URL's own port under /delivery_platform_api/, the feed on its 8443.
+    const api = requested.filter((url) => url.includes('/delivery_platform_api/'));
+    expect(api.length).toBeGreaterThan(0);
+    expect(api.filter((url) => !url.startsWith(`${backend}/delivery_platform_api/`))).toEqual([]);
+    expect(requested.some((url) => url.startsWith(`${backend}:8443/socket.io/`))).toBe(true);
+    // Every request the simulator logged carried the build's own key.
+    const rest = (await simRequests()).filter((entry) => entry.method !== 'SOCKET');
+    const keys = new Set(rest.map((entry) => entry.headers['x-api-key']));
+    expect([...keys]).toEqual([process.env.APP_KEY]);
+  });
+
+  test('keeps the push server key out of the production-shaped bundle', () => {
+    const canary = process.env.E2E_PUSH_KEY_CANARY ?? '';
+    expect(canary, 'the global setup sets a canary push key before the build').toBeTruthy();
+    const folder = path.join(process.env.E2E_DIST ?? '', '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(folder);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) {
+      const text = readFileSync(path.join(folder, file), 'utf8');
+      expect(text.includes(canary), `${file} holds the push server key`).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,122 @@
+/**
+ * The production address layout for the browser tests: a second simulator
+ * with REST on port 80 and realtime on 8443 of one loopback address, and a
+ * web export built as for the platform's backend, with BACKEND_URL and
+ * APP_KEY only. The build then finds REST under BACKEND_URL's default port
+ * and the feed on its port 8443, as a release build does. Everything about
+ * that export (its settings, its folder, its server) is made here, once.
+ *
+ * The address lies in 127.0.80.0/24, apart from the SIM_HOST addresses of
+ * parallel runs (127.0.0.0/24): the last byte of SIM_HOST first, then the
+ * next one whose ports are free, so that parallel runs take one each.
+ * Port 80 needs root, or CAP_NET_BIND_SERVICE for node, or
+ * net.ipv4.ip_unprivileged_port_start=80 (README, "Testing").
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb, ROOT } from '../scripts/webBuild';
+import { serveWeb, type WebServer } from '../scripts/webServer';
+import { type Simulator, startSimulator } from '../simulator/server';
+import { readSimulatorSettings } from '../simulator/settings';
+
+export const PRODUCTION_DIST = path.join(ROOT, 'dist-production');
+/** Which backend the export in PRODUCTION_DIST was built for (E2E_SKIP_BUILD=1 reuses it only for the same). */
+const BUILT_FOR = path.join(PRODUCTION_DIST, 'backend-url.txt');
+
+const ATTEMPTS = 20;
+
+/**
+ * The API key of the production-shaped build, not the simulator's
+ * development key: the requests prove the build sends the APP_KEY it was given.
+ */
+const PRODUCTION_APP_KEY = '7e57ab1e-0000-4000-8000-000000000080';
+
+/** The addresses to try, first the one that mirrors SIM_HOST. */
+function candidates(simHost: string): string[] {
+  const last = Number(/^127\.\d+\.\d+\.(\d+)$/.exec(simHost)?.[1] ?? 1);
+  return Array.from(
+    { length: ATTEMPTS },
+    (_, i) => `127.0.80.${((last - 1 + i) % 254) + 1}`,
+  ).filter((host) => host !== simHost);
+}
+
+async function startOnFreeAddress(simHost: string, appKey: string): Promise<Simulator> {
+  for (const host of candidates(simHost)) {
+    try {
+      return await startSimulator({
+        ...readSimulatorSettings(process.env),
+        host,
+        restPort: 80,
+        socketPort: 8443,
+        appKey,
+        publicUrl: null,
+      });
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'EACCES') {
+        throw new Error(
+          `the production-layout simulator cannot listen on port 80 of ${host}: run as root, ` +
+            'give node CAP_NET_BIND_SERVICE or set net.ipv4.ip_unprivileged_port_start=80',
+        );
+      }
+      if (code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error('no address in 127.0.80.0/24 has ports 80 and 8443 free');
+}
+
+/** The build settings of the production-shaped export: no REST origin, no simulator default. */
+function productionBuildEnv(backendUrl: string, appKey: string, pushKeyCanary: string) {
+  return {
+    ...process.env,
+    BACKEND_URL: backendUrl,
+    APP_KEY: appKey,
+    // Empty rather than unset: the Expo CLI would fill an unset one from .env.
+    BACKEND_REST_ORIGIN: '',
+    FIREBASE_SERVER_KEY: pushKeyCanary,
+  };
+}
+
+export type ProductionLayout = {
+  /** What the browser tests read (see e2e/support/productionLayout.ts). */
+  env: Record<string, string>;
+  close(): Promise<void>;
+};
+
+/** Starts the production-layout simulator, builds (or reuses) its export and serves it. */
+export async function startProductionLayout(pushKeyCanary: string): Promise<ProductionLayout> {
+  const simHost = readSimulatorSettings(process.env).host;
+  const appKey = PRODUCTION_APP_KEY;
+  const sim = await startOnFreeAddress(simHost, appKey);
+  let web: WebServer | undefined;
+  try {
+    const backendUrl = `http://${sim.settings.host}`;
+    const reusable =
+      process.env.E2E_SKIP_BUILD === '1' &&
+      existsSync(BUILT_FOR) &&
+      readFileSync(BUILT_FOR, 'utf8') === backendUrl;
+    if (!reusable) {
+      await exportWeb(ROOT, PRODUCTION_DIST, productionBuildEnv(backendUrl, appKey, pushKeyCanary));
+      mkdirSync(PRODUCTION_DIST, { recursive: true });
+      writeFileSync(BUILT_FOR, backendUrl);
+    }
+    web = await serveWeb(PRODUCTION_DIST, 0);
+    return {
+      env: {
+        E2E_PRODUCTION_WEB_URL: web.url,
+        E2E_PRODUCTION_DIST: PRODUCTION_DIST,
+        E2E_PRODUCTION_BACKEND_URL: backendUrl,
+        E2E_PRODUCTION_SIM_URL: sim.restUrl,
+        E2E_PRODUCTION_SIM_SOCKET_URL: sim.socketUrl,
+        E2E_PRODUCTION_APP_KEY: appKey,
+      },
+      close: async () => {
+        await Promise.all([web?.close(), sim.close()]);
+      },
+    };
+  } catch (error) {
+    await Promise.all([web?.close(), sim.close()]);
+    throw error;
+  }
+}
