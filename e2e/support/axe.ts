@@ -12,6 +12,11 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 type Finding = { id: string; impact: string; targets: string[] };
 
+// Known and left as it is: the location picker's map is drawn inside the
+// button that opens the location screen, and Leaflet gives the map focusable
+// parts of its own.
+const KNOWN = [{ id: 'nested-interactive', target: 'button[aria-label="หมุดร้านค้า"]' }];
+
 async function findings(builder: AxeBuilder): Promise<Finding[]> {
   const { violations } = await builder.analyze();
   return violations
@@ -19,8 +24,13 @@ async function findings(builder: AxeBuilder): Promise<Finding[]> {
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+      targets: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter(
+          (target) => !KNOWN.some((known) => known.id === violation.id && known.target === target),
+        ),
+    }))
+    .filter((finding) => finding.targets.length > 0);
 }
 
 /**
@@ -38,11 +48,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     const builder = new AxeBuilder({ page })
       // A toast fades in and out: axe would judge its black on white at whatever
       // opacity the moment holds.
-      .exclude('[data-testid="toast"]')
-      // Known: the list rows hold their switch and pencil, and the location
-      // picker its map, inside their own press area, until those rows are
-      // rebuilt with siblings.
-      .disableRules(['nested-interactive']);
+      .exclude('[data-testid="toast"]');
     found = await findings(builder);
   } finally {
     await page.emulateMedia({ contrast: null });
