@@ -235,6 +235,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value="@playwright/test"] ImportSpecifier[imported.name=/^(test|expect)$/]',
+          message:
+            'Browser tests take test and expect from ./support/test: it holds pages to the content policy.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { module: 'writable', __dirname: 'readonly' } },
   },

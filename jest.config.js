@@ -36,8 +36,9 @@ module.exports = {
       moduleNameMapper: shared.moduleNameMapper,
       restoreMocks: shared.restoreMocks,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // @fastify/static requires this one, which ships as an ES module only.
-      transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
+      // @fastify/static requires content-disposition, and fastify's inject
+      // cookie: both ship as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },
   ],
 };

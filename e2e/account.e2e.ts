@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_SHOP_ID } from '../simulator/seed';
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 /** From the tab container, through the shop header's settings icon. */
 async function openSettings(page: Page): Promise<void> {

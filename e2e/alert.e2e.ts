@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
+import { expect, test } from './support/test';
 
 const alertSounds = (page: Page): Promise<boolean> =>
   page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_SHOP_ID } from '../simulator/seed';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimCategory = {
   restaurant_category_id: number;

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 const LOST = 'การเชื่อมต่อขาดหาย กำลังเชื่อมต่อใหม่...';
 

@@ -2,9 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
+import { expect, test } from './support/test';
 
 /** A port nobody listens on right now. */
 function freePort(): Promise<number> {

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin } from './support/loginForm';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 test.beforeEach(resetSimulator);
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { appUrl, shot } from './support/browser';
+import { expect, test } from './support/test';
 
 // The app's own icon font, which holds the glyphs of every family the app uses.
 const ICON_FONTS = ['AppIcons'];

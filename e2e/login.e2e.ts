@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 test.describe('login and forgotten password in the browser', () => {
   test.beforeEach(resetSimulator);

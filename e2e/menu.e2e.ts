@@ -1,10 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
 import type { LoggedPart } from '../simulator/requestLog';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simRequests, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimDish = {
   menu_id: number;
@@ -252,5 +253,36 @@ test.describe('the dish list and editor in the browser', () => {
       expect(await seenOnTop(row), 'the dish list is still the screen on top').toBe(true);
       await expect(row.locator('input[type="checkbox"]')).not.toBeChecked();
     });
+  });
+
+  test('keeps no picked file that is not a photo or is over 5 MB, and uploads none', async ({
+    page,
+  }) => {
+    await openMenuTab(page);
+    await page.getByTestId('dish-add').click();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    const MB = 1024 * 1024;
+    const page6mb = Buffer.concat([
+      Buffer.from('<!DOCTYPE html><html><body>'),
+      Buffer.alloc(6 * MB, 'x'),
+    ]);
+    const tooLarge = Buffer.concat([gradientPng(0x000000, 0xffffff, 16), Buffer.alloc(6 * MB)]);
+    for (const [file, toast] of [
+      [{ name: 'menu.png', mimeType: 'image/png', buffer: page6mb }, 'ไฟล์นี้ไม่ใช่รูปภาพที่รองรับ'],
+      [
+        { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just text') },
+        'ไฟล์นี้ไม่ใช่รูปภาพที่รองรับ',
+      ],
+      [{ name: 'huge.png', mimeType: 'image/png', buffer: tooLarge }, 'รูปภาพต้องมีขนาดไม่เกิน 5 MB'],
+    ] as const) {
+      await pickPhoto(page, 'main-photo', file);
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(page.getByTestId('main-photo-button')).toHaveText('เพิ่มรูปภาพ');
+      await expect(page.getByText(toast)).toHaveCount(0);
+    }
+    await shot(page, 'menu-editor-refused-file');
+    expect(await photoUploads()).toEqual([]);
+    await pickPhoto(page, 'main-photo', MAIN);
+    await expect(page.getByTestId('main-photo-button')).toHaveText('เปลี่ยนรูป');
   });
 });

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimGroup = {
   option_id: number;

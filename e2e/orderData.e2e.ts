@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, sendRawList, shopJoinedFeed } from './support/simulator';
+import { expect, test } from './support/test';
 
 const order = (id: string, customer_name: string) => ({
   order_id: id,
@@ -49,8 +48,8 @@ test.describe('order data from a faulty server in the browser', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>status: true</html>' }),
     );
     await logInDemoShop(page);
-    await injectOrder();
-    await page.getByTestId('order-item-0').click();
+    const order = await injectOrder();
+    await page.getByTestId(`order-item-${order.order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(
       page.getByTestId('toast').getByText('ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง'),

@@ -3,13 +3,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 type SimOrder = {
   order_id: number;
@@ -297,18 +298,18 @@ test.describe('the order desk in the browser', () => {
     await watchPrints(page);
     await openDesk(page);
     // Orders pick their dishes and notes by number: add some until one has two dishes, an option and a note.
-    let found: { index: number; held: SimOrder } | null = null;
+    let found: SimOrder | null = null;
     for (let index = 0; index < 8 && !found; index += 1) {
       const held = await simOrder((await injectOrder({ advance: true })).order_id);
       const full =
         held.lines.length > 1 &&
         held.lines.some((line) => line.option.length > 0) &&
         held.lines.some((line) => line.comment.trim());
-      if (full) found = { index, held };
+      if (full) found = held;
     }
     if (!found) throw new Error('no demo order has two dishes, an option and a note');
-    const { index, held } = found;
-    await page.getByTestId(`order-item-${index}`).click();
+    const held = found;
+    await page.getByTestId(`order-item-${held.order_id}`).click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
     await expect(page.getByTestId('loading')).toHaveCount(0);
 

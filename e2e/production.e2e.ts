@@ -1,7 +1,9 @@
+import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
@@ -13,6 +15,7 @@ import {
   simRequests,
   simState,
 } from './support/simulator';
+import { expect, test } from './support/test';
 
 // A build with BACKEND_URL and APP_KEY only, against a backend with REST on
 // its default port and the feed on 8443, as the platform serves them.
@@ -42,7 +45,7 @@ test.describe('a build for the production address layout', () => {
     await test.step('a new order shows its card and sounds the alert', async () => {
       await expect.poll(shopJoinedFeed, { message: 'the shop joins the feed' }).toBe(true);
       const order = await injectOrder({ customer_name: 'ลูกค้าทดสอบ' });
-      const card = page.getByTestId('order-item-0');
+      const card = page.getByTestId(`order-item-${order.order_id}`);
       await expect(card).toContainText(new RegExp(`#${order.order_id}`), { useInnerText: true });
       await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
       await shot(page, 'production-new-order');
@@ -57,6 +60,23 @@ test.describe('a build for the production address layout', () => {
       await expect.poll(() => alertSounds(page), { message: 'the alert stops' }).toBe(false);
       const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
       expect(orders.find((held) => held.order_id === order.order_id)?.state).toBe('accepted');
+    });
+
+    await test.step('npm run sim:order with the settings it was started with reaches it', async () => {
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        SIM_HOST: process.env.E2E_PRODUCTION_SIM_HOST,
+        SIM_REST_PORT: process.env.E2E_PRODUCTION_SIM_REST_PORT,
+      };
+      delete env.SIM_URL;
+      const { stdout } = await promisify(execFile)(
+        'npm',
+        ['run', '--silent', 'sim:order', '--', '--customer', 'ลูกค้าจากคำสั่ง'],
+        { cwd: path.resolve(__dirname, '..'), env, encoding: 'utf8' },
+      );
+      const orderId = /New order #(\d+)/.exec(stdout)?.[1];
+      expect(orderId, stdout).toBeTruthy();
+      await expect(page.getByTestId(`order-item-${orderId}`)).toContainText('ลูกค้าจากคำสั่ง');
     });
 
     await test.step('the menu tab lists the dishes', async () => {

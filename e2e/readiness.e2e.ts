@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { pauseFeed, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
+import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
 
 // A browser of its own that keeps its autoplay rule: the other browser

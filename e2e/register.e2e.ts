@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { gradientPng } from '../simulator/png';
 import { shot } from './support/browser';
 import { openLogin, submitLogin } from './support/loginForm';
 import { resetSimulator, shopByLogin, simRequests, simState } from './support/simulator';
+import { expect, test } from './support/test';
 
 // Where the browser says the phone stands (Khon Kaen).
 const DEVICE = { latitude: 16.4419, longitude: 102.8359 };

@@ -1,12 +1,13 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { OLDER_ORDERS } from '../simulator/seed';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { demoSummary, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 // The shop's days are Thailand's, as the simulator's are.
 test.use({ timezoneId: 'Asia/Bangkok' });

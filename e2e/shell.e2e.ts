@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { appUrl, shot } from './support/browser';
+import { expect, test } from './support/test';
 
 test.describe('app shell in the browser', () => {
   test('shows the splash, then the login without a stored token', async ({ page }) => {

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { readSimulatorSettings } from '../simulator/settings';
 import { appUrl } from './support/browser';
 import { asTheAppNamesIt, simUrl } from './support/simulator';
+import { expect, test } from './support/test';
 
 test.describe('the platform simulator from the web app', () => {
   test("answers the app origin's requests with the app headers (CORS preflight)", async ({

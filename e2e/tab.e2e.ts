@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { demoShop, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 /** Flips the shop header's switch (a checkbox on the web). */
 async function flipStoreSwitch(page: Page): Promise<void> {

@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
+import { expect, test } from './support/test';
 
 /** The detail of a new order, logged in; `noReasons`: the server offers no reasons. */
 async function openNewOrder(page: Page, noReasons = false): Promise<void> {

@@ -22,6 +22,7 @@ import { preferencesFake } from '@/platform/preferences/fake';
 import { printerFake } from '@/platform/printing/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
@@ -51,6 +52,7 @@ jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/prefere
 jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
 jest.mock('@/platform/screenReader', () => jest.requireActual('@/platform/screenReader/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
+jest.mock('@/platform/sessionToken', () => jest.requireActual('@/platform/sessionToken/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/systemDialog', () => jest.requireActual('@/platform/systemDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
@@ -80,6 +82,7 @@ const fakes = [
   printerFake,
   screenReaderFake,
   sessionStoreFake,
+  sessionTokenFake,
   soundFake,
   systemDialogFake,
   toastFake,

@@ -47,27 +47,35 @@ describe('what later screens rely on', () => {
     expect(values[0]).toMatchObject({ option_value_id: 301, is_active: '0' });
   });
 
-  it('stores an uploaded photo under its own name and serves it at the URL the dish then carries', async () => {
-    const form = uploadForm([['menu_id', '101']], JPEG, [
-      ['status', 'menu_photo'],
-      ['x-access-token', token],
-    ]);
-    expect((await upload(sim, 'apiV2/Restaurant/uploadPictureMenuEx', form)).answer.status).toBe(
-      true,
-    );
-    const [dish] = (await data('apiV2/Restaurant/getMenuById', {
-      menu_id: 101,
-      'x-access-token': token,
-    })) as {
-      menus_photo_ex_list: { menu_photo_ex: string }[];
-    }[];
-    const url = dish.menus_photo_ex_list[dish.menus_photo_ex_list.length - 1].menu_photo_ex;
-    expect(url).toMatch(/^http:\/\/localhost:\d+\/sim-files\/upload-[0-9a-f-]+\.jpg$/);
-    expect(url).not.toContain('photo.jpg');
-    const served = await fetch(url.replace('localhost', '127.0.0.1'));
-    expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
-  });
+  it.each([
+    ['jpg', 'image/jpeg', JPEG],
+    ['heic', 'image/heic', Uint8Array.from(Buffer.from('\0\0\0\x18ftypheic\0\0\0\0'))],
+  ])(
+    'stores an uploaded photo under its own name and serves it at the URL the dish then carries (%s)',
+    async (ext, type, bytes) => {
+      const form = uploadForm([['menu_id', '101']], bytes, [
+        ['status', 'menu_photo'],
+        ['x-access-token', token],
+      ]);
+      expect((await upload(sim, 'apiV2/Restaurant/uploadPictureMenuEx', form)).answer.status).toBe(
+        true,
+      );
+      const [dish] = (await data('apiV2/Restaurant/getMenuById', {
+        menu_id: 101,
+        'x-access-token': token,
+      })) as {
+        menus_photo_ex_list: { menu_photo_ex: string }[];
+      }[];
+      const url = dish.menus_photo_ex_list[dish.menus_photo_ex_list.length - 1].menu_photo_ex;
+      expect(url).toMatch(
+        new RegExp(`^http://localhost:\\d+/sim-files/upload-[0-9a-f-]+\\.${ext}$`),
+      );
+      expect(url).not.toContain('photo.jpg');
+      const served = await fetch(url.replace('localhost', '127.0.0.1'));
+      expect(served.headers.get('content-type')).toBe(type);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    },
+  );
 
   it('lets a new shop set its photos during registration only, never an existing shop', async () => {
     const { id } = await otherShop(sim);

@@ -11,7 +11,15 @@ const FORMATS = [
     test: (b: Buffer) =>
       b.subarray(0, 4).toString() === 'RIFF' && b.subarray(8, 12).toString() === 'WEBP',
   },
+  {
+    type: 'image/heic',
+    ext: 'heic',
+    test: (b: Buffer) =>
+      b.subarray(4, 8).toString() === 'ftyp' && HEIC_BRANDS.includes(b.subarray(8, 12).toString()),
+  },
 ];
+// HEIF brands of still images and their sequences (an iPhone's photos).
+const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1'];
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 export type StoredFile = { bytes: Buffer; type: string };

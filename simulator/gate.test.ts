@@ -116,3 +116,102 @@ describe('CORS for the web app', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('control endpoints for this machine only', () => {
+  const key = () => ({ 'x-api-key': sim.settings.appKey });
+  const ask = (remoteAddress: string, url = '/__sim/state', host = 'localhost:8080') =>
+    sim.inject({ method: 'GET', url, remoteAddress, headers: { ...key(), host } });
+
+  it.each([
+    ['a peer on the local network', '192.168.1.20'],
+    ['a public peer', '203.0.113.7'],
+    ['an IPv6 peer', '2001:db8::1'],
+    ['an IPv4-mapped peer elsewhere', '::ffff:192.168.1.20'],
+    ['a peer named like loopback', '127.0.0.1.example'],
+  ])('refuses %s with HTTP 403', async (_name, peer) => {
+    const response = await ask(peer);
+    expect({ code: response.statusCode, body: response.json() }).toEqual({
+      code: 403,
+      body: { status: false },
+    });
+  });
+
+  it.each(['127.0.0.1', '127.0.0.24', '::1', '::ffff:127.0.0.1'])(
+    'answers the loopback peer %s',
+    async (peer) => {
+      const response = await ask(peer);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toMatchObject({ status: true });
+    },
+  );
+
+  it('refuses a page elsewhere whose name points at this machine', async () => {
+    expect((await ask('127.0.0.1', '/__sim/state', 'rebound.example:8080')).statusCode).toBe(403);
+  });
+
+  it('refuses a control path spelt with escapes, and changes nothing', async () => {
+    const orders = sim.state().orders.size;
+    const response = await sim.inject({
+      method: 'POST',
+      url: '/%5F%5Fsim/orders',
+      remoteAddress: '192.168.1.20',
+      headers: key(),
+      payload: {},
+    });
+    expect(response.statusCode).not.toBe(200);
+    expect(sim.state().orders.size).toBe(orders);
+  });
+
+  it('serves the API itself to a peer on the local network', async () => {
+    const response = await sim.inject({
+      method: 'POST',
+      url: '/delivery_platform_api/apiV2/Dup/getBank',
+      remoteAddress: '192.168.1.20',
+      headers: key(),
+      payload: {},
+    });
+    expect(response.json()).toMatchObject({ status: true });
+  });
+});
+
+describe('request log', () => {
+  it('writes passwords and tokens as "***", and an empty one as sent', async () => {
+    sim.reset();
+    const token = await login(sim);
+    await call(sim, 'apiV2/Restaurant/updateToken', {
+      push_token: 'device-push-token',
+      location_id: '1',
+      'x-access-token': token,
+    });
+    await call(sim, 'apiV2/Restaurant/updateToken', {
+      push_token: '',
+      location_id: '1',
+      'x-access-token': null,
+    });
+    await upload(
+      sim,
+      'apiV2/Restaurant/uploadPictureMenu',
+      uploadForm([['menu_id', '101']], JPEG, [
+        ['status', 'menu_photo'],
+        ['x-access-token', token],
+      ]),
+    );
+    const log = sim.requests();
+    expect(log.map(({ body, parts }) => body ?? parts?.map((part) => Object.values(part)))).toEqual(
+      [
+        { usersname: 'demo', password: '***' },
+        { push_token: '***', location_id: '1', 'x-access-token': '***' },
+        { push_token: '', location_id: '1', 'x-access-token': null },
+        [
+          ['menu_id', '101'],
+          ['fileimg', 'photo.jpg', 'image/png', JPEG.length],
+          ['status', 'menu_photo'],
+          ['x-access-token', '***'],
+        ],
+      ],
+    );
+    expect(JSON.stringify(log)).not.toContain(token);
+    // What was sent still took effect.
+    expect(sim.state().dishes.get(101)?.menu_photo).toMatch(/sim-files/);
+  });
+});

@@ -19,10 +19,44 @@ export type LoggedRequest = {
 
 const LIMIT = 1000;
 
+/** What the log writes in place of a password or a token. */
+export const HIDDEN = '***';
+
+// Fields that carry a password, a session token or a device's push token.
+const SECRET_FIELDS = new Set(['password', 'x-access-token', 'push_token']);
+
+// What the app sends for a missing one: nothing to hide, and a test sees it.
+const NO_SECRET: unknown[] = [null, undefined, '', 'null', 'undefined'];
+
+const isSecret = (name: string, value: unknown): boolean =>
+  SECRET_FIELDS.has(name) && !NO_SECRET.includes(value);
+
 /**
- * What the simulator received, newest last, for tests to read. It holds
- * bodies as sent, tokens and passwords included, so it stays in memory and is
- * never printed.
+ * A copy of a body for the log: every password and token, at any depth,
+ * written as "***". A missing or empty one stays as sent, so a test still
+ * sees what the app sends without a session.
+ */
+export function asLogged(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(asLogged);
+  if (body === null || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      isSecret(name, value) ? HIDDEN : asLogged(value),
+    ]),
+  );
+}
+
+/** A text part of a multipart body for the log. */
+export const loggedField = (name: string, value: string): LoggedPart => ({
+  name,
+  value: isSecret(name, value) ? HIDDEN : value,
+});
+
+/**
+ * What the simulator received, newest last, for tests to read: paths,
+ * headers and bodies in the order received, with passwords and tokens
+ * written as "***".
  */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -38,6 +72,7 @@ export class RequestLog {
   }
 
   add(entry: LoggedRequest): LoggedRequest {
+    if (entry.body !== undefined) entry.body = asLogged(entry.body);
     this.entries.push(entry);
     if (this.entries.length > LIMIT) this.entries.shift();
     return entry;

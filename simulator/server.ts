@@ -5,9 +5,10 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { type Feed, startFeed } from './feed';
 import { FILES_PATH, FileStore } from './files';
 import { API, type Context, refused } from './http';
+import { thisMachineOnly } from './localOnly';
 import { type listView, newOrders, type OrderInput } from './orders';
 import { sameSecret } from './passwords';
-import { type LoggedRequest, RequestLog } from './requestLog';
+import { asLogged, type LoggedRequest, RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { CONTROL, controlRoutes, injectOrder } from './routes/control';
@@ -42,6 +43,8 @@ export type Simulator = {
   /** What the simulator received, oldest first. */
   requests(): LoggedRequest[];
   state(): State;
+  /** A request to the REST server without the network (fastify's `inject`), from any peer a test names. */
+  inject: FastifyInstance['inject'];
   close(): Promise<void>;
 };
 
@@ -82,7 +85,7 @@ function installGate(app: FastifyInstance, log: RequestLog, appKey: string): voi
   app.addHook('preValidation', async (request) => {
     const entry = log.of(request);
     // A copy as received, before any later step could touch it.
-    if (entry && request.body !== undefined) entry.body = structuredClone(request.body);
+    if (entry && request.body !== undefined) entry.body = asLogged(request.body);
   });
   app.addHook('onResponse', async (request, reply) => {
     const entry = log.of(request);
@@ -163,7 +166,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   pushRoutes(app, ctx);
   uploadRoutes(app, ctx);
   fileRoutes(app, ctx);
-  controlRoutes(app, ctx, reset);
+  await app.register(async (control) => {
+    thisMachineOnly(control);
+    controlRoutes(control, ctx, reset);
+  });
 
   try {
     await app.listen({ port: settings.restPort, host: settings.host });
@@ -193,6 +199,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     reset,
     requests: () => log.list(),
     state: () => state,
+    inject: app.inject.bind(app),
     close: async () => {
       if (generator) clearInterval(generator);
       await Promise.all([app.close(), feed.close()]);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API, type Context, ok, owned, refused, sessionShop } from '../http';
-import type { LoggedPart } from '../requestLog';
+import { loggedField, type LoggedPart } from '../requestLog';
 import { byId } from '../state';
 
 /** A bad multipart body: answered with HTTP 400. */
@@ -36,7 +36,7 @@ async function readUpload(
       bytes = content;
     } else {
       const value = String(part.value);
-      parts.push({ name: part.fieldname, value });
+      parts.push(loggedField(part.fieldname, value));
       fields[part.fieldname] = value;
     }
   }

@@ -2,12 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { checkLogin } from '@/context/checkLogin';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
+import { readToken } from '@/services';
 
 import { AppNavigator } from './AppNavigator';
 import * as screens from './screens';
+import { initApp } from './startup';
 
 // The tab container checks the store version when it opens.
 jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
   getConfig: jest.fn(async () => ({ data: { status: false } })),
 }));
 
@@ -22,26 +26,26 @@ describe('session gate', () => {
     ['two blanks', '  ', 'tab'],
     ['a token', 'tok-1', 'tab'],
   ])('with %s opens %s', async (_case, token, route) => {
-    if (token !== undefined) sessionStoreFake.set({ token });
+    if (token !== undefined) sessionTokenFake.set(token);
     render(<AppNavigator />);
     expect(await screen.findByTestId(SCREEN_OF[route])).toBeTruthy();
   });
 
   it('opens the login when the store cannot be read', async () => {
-    sessionStoreFake.failReads(new Error('storage broken'));
+    sessionTokenFake.failReads(new Error('storage broken'));
     render(<AppNavigator />);
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
   it('opens the tabs for a token without a shop id', async () => {
-    sessionStoreFake.set({ token: 'tok-1' });
+    sessionTokenFake.set('tok-1');
     render(<AppNavigator />);
     expect(await screen.findByTestId('tab-page')).toBeTruthy();
     await expect(checkLogin()).resolves.toBe(true);
   });
 
   it('leaves no way back to the gate', async () => {
-    sessionStoreFake.set({ token: 'tok-1' });
+    sessionTokenFake.set('tok-1');
     render(<AppNavigator />);
     await screen.findByTestId('tab-page');
     await waitFor(() => expect(screen.queryByTestId('initial-page')).toBeNull());
@@ -57,6 +61,19 @@ describe('session gate', () => {
   });
 });
 
+describe('after an update from a version that kept the token in the session store', () => {
+  it('is still logged in, and every reader finds the token', async () => {
+    sessionStoreFake.setEarlier({ location_id: '7', token: 'old-tok', has_logout: '1' });
+    await initApp(jest.fn());
+    expect(sessionStoreFake.snapshot()).not.toHaveProperty('token');
+    expect(sessionTokenFake.stored()).toBe('old-tok');
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('tab-page')).toBeTruthy();
+    await expect(checkLogin()).resolves.toBe(false);
+    await expect(readToken()).resolves.toBe('old-tok');
+  });
+});
+
 describe('checkLogin', () => {
   it.each<[string | undefined, string | undefined, boolean]>([
     [undefined, undefined, true],
@@ -69,7 +86,8 @@ describe('checkLogin', () => {
     ['12', ' ', false],
     ['undefined', 'tok', false],
   ])('location_id %p and token %p give %p', async (location_id, token, expected) => {
-    sessionStoreFake.set({ location_id, token });
+    sessionStoreFake.set({ location_id });
+    if (token !== undefined) sessionTokenFake.set(token);
     await expect(checkLogin()).resolves.toBe(expected);
   });
 });

@@ -1,12 +1,17 @@
 import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import { kitGalleryIncluded } from '@/config';
 import type { GalleryView } from '@/pages/dev/KitGalleryPage';
 import { useLoadOnce } from '@/utils';
 
 import { initApp } from './startup';
 
-/** "?gallery=kit&view=confirm" shows the kit gallery instead of the app. */
+/**
+ * "?gallery=kit&view=confirm" shows the kit gallery instead of the app, in a
+ * development build; a production build opens the app.
+ */
 export function kitGallery(): ComponentType | null {
+  if (!kitGalleryIncluded) return null;
   const query = new URLSearchParams(window.location.search);
   if (query.get('gallery') !== 'kit') return null;
   const asked = query.get('view') as GalleryView | null;

@@ -8,6 +8,7 @@ import { renderRoute } from '@/pages/screenHarness';
 import { TabPage } from '@/pages/tab/TabPage';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { getConfig, updateClosed } from '@/services';
 
@@ -84,7 +85,8 @@ describe('a screen that fails to draw', () => {
 
   it('leaves the order desk running: the lists still arrive and the alert sounds', async () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    sessionStoreFake.set({ token: 'tok', location_id: '7', has_logout: '1' });
+    sessionStoreFake.set({ location_id: '7', has_logout: '1' });
+    sessionTokenFake.set('tok');
     const server = await FeedServer.start();
     let desk: OrderState | null = null;
     function Probe(): null {

@@ -1,5 +1,8 @@
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { fontLoaderFake } from '@/platform/fonts/fake';
+import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionToken } from '@/platform/sessionToken';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { updatesFake } from '@/platform/updates/fake';
 
 import { initApp } from './startup';
@@ -43,5 +46,48 @@ describe('initApp', () => {
     fontLoaderFake.failNext(2);
     await expect(initApp(jest.fn())).resolves.toBeUndefined();
     expect(debugLogFake.lines()).toEqual(['Main initApp error : font CustomFont failed']);
+  });
+});
+
+describe('initApp and the stored token', () => {
+  const SHOP = { location_id: '7', has_logout: '1' };
+
+  it.each<[string, Record<string, string>, string | null, string | null, Record<string, string>]>([
+    [
+      "moves an earlier version's token to the secure store",
+      { ...SHOP, token: 'old-tok' },
+      null,
+      'old-tok',
+      SHOP,
+    ],
+    ['keeps a token already there', SHOP, 'tok', 'tok', SHOP],
+    [
+      'takes the earlier token over one left from before',
+      { ...SHOP, token: 'old-tok' },
+      'stale',
+      'old-tok',
+      SHOP,
+    ],
+    ['drops a token without a stored shop', {}, 'tok-from-before-uninstall', null, {}],
+    ['drops an earlier token without a stored shop', { token: 'old-tok' }, null, null, {}],
+    ['moves an empty earlier token as it is', { ...SHOP, token: '' }, null, '', SHOP],
+  ])('%s', async (_case, sessionStore, secure, token, left) => {
+    sessionStoreFake.setEarlier(sessionStore);
+    sessionTokenFake.set(secure);
+    await initApp(jest.fn());
+    expect(sessionTokenFake.stored()).toBe(token);
+    expect(sessionStoreFake.snapshot()).toEqual(left);
+    expect(debugLogFake.lines()).toEqual([]);
+  });
+
+  it('settles the token after the fonts, and still starts when it cannot', async () => {
+    const order: string[] = [];
+    jest.spyOn(sessionToken, 'settle').mockImplementation(async () => {
+      order.push(`settle after ${fontLoaderFake.loaded().length} fonts`);
+      throw new Error('keychain locked');
+    });
+    await expect(initApp(jest.fn())).resolves.toBeUndefined();
+    expect(order).toEqual(['settle after 2 fonts']);
+    expect(debugLogFake.lines()).toEqual(['Main settleSession error : keychain locked']);
   });
 });

@@ -1,5 +1,6 @@
 import { FONT_FILES } from '@/config/fontFiles';
 import { fontLoader } from '@/platform/fonts';
+import { sessionToken } from '@/platform/sessionToken';
 import { updates } from '@/platform/updates';
 import { logError } from '@/utils';
 
@@ -10,10 +11,22 @@ async function loadFonts(): Promise<void> {
 
 /**
  * Looks for a newer version of the app's logic (fetching it and restarting
- * when there is one), then loads the fonts. Never fails: without the update
- * service or the fonts the app still starts, with the platform's font.
+ * when there is one), then loads the fonts, then settles where the session
+ * token is kept, before the holders and the gate read it. Never fails:
+ * without the update service or the fonts the app still starts, with the
+ * platform's font.
  */
 export async function initApp(onUpdateFound: () => void): Promise<void> {
+  await loadAppLogic(onUpdateFound);
+  try {
+    await sessionToken.settle();
+  } catch (error) {
+    // The gate then finds no token and opens the login: a session lost, not a stuck start.
+    logError('Main settleSession', error);
+  }
+}
+
+async function loadAppLogic(onUpdateFound: () => void): Promise<void> {
   try {
     if (await updates.isUpdateAvailable()) {
       onUpdateFound();

@@ -72,6 +72,43 @@ describe('CustomRestaurantImagePicker', () => {
     expect(dialogOpen('banner')).toBe(false);
   });
 
+  describe('keeps only a supported image of at most 5 MB', () => {
+    const bytes = (...values: (number | string)[]): Uint8Array =>
+      Uint8Array.from(
+        values.flatMap((value) =>
+          typeof value === 'string' ? [...value].map((c) => c.charCodeAt(0)) : [value],
+        ),
+      );
+    const NOT_IMAGE = 'ไฟล์นี้ไม่ใช่รูปภาพที่รองรับ';
+    const TOO_LARGE = 'รูปภาพต้องมีขนาดไม่เกิน 5 MB';
+    const MB = 1024 * 1024;
+    const PNG = bytes(0x89, 'PNG\r\n', 0x1a, '\n', 0, 0, 0, 13);
+
+    it.each<[string, Uint8Array, number, string | null]>([
+      ['a PNG', PNG, 40_000, null],
+      ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xdb, 0, 0x43), 40_000, null],
+      ['a WebP', bytes('RIFF', 0x24, 0, 0, 0, 'WEBPVP8 '), 40_000, null],
+      ['a GIF', bytes('GIF89a', 1, 0, 1, 0), 40_000, null],
+      ['a HEIC', bytes(0, 0, 0, 0x18, 'ftypheic', 0, 0, 0, 0), 40_000, null],
+      ['a PNG of exactly 5 MB', PNG, 5 * MB, null],
+      ['an HTML page', bytes('<!DOCTYPE html><h'), 6 * MB, NOT_IMAGE],
+      ['a text renamed .png', bytes('hello, this is t'), 120, NOT_IMAGE],
+      ['an MP4 video', bytes(0, 0, 0, 0x18, 'ftypmp42', 0, 0, 0, 0), 40_000, NOT_IMAGE],
+      ['a PNG signature cut short', PNG.subarray(0, 4), 4, NOT_IMAGE],
+      ['an empty file', bytes(), 0, NOT_IMAGE],
+      ['a PNG of 6 MB', PNG, 6 * MB, TOO_LARGE],
+      ['a JPEG one byte over 5 MB', bytes(0xff, 0xd8, 0xff, 0xe0), 5 * MB + 1, TOO_LARGE],
+    ])('%s: toast %p', async (_name, head, size, toast) => {
+      imagePickerFake.willPick({ file: PHOTO, size, head });
+      const onSelectImage = setup('logo');
+      await choose('logo', 'library');
+      expect(toastFake.shown()).toEqual(toast ? [toast] : []);
+      if (toast) expect(onSelectImage).not.toHaveBeenCalled();
+      else expect(onSelectImage).toHaveBeenCalledWith(PHOTO);
+      expect(dialogOpen('logo')).toBe(false);
+    });
+  });
+
   it('shows the photo once there is one, the caption before', () => {
     const { rerender } = render(
       <CustomRestaurantImagePicker mode="banner" onSelectImage={jest.fn()} />,

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { color } from '@/config';
 import type { ImageFile } from '@/platform/formFile';
 import { type CropAspect, imagePicker, type PhotoSource } from '@/platform/imagePicker';
-import { logError } from '@/utils';
+import { logError, Toast } from '@/utils';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
 import { AppIcon, type MaterialCommunityName } from './icons';
+import { photoRefusal } from './photoCheck';
 
 export type PhotoSourceDialogProps = {
   visible: boolean;
@@ -16,7 +17,10 @@ export type PhotoSourceDialogProps = {
   onClose: () => void;
   /** The crop frame of the photo taken or picked. */
   aspect: CropAspect;
-  /** Receives the photo; not called after a refused permission, a cancel or a failure. */
+  /**
+   * Receives the photo; not called after a refused permission, a cancel, a
+   * failure, or a file that is no photo the uploads take (its toast says why).
+   */
   onPicked: (file: ImageFile) => void;
   testID: string;
 };
@@ -46,8 +50,11 @@ export function PhotoSourceDialog({
   const choose = async (source: PhotoSource): Promise<void> => {
     try {
       if (!(await imagePicker.requestPermission(source))) return;
-      const file = await imagePicker.pick(source, aspect);
-      if (file) onPicked(file);
+      const picked = await imagePicker.pick(source, aspect);
+      if (!picked) return;
+      const refusal = photoRefusal(picked);
+      if (refusal) Toast(refusal);
+      else onPicked(picked.file);
     } catch (error) {
       logError(FAILURE_LINE[source], error);
     } finally {

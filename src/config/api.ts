@@ -1,16 +1,7 @@
-import { buildSetting } from './manifest';
+import { backendAddresses } from './backendAddresses';
+import { buildFlag, buildSetting } from './manifest';
 
-/**
- * REST lives under "/delivery_platform_api/" of the backend and the realtime
- * server on its port 8443. Only development moves the REST origin; "" keeps it.
- */
-export function backendAddresses(baseUrl: string, restOrigin: string) {
-  return {
-    BASE_URL: baseUrl,
-    BASE_URL_API: `${restOrigin || baseUrl}/delivery_platform_api/`,
-    BASE_URL_SOCKET: `${baseUrl}:8443`,
-  };
-}
+export { backendAddresses } from './backendAddresses';
 
 export const { BASE_URL, BASE_URL_API, BASE_URL_SOCKET } = backendAddresses(
   buildSetting('backendUrl'),
@@ -33,6 +24,9 @@ export const appConfig = {
   can_edit_menu_choice: true,
   can_edit_category: true,
 } as const;
+
+/** Whether the web build shows the UI kit gallery (development builds only). */
+export const kitGalleryIncluded: boolean = buildFlag('kitGallery');
 
 /** Tile address of the web build's map; empty: a map without tiles. */
 export const mapTileUrl: string = buildSetting('mapTileUrl');

@@ -20,6 +20,8 @@
  * - PLAY_STORE_HOST, APP_STORE_HOST: hosts of the two stores' web pages.
  * - MAP_TILE_URL: tile address of the web build's map, in Leaflet's form
  *   ("https://tiles.example/{z}/{x}/{y}.png"); unset, the web map has no tiles.
+ * A development build (BACKEND_URL unset, or BACKEND_REST_ORIGIN set) keeps
+ * the web build's UI kit gallery; a production build leaves it out.
  */
 
 const { URL } = require('node:url');
@@ -165,6 +167,7 @@ function readBuildSettings(env) {
       playStoreHost: read(env, 'PLAY_STORE_HOST'),
       appStoreHost: read(env, 'APP_STORE_HOST'),
       mapTileUrl: readTileUrl(env),
+      kitGallery: !backendUrl || Boolean(restOrigin),
     },
   };
 }

@@ -244,6 +244,18 @@ describe('backend addresses', () => {
     else expect(settings).toThrow(/BACKEND_URL must use https/);
   });
 
+  it.each([
+    ['no backend: the simulator', {}, true],
+    [
+      'a REST origin of its own',
+      { BACKEND_URL: 'http://10.0.2.2', BACKEND_REST_ORIGIN: 'http://10.0.2.2:8080', APP_KEY: KEY },
+      true,
+    ],
+    ['a backend alone', { BACKEND_URL: 'https://backend.example', APP_KEY: KEY }, false],
+  ])('keeps the kit gallery for a development build: %s gives %p', (_case, env, kept) => {
+    expect(manifest(env).extra?.kitGallery).toBe(kept);
+  });
+
   it("hands the web map's tile address to the app, none when unset", () => {
     const tiles = 'https://tiles.example/{z}/{x}/{y}.png';
     expect(readBuildSettings({ MAP_TILE_URL: ` ${tiles} ` }).extra.mapTileUrl).toBe(tiles);

@@ -3,6 +3,7 @@ export {
   BASE_URL,
   BASE_URL_API,
   BASE_URL_SOCKET,
+  kitGalleryIncluded,
   mapTileUrl,
   pushImportUrl,
   storeHosts,

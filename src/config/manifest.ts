@@ -10,6 +10,8 @@ export type AppExtra = {
   playStoreHost: string;
   appStoreHost: string;
   mapTileUrl: string;
+  /** A development build: the web build shows the UI kit gallery at "?gallery=kit". */
+  kitGallery: boolean;
 };
 /** The build's manifest as the running app sees it. */
 const expoConfig = Constants.expoConfig;
@@ -28,6 +30,11 @@ export function settingText(extra: Extra | undefined, name: keyof AppExtra): str
 /** A build setting handed to the app through the manifest, "" when absent. */
 export function buildSetting(name: keyof AppExtra): string {
   return settingText(expoConfig?.extra, name);
+}
+
+/** A yes-or-no build setting; false when absent or not a boolean. */
+export function buildFlag(name: keyof AppExtra): boolean {
+  return expoConfig?.extra?.[name] === true;
 }
 
 /** The manifest's version name ("3.0.2"). */

@@ -5,6 +5,7 @@ import { debugLogFake } from '@/platform/debugLog/fake';
 import { networkFake } from '@/platform/network/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
 import { vibrationFake } from '@/platform/vibration/fake';
 
@@ -43,7 +44,10 @@ async function openDesk(clock?: FeedClock): Promise<void> {
   await waitFor(() => expect(server.connections()).toBe(1));
 }
 
-const loggedIn = (shop = '7'): void => sessionStoreFake.set({ location_id: shop, token: 'tok' });
+const loggedIn = (shop = '7'): void => {
+  sessionStoreFake.set({ location_id: shop });
+  sessionTokenFake.set('tok');
+};
 const connectedLines = (): number =>
   debugLogFake.lines().filter((line) => line === 'SOCKET CONNECTED : true').length;
 

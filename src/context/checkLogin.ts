@@ -1,4 +1,5 @@
 import { sessionStore } from '@/platform/sessionStore';
+import { readToken } from '@/services';
 
 /**
  * True when there is no session (someone must log in): "location_id" or
@@ -7,6 +8,6 @@ import { sessionStore } from '@/platform/sessionStore';
  */
 export async function checkLogin(): Promise<boolean> {
   const locationId = await sessionStore.read('location_id');
-  const token = await sessionStore.read('token');
+  const token = await readToken();
   return !locationId || !token;
 }

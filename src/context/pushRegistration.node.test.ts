@@ -4,18 +4,22 @@ import net from 'node:net';
 
 import { appConfig } from '@/config';
 import { buildConfigFake } from '@/platform/buildConfig/fake';
+import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { setTokenImportUrl } from '@/services';
 import { REQUEST_TIMEOUT_MS, setApiBaseUrl } from '@/services/apiClient';
 
 import {
   clearNoti,
   clearNotification,
+  PENDING_CLEAR_TRIES,
   PUSH_TOKEN_TIMEOUT_MS,
   pushNoti,
   pushNotification,
+  sendPendingClear,
 } from './pushRegistration';
 
 type Seen = { path: string; headers: http.IncomingHttpHeaders; body: string };
@@ -69,7 +73,8 @@ beforeEach(async () => {
   setApiBaseUrl(`${peer.origin}/delivery_platform_api/`);
   setTokenImportUrl(peer.origin);
   jest.replaceProperty(appConfig, 'firebase_server_key', SERVER_KEY);
-  sessionStoreFake.set({ location_id: '7', token: 'session-tok' });
+  sessionStoreFake.set({ location_id: '7' });
+  sessionTokenFake.set('session-tok');
 });
 
 afterEach(async () => {
@@ -243,6 +248,7 @@ describe('clearNotification', () => {
 describe('pushNoti and clearNoti', () => {
   it('registers nothing without a stored session token', async () => {
     sessionStoreFake.reset();
+    sessionTokenFake.reset();
     sessionStoreFake.set({ location_id: '7' });
     await pushNoti();
     expect(peer.paths()).toEqual([]);
@@ -266,5 +272,74 @@ describe('pushNoti and clearNoti', () => {
     for (const secret of ['apns-123', 'fcm-from-apns', SERVER_KEY, 'session-tok', 'push_token']) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('a logout leaves no push registration behind', () => {
+  const FAILED = { status: 503, body: { status: false } };
+  const CLEAR_OLD = '{"push_token":"","location_id":"7","x-access-token":"old-tok"}';
+
+  it('clears at the backend, then drops the device registration, and keeps nothing pending', async () => {
+    await clearNoti();
+    expect(peer.bodies(REGISTER)).toEqual([
+      '{"push_token":"","location_id":"7","x-access-token":"session-tok"}',
+    ]);
+    expect(notificationsFake.calls()).toEqual(['unregister']);
+    expect(credentialsFake.pendingClear()).toBeNull();
+  });
+
+  it('keeps a failed clear with its session, and still drops the device registration', async () => {
+    peer.answers[REGISTER] = FAILED;
+    await clearNoti();
+    expect(credentialsFake.pendingClear()).toEqual({
+      locationId: '7',
+      token: 'session-tok',
+      tries: 0,
+    });
+    expect(notificationsFake.calls()).toEqual(['unregister']);
+  });
+
+  it('keeps nothing for a failed clear without a session token', async () => {
+    sessionTokenFake.reset();
+    peer.answers[REGISTER] = FAILED;
+    await clearNoti();
+    expect(credentialsFake.pendingClear()).toBeNull();
+  });
+
+  it('goes on when the device cannot drop its registration, with a log line', async () => {
+    notificationsFake.set({ unregisterFailure: new Error('no play services') });
+    await expect(clearNoti()).resolves.toBeUndefined();
+    expect(debugLogFake.lines()).toEqual(['orderContext unregisterPush error : no play services']);
+  });
+
+  it('sends a pending clear with its own session at the next login, then drops it', async () => {
+    await credentialsFake.setPendingClear({ locationId: '7', token: 'old-tok', tries: 0 });
+    await sendPendingClear();
+    expect(peer.bodies(REGISTER)).toEqual([CLEAR_OLD]);
+    expect(credentialsFake.pendingClear()).toBeNull();
+    // Nothing left: the next login sends nothing.
+    await sendPendingClear();
+    expect(peer.bodies(REGISTER)).toHaveLength(1);
+  });
+
+  it('drops a pending clear that the backend refuses: it has answered', async () => {
+    await credentialsFake.setPendingClear({ locationId: '7', token: 'old-tok', tries: 1 });
+    peer.answers[REGISTER] = { status: 200, body: { status: false } };
+    await sendPendingClear();
+    expect(credentialsFake.pendingClear()).toBeNull();
+  });
+
+  it(`tries once per login and gives up after ${PENDING_CLEAR_TRIES} failed logins`, async () => {
+    peer.answers[REGISTER] = FAILED;
+    await clearNoti();
+    const tries: (number | undefined)[] = [];
+    for (let login = 1; login <= PENDING_CLEAR_TRIES; login += 1) {
+      await sendPendingClear();
+      tries.push(credentialsFake.pendingClear()?.tries);
+    }
+    expect(tries).toEqual([1, 2, undefined]);
+    // The logout's own request, then one per login.
+    expect(peer.bodies(REGISTER)).toHaveLength(1 + PENDING_CLEAR_TRIES);
+    expect(debugLogFake.lines().join('\n')).not.toContain('session-tok');
   });
 });

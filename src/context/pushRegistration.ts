@@ -1,6 +1,14 @@
+import { credentials, type PendingPushClear } from '@/platform/credentials';
 import { type ChannelSettings, notifications } from '@/platform/notifications';
 import { sessionStore } from '@/platform/sessionStore';
-import { type ApiReply, type Envelope, importApnsToken, updateToken } from '@/services';
+import {
+  type ApiReply,
+  clearTokenOf,
+  type Envelope,
+  importApnsToken,
+  readToken,
+  updateToken,
+} from '@/services';
 import { logError } from '@/utils/log';
 
 /** The Android channel of the platform's order messages. */
@@ -66,7 +74,7 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
     // The request reads the session itself; reading it here first keeps an
     // unreadable store one of the quiet stops.
     await sessionStore.read('location_id');
-    await sessionStore.read('token');
+    await readToken();
   } catch (error) {
     if (error instanceof PushTokenTimeout) logError('orderContext pushNotification', error);
     return false;
@@ -82,17 +90,72 @@ export function clearNotification(): Promise<ApiReply<Envelope>> {
 /** "pushNoti": registers the push token when a session token is stored; the outcome is not reported. */
 export async function pushNoti(): Promise<void> {
   try {
-    if (await sessionStore.read('token')) await pushNotification();
+    if (await readToken()) await pushNotification();
   } catch (error) {
     logError('orderContext pushNoti', error);
   }
 }
 
-/** "clearNoti": clears the push token at the backend; a failure is only logged. */
+/** How many logins try a pending push clear, one try each, before it is dropped. */
+export const PENDING_CLEAR_TRIES = 3;
+
+/**
+ * "clearNoti": clears the push token at the backend while the session is
+ * still stored, then drops this device's registration with the push service,
+ * so that the shop's messages stop arriving here even when the backend keeps
+ * the token. A clear the backend did not get is kept, with the session it
+ * needs, for the next login to send (`sendPendingClear`); failures are only
+ * logged, and the logout goes on.
+ */
 export async function clearNoti(): Promise<void> {
   try {
     await clearNotification();
   } catch (error) {
     logError('orderContext clearNoti', error);
+    await keepPendingClear();
+  }
+  try {
+    await notifications.unregister();
+  } catch (error) {
+    logError('orderContext unregisterPush', error);
+  }
+}
+
+async function keepPendingClear(): Promise<void> {
+  try {
+    const locationId = await sessionStore.read('location_id');
+    const token = await readToken();
+    if (token) await credentials.savePendingClear({ locationId, token, tries: 0 });
+  } catch (error) {
+    logError('orderContext keepPendingClear', error);
+  }
+}
+
+/**
+ * Sends the push clear that an earlier logout could not, once per login,
+ * before that login registers its own token. Any answer of the backend ends
+ * it; a failed try is counted, and after `PENDING_CLEAR_TRIES` it is dropped.
+ * Never fails.
+ */
+export async function sendPendingClear(): Promise<void> {
+  let pending: PendingPushClear | null = null;
+  try {
+    pending = await credentials.readPendingClear();
+    if (!pending) return;
+    await clearTokenOf(pending);
+    await credentials.clearPendingClear();
+  } catch (error) {
+    logError('orderContext sendPendingClear', error);
+    if (pending) await countFailedTry(pending);
+  }
+}
+
+async function countFailedTry(pending: PendingPushClear): Promise<void> {
+  const tries = pending.tries + 1;
+  try {
+    if (tries >= PENDING_CLEAR_TRIES) await credentials.clearPendingClear();
+    else await credentials.savePendingClear({ ...pending, tries });
+  } catch (error) {
+    logError('orderContext sendPendingClear', error);
   }
 }

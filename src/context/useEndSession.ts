@@ -5,6 +5,7 @@ import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
 import { credentials } from '@/platform/credentials';
 import { sessionStore } from '@/platform/sessionStore';
+import { sessionToken } from '@/platform/sessionToken';
 import { vibration } from '@/platform/vibration';
 
 /**
@@ -36,12 +37,18 @@ export function useEndSession(
 }
 
 /**
- * Removes every session key and the stored password. Without `onFailure`
- * the first failure throws; with it, each failure goes there and the other
- * removal is still tried, so that the password goes even when the store fails.
+ * Removes every session key, the token and the stored password. Without
+ * `onFailure` the first failure throws; with it, each failure goes there and
+ * the other removals are still tried, so that the token and the password go
+ * even when the session store fails.
  */
 async function clearSession(onFailure?: (error: unknown) => void): Promise<void> {
-  for (const clear of [() => sessionStore.clear(), () => credentials.clearPassword()]) {
+  const removals = [
+    () => sessionStore.clear(),
+    () => sessionToken.clear(),
+    () => credentials.clearPassword(),
+  ];
+  for (const clear of removals) {
     try {
       await clear();
     } catch (error) {

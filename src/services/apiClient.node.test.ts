@@ -4,6 +4,7 @@ import net from 'node:net';
 
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { logError } from '@/utils/log';
 
 import { apiClient, REQUEST_TIMEOUT_MS, setApiBaseUrl } from './apiClient';
@@ -146,7 +147,8 @@ describe('apiClient failures', () => {
   it('leaves no token, password or body text in the debug line of a failed request', async () => {
     peer = await answering(500, '{"status":false,"echo":"reply-body-text"}');
     setApiBaseUrl(peer.base);
-    sessionStoreFake.set({ location_id: '7', token: 'session-token-abc' });
+    sessionStoreFake.set({ location_id: '7' });
+    sessionTokenFake.set('session-token-abc');
     const error = await failureOf(updateRestaurant({ username: 'shop-7', password: 'pw-xyz' }));
     logError('MyAccountPage onSave', error);
     const [line] = debugLogFake.lines();

@@ -2,13 +2,18 @@
  * Every endpoint operation against the platform simulator over real HTTP:
  * what went on the wire (path, headers, body fields in order, their values
  * and types, multipart parts in order) and that the simulator accepted it.
+ * Its log writes passwords and tokens as "***": that the simulator accepted
+ * them shows they were the right ones.
  */
 import { appConfig } from '@/config';
 import { formFileFake } from '@/platform/formFile/fake';
 import { type SessionKey } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 
+import { HIDDEN } from '../../simulator/requestLog';
 import { type Simulator, startSimulator } from '../../simulator/server';
+import { otherShop } from '../../simulator/testing';
 import { setApiBaseUrl } from './apiClient';
 import * as auth from './authService';
 import * as menu from './menuService';
@@ -59,8 +64,9 @@ beforeEach(async () => {
   formFileFake.put(JPEG_URI, JPEG_BYTES);
   const { data } = await auth.login({ username: 'demo', password: 'demo1234' });
   token = data.data as string;
-  session = { location_id: '1', token, central_id: '3' };
+  session = { location_id: '1', central_id: '3' };
   sessionStoreFake.set(session);
+  sessionTokenFake.set(token);
 });
 
 /** The last request the simulator received. */
@@ -102,26 +108,26 @@ const jsonRows: JsonRow[] = [
     'getMyrestaurant',
     () => restaurant.getMyrestaurant(),
     'apiV2/Restaurant/getMyrestaurant',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   [
     'updateClosed',
     () => restaurant.updateClosed({ status: 0 }),
     'apiV2/Restaurant/updateClosed',
-    () => ({ location_id: '1', closed: 0, 'x-access-token': token }),
+    () => ({ location_id: '1', closed: 0, 'x-access-token': HIDDEN }),
   ],
   [
     'deleteRestaurant',
     () => restaurant.deleteRestaurant(),
     'apiV2/Restaurant/deleteRestaurant',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   ['getAllBank', () => restaurant.getAllBank(), 'apiV2/Dup/getBank', () => ({})],
   [
     'getRestaurantDetail',
     () => restaurant.getRestaurantDetail(),
     'apiV2/Restaurant/getRestaurantByidV2',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   ['getProvince', () => restaurant.getProvince(), 'apiV2/Restaurant/getProvince', () => ({})],
   [
@@ -152,7 +158,7 @@ const jsonRows: JsonRow[] = [
     'updateRestaurant',
     () => restaurant.updateRestaurant({ username: 'demo2', password: 'secret5' }),
     'apiV2/Restaurant/updateRestaurantById',
-    () => ({ location_id: '1', usersname: 'demo2', password: 'secret5', 'x-access-token': token }),
+    () => ({ location_id: '1', usersname: 'demo2', password: HIDDEN, 'x-access-token': HIDDEN }),
   ],
   [
     'updateRestaurantById',
@@ -167,7 +173,7 @@ const jsonRows: JsonRow[] = [
     'apiV2/Restaurant/updateRestaurantById',
     () => ({
       location_id: '1',
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
       bank_code: 'ธนาคารกรุงไทย',
       bank: 'ธนาคารกรุงไทย',
       bank_name: 'สมหญิง ใจดี',
@@ -179,14 +185,14 @@ const jsonRows: JsonRow[] = [
     'updateRestaurantById without fields',
     () => restaurant.updateRestaurantById(),
     'apiV2/Restaurant/updateRestaurantById',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   // Authentication: nothing of the stored session goes out
   [
     'login',
     () => auth.login({ username: 'demo', password: 'demo1234' }),
     'apiV2/Restaurant/login',
-    () => ({ usersname: 'demo', password: 'demo1234' }),
+    () => ({ usersname: 'demo', password: HIDDEN }),
   ],
   [
     'forget',
@@ -199,43 +205,43 @@ const jsonRows: JsonRow[] = [
     'getMenu',
     () => menu.getMenu(),
     'apiV2/Restaurant/getMenu',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   [
     'setStatusmenu',
     () => menu.setStatusmenu({ menuId: 101, status: 1 }),
     'apiV2/Restaurant/setStatusmenu',
-    () => ({ menu_id: 101, is_active: 1, 'x-access-token': token }),
+    () => ({ menu_id: 101, is_active: 1, 'x-access-token': HIDDEN }),
   ],
   [
     'getOption',
     () => menu.getOption({ menuId: '101' }),
     'apiV2/Restaurant/getOption',
-    () => ({ menu_id: '101', 'x-access-token': token }),
+    () => ({ menu_id: '101', 'x-access-token': HIDDEN }),
   ],
   [
     'getOptionValue',
     () => menu.getOptionValue({ optionId: 201 }),
     'apiV2/Restaurant/getOptionValue',
-    () => ({ option_id: 201, 'x-access-token': token }),
+    () => ({ option_id: 201, 'x-access-token': HIDDEN }),
   ],
   [
     'updateOptionStats',
     () => menu.updateOptionStats({ optionValueId: 301, status: 0 }),
     'apiV2/Restaurant/updateOptionValue',
-    () => ({ option_value_id: 301, is_active: 0, 'x-access-token': token }),
+    () => ({ option_value_id: 301, is_active: 0, 'x-access-token': HIDDEN }),
   ],
   [
     'getCateByResID',
     () => menu.getCateByResID(),
     'apiV2/Restaurant/getCateByResID',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   [
     'getMenuById',
     () => menu.getMenuById({ menuId: 101 }),
     'apiV2/Restaurant/getMenuById',
-    () => ({ menu_id: 101, 'x-access-token': token }),
+    () => ({ menu_id: 101, 'x-access-token': HIDDEN }),
   ],
   [
     'addMenu',
@@ -256,7 +262,7 @@ const jsonRows: JsonRow[] = [
       menu_price_cost: '120.00',
       menu_description: '',
       menu_category_id: 1,
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
@@ -280,7 +286,7 @@ const jsonRows: JsonRow[] = [
       menu_description: 'ไก่ต้ม',
       menu_category_id: '1',
       delete_img_ex: [],
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
@@ -305,14 +311,14 @@ const jsonRows: JsonRow[] = [
       menu_description: '',
       menu_category_id: 1,
       delete_img_ex: [501],
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
     'deleteMenuById',
     () => menu.deleteMenuById({ menuId: 103 }),
     'apiV2/Restaurant/deleteMenuById',
-    () => ({ menu_id: 103, 'x-access-token': token }),
+    () => ({ menu_id: 103, 'x-access-token': HIDDEN }),
   ],
   [
     'addOptionById',
@@ -341,7 +347,7 @@ const jsonRows: JsonRow[] = [
         },
       ],
       menu_id: 105,
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
@@ -366,14 +372,14 @@ const jsonRows: JsonRow[] = [
       option_status: '0',
       is_active: '1',
       option_value: [],
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
     'getCategories',
     () => menu.getCategories(),
     'apiV2/Restaurant/getCategory',
-    () => ({ location_id: '1', 'x-access-token': token }),
+    () => ({ location_id: '1', 'x-access-token': HIDDEN }),
   ],
   [
     'addCategory with the default status and priority',
@@ -385,7 +391,7 @@ const jsonRows: JsonRow[] = [
       name_en: 'Desserts',
       status: '1',
       priority: '1',
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
@@ -399,27 +405,27 @@ const jsonRows: JsonRow[] = [
       name_en: 'Noodles',
       status: '1',
       priority: '2',
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
     'deleteCategory',
     () => menu.deleteCategory({ cateId: 3 }),
     'apiV2/Restaurant/deleteCategory',
-    () => ({ category_id: 3, 'x-access-token': token }),
+    () => ({ category_id: 3, 'x-access-token': HIDDEN }),
   ],
   // Orders and the report
   [
     'getorderById',
     () => order.getorderById({ orderId: 1001 }),
     'apiV2/Restaurant/getorderById',
-    () => ({ order_id: 1001, 'x-access-token': token }),
+    () => ({ order_id: 1001, 'x-access-token': HIDDEN }),
   ],
   [
     'updateOrdersstatus',
     () => order.updateOrdersstatus({ orderId: newOrderId() }),
     'api/Restaurant/updateOrdersstatus',
-    () => ({ order_id: lastOrderId(), 'x-access-token': token }),
+    () => ({ order_id: lastOrderId(), 'x-access-token': HIDDEN }),
   ],
   [
     'cancelOrders',
@@ -429,14 +435,14 @@ const jsonRows: JsonRow[] = [
       location_id: '1',
       order_id: lastOrderId(),
       cancel_order_status: 2,
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   [
     'getStatuscancel',
     () => order.getStatuscancel(),
     'api/Restaurant/getStatuscancel',
-    () => ({ 'x-access-token': token }),
+    () => ({ 'x-access-token': HIDDEN }),
   ],
   [
     'getSummaryOrder for one day',
@@ -446,7 +452,7 @@ const jsonRows: JsonRow[] = [
       location_id: '1',
       start_date: '2026-03-05',
       end_date: '2026-03-05',
-      'x-access-token': token,
+      'x-access-token': HIDDEN,
     }),
   ],
   // Push registration
@@ -454,13 +460,13 @@ const jsonRows: JsonRow[] = [
     'updateToken',
     () => push.updateToken({ pushToken: 'device-push-token' }),
     'apiV2/Restaurant/updateToken',
-    () => ({ push_token: 'device-push-token', location_id: '1', 'x-access-token': token }),
+    () => ({ push_token: HIDDEN, location_id: '1', 'x-access-token': HIDDEN }),
   ],
   [
     'updateToken clearing',
     () => push.updateToken({ pushToken: '' }),
     'apiV2/Restaurant/updateToken',
-    () => ({ push_token: '', location_id: '1', 'x-access-token': token }),
+    () => ({ push_token: '', location_id: '1', 'x-access-token': HIDDEN }),
   ],
 ];
 
@@ -521,6 +527,7 @@ describe('endpoint contract', () => {
     ],
   ])('%s without a session sends null and is refused', async (_name, call, path, body) => {
     sessionStoreFake.reset();
+    sessionTokenFake.reset();
     const reply = (await call()) as { data: { status: boolean } };
     expect(sentJson(path)).toEqual(Object.entries(body));
     expect(reply.data.status).toBe(false);
@@ -528,12 +535,21 @@ describe('endpoint contract', () => {
 
   it('reads the session at the moment of each call', async () => {
     await menu.getMenu();
-    sessionStoreFake.set({ location_id: '2', token: 'another-token' });
-    await menu.getMenu();
+    const other = await otherShop(sim);
+    sessionStoreFake.set({ location_id: String(other.id) });
+    sessionTokenFake.set(other.token);
+    const reply = await menu.getMenu();
     expect(sentJson('apiV2/Restaurant/getMenu')).toEqual([
-      ['location_id', '2'],
-      ['x-access-token', 'another-token'],
+      ['location_id', String(other.id)],
+      ['x-access-token', HIDDEN],
     ]);
+    // A token opens only its own shop: the other shop's menu came with the other token.
+    expect(reply.data.status).toBe(true);
+  });
+
+  it('updateToken hands the backend the device token itself', async () => {
+    await push.updateToken({ pushToken: 'device-push-token' });
+    expect(sim.state().pushTokens.get(1)).toBe('device-push-token');
   });
 
   it('register sends the record without its missing fields, location_id null, and keeps the record', async () => {
@@ -565,7 +581,9 @@ describe('endpoint contract', () => {
     };
     const copy = { ...record };
     const reply = await auth.register(record);
-    const expected = Object.entries(record).filter(([, value]) => value !== undefined);
+    const expected = Object.entries({ ...record, password: HIDDEN }).filter(
+      ([, value]) => value !== undefined,
+    );
     expect(sentJson('apiV2/Restaurant/createRestaurant')).toEqual(expected);
     expect(record).toEqual(copy);
     expect(reply.data).toMatchObject({ status: true, data: expect.any(Number) });
@@ -577,7 +595,7 @@ describe('endpoint contract', () => {
     await auth.register({ usersname: 'bare', password: 'pw-bare' });
     expect(sentJson('apiV2/Restaurant/createRestaurant')).toEqual([
       ['usersname', 'bare'],
-      ['password', 'pw-bare'],
+      ['password', HIDDEN],
       ['location_id', null],
     ]);
   });
@@ -603,7 +621,7 @@ describe('endpoint contract', () => {
           { name: 'menu_id', value: '101' },
           filePart,
           { name: 'status', value: 'menu_photo' },
-          { name: 'x-access-token', value: token },
+          { name: 'x-access-token', value: HIDDEN },
         ]);
         expect(reply.data.status).toBe(true);
       },
@@ -622,6 +640,7 @@ describe('endpoint contract', () => {
 
     it('sends a missing token as the text "null"', async () => {
       sessionStoreFake.reset();
+      sessionTokenFake.reset();
       const reply = await menu.uploadPictureMenu('101', jpeg, 'menu_photo');
       expect(sentParts('apiV2/Restaurant/uploadPictureMenu')).toContainEqual({
         name: 'x-access-token',

@@ -7,4 +7,5 @@ export * from './orderService';
 export * from './pushService';
 export type * from './records';
 export * from './restaurantService';
+export { readToken } from './sessionBody';
 export { importApnsToken, setTokenImportUrl } from './tokenImport';

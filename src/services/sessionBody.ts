@@ -1,13 +1,17 @@
 import { sessionStore } from '@/platform/sessionStore';
+import { sessionToken } from '@/platform/sessionToken';
 
 import type { JsonBody } from './apiClient';
 
 // Session values are read anew for every request, so a request after a
 // logout carries null, never a stale value. A missing key is sent as null.
 
-/** The stored session token (null when none is stored). */
+/**
+ * The stored session token (null when none is stored): every reader of the
+ * token goes through here, whichever store holds it on the platform.
+ */
 export function readToken(): Promise<string | null> {
-  return sessionStore.read('token');
+  return sessionToken.read();
 }
 
 /**

@@ -32,7 +32,27 @@ describe('webLink', () => {
 });
 
 describe('phoneLink', () => {
-  it('dials the number exactly as delivered', () => {
-    expect(phoneLink('02-000 0001')).toBe('tel:02-000 0001');
+  it.each([
+    ['0899999999', 'tel:0899999999'],
+    ['02-000 0001', 'tel:020000001'],
+    ['+66 89 999 9999', 'tel:+66899999999'],
+    [' 043-000-003 ', 'tel:043000003'],
+    ['*21*0899999999#', null],
+    ['#31#0899999999', null],
+    ['0899999999,1234', null],
+    ['0899999999;ext=1', null],
+    ['08+99', null],
+    ['++66899999999', null],
+    ['tel:0899999999', null],
+    ['javascript:alert(1)', null],
+    ['๐๘๙๙๙๙๙๙๙๙', null],
+    ['- -', null],
+    ['', null],
+  ])('%p dials %p', (phone, link) => {
+    expect(phoneLink(phone)).toBe(link);
+  });
+
+  it.each([null, undefined, 899999999])('refuses the non-text %p', (value) => {
+    expect(phoneLink(value)).toBeNull();
   });
 });

@@ -9,7 +9,14 @@ export function webLink(value: unknown): string | null {
   return typeof value === 'string' && WEB_ADDRESS.test(value) ? value : null;
 }
 
-/** The dialer's address of a phone number: "tel:" and the number as the backend gave it. */
-export function phoneLink(phone: string): string {
-  return `tel:${phone}`;
+// A "tel:" address may hold more than a number: "*" and "#" make it a service
+// code (call forwarding, say) that the dialer runs, and a "," or ";" adds
+// dialled digits. Only a plain number becomes a link.
+const PHONE_NUMBER = /^\+?\d+$/;
+
+/** "tel:" and the number of digits (an optional leading "+", blanks and dashes dropped); null for anything else. */
+export function phoneLink(phone: unknown): string | null {
+  if (typeof phone !== 'string') return null;
+  const number = phone.replace(/[\s-]/g, '');
+  return PHONE_NUMBER.test(number) ? `tel:${number}` : null;
 }

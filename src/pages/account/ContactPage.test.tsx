@@ -40,6 +40,11 @@ describe('ContactPage', () => {
       ['contact-phone', 'contact-facebook'],
     ],
     [
+      'a service code as the phone',
+      { ...CONFIG, phone: '*21*0899999999#' },
+      ['contact-line', 'contact-facebook'],
+    ],
+    [
       'an intent as the Facebook link',
       { ...CONFIG, facebook: 'intent://x#Intent;end' },
       ['contact-phone', 'contact-line'],
@@ -51,12 +56,12 @@ describe('ContactPage', () => {
     expect(shownButtons()).toEqual(buttons);
   });
 
-  it('dials "tel:" with the number as delivered and opens the links as given', async () => {
+  it('dials "tel:" with the digits of the number and opens the links as given', async () => {
     await show(CONFIG);
     for (const id of BUTTONS) fireEvent.press(screen.getByTestId(id));
     await act(async () => undefined);
     expect(linksFake.opened()).toEqual([
-      'tel:043-000 003',
+      'tel:043000003',
       'https://line.me/R/ti/p/@korvel',
       'https://www.facebook.com/korvel',
     ]);

@@ -5,7 +5,7 @@ import { CustomButton, CustomText, CustomView } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links';
-import { filterTime2, logError, phoneLink } from '@/utils';
+import { filterTime2, logError } from '@/utils';
 
 import { useContact } from './useContact';
 
@@ -19,7 +19,7 @@ function open(url: string): void {
 /** How to reach the platform: call, LINE, Facebook, and the service hours. */
 export function ContactPage({ Actions }: ScreenProps<'contact'>): React.JSX.Element {
   const { loading, contact } = useContact();
-  const { phone, line, facebook, open: opens, close: closes } = contact;
+  const { dial, line, facebook, open: opens, close: closes } = contact;
 
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
@@ -28,10 +28,10 @@ export function ContactPage({ Actions }: ScreenProps<'contact'>): React.JSX.Elem
           ติดต่อเรา
         </CustomText>
         <View style={styles.buttons}>
-          {phone ? (
+          {dial ? (
             <CustomButton
               text="โทร"
-              onPress={() => open(phoneLink(phone))}
+              onPress={() => open(dial)}
               style={styles.half}
               testID="contact-phone"
             />

@@ -7,12 +7,13 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { deleteRestaurant, updateRestaurant } from '@/services';
 
 import { renderRoute } from '../screenHarness';
 import { MyAccountPage } from './MyAccountPage';
-import { END_STEPS, recordEndSteps, SESSION } from './testing';
+import { END_STEPS, recordEndSteps, SESSION, storeSession, TOKEN } from './testing';
 
 jest.mock('@/services', () => ({ updateRestaurant: jest.fn(), deleteRestaurant: jest.fn() }));
 
@@ -86,7 +87,7 @@ describe('MyAccountPage: the account', () => {
   });
 
   it('takes a password of exactly 4 characters and returns to the tabs', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     answer(jest.mocked(updateRestaurant), true);
     await setup();
     fill({ username: 'newname', password: 'abcd', confirmation: 'abcd' });
@@ -153,7 +154,7 @@ describe('MyAccountPage: deleting the account', () => {
   });
 
   it('ends the session after the backend deleted the shop, leaving nothing stored', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     await credentials.savePassword('server-hash');
     const { steps, order } = recordEndSteps();
     jest.mocked(deleteRestaurant).mockImplementation(async () => {
@@ -165,11 +166,12 @@ describe('MyAccountPage: deleting the account', () => {
     expect(await screen.findByTestId('stub-login')).toBeTruthy();
     expect(steps).toEqual(['deleteRestaurant', ...END_STEPS]);
     expect(sessionStoreFake.snapshot()).toEqual({});
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(credentialsFake.stored()).toBeNull();
   });
 
   it('opens the login screen even when the session cannot be cleared', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     const { order } = recordEndSteps();
     jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
     answer(jest.mocked(deleteRestaurant), true);
@@ -190,7 +192,7 @@ describe('MyAccountPage: deleting the account', () => {
   ])(
     'keeps the session and the open question when the deletion is %s',
     async (_c, arrange, lines) => {
-      sessionStoreFake.set(SESSION);
+      storeSession();
       arrange();
       const { order } = await setup();
       await confirmDelete();
@@ -198,6 +200,7 @@ describe('MyAccountPage: deleting the account', () => {
       expect(debugLogFake.lines()).toEqual(lines);
       expect(order.clearNoti).not.toHaveBeenCalled();
       expect(sessionStoreFake.snapshot()).toEqual(SESSION);
+      expect(sessionTokenFake.stored()).toBe(TOKEN);
       expect(screen.getByText('ยืนยันการลบบัญชีนี้หรือไม่?')).toBeVisible();
     },
   );

@@ -5,11 +5,12 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
 
 import { renderRoute } from '../screenHarness';
 import { SettingPage } from './SettingPage';
-import { END_STEPS, recordEndSteps, SESSION } from './testing';
+import { END_STEPS, recordEndSteps, storeSession } from './testing';
 
 function setup(order = recordEndSteps().order) {
   return renderRoute({ route: 'setting', screen: SettingPage, below: ['tab'], order });
@@ -47,7 +48,7 @@ describe('SettingPage', () => {
   });
 
   it('clears the push token while the session is stored, then the session, and writes "has_logout" last', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     await credentials.savePassword('server-hash');
     const { steps, order } = recordEndSteps();
     const { header } = setup(order);
@@ -55,6 +56,7 @@ describe('SettingPage', () => {
     await waitFor(() => expect(steps.at(-1)).toBe('write has_logout=1'));
     expect(steps).toEqual([...END_STEPS, 'write has_logout=1']);
     expect(sessionStoreFake.snapshot()).toEqual({ has_logout: '1' });
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(credentialsFake.stored()).toBeNull();
     expect(header.current?.firstStatus).toBe(false);
     expect(order.setNewOrderData).toHaveBeenCalledWith([]);
@@ -63,7 +65,7 @@ describe('SettingPage', () => {
   });
 
   it('still ends everything and opens the login screen when the session cannot be cleared', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     await credentials.savePassword('server-hash');
     const { steps, order } = recordEndSteps();
     jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
@@ -74,13 +76,14 @@ describe('SettingPage', () => {
       ...END_STEPS.filter((s) => s !== 'clear session'),
       'write has_logout=1',
     ]);
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(credentialsFake.stored()).toBeNull();
     expect(debugLogFake.lines()).toEqual(['SettingPage onPressLogout error : disk full']);
     expect(toastFake.shown()).toEqual([]);
   });
 
   it('ends the session once for two quick presses of "ตกลง"', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     const { steps, order } = recordEndSteps();
     let finish = (): void => undefined;
     jest

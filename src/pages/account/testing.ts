@@ -2,18 +2,27 @@
 import { credentials } from '@/platform/credentials';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionToken } from '@/platform/sessionToken';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { vibration } from '@/platform/vibration';
 
 import { orderMocks } from '../screenHarness';
 
-/** A stored session of the demo shop. */
+/** The session store of a logged-in demo shop; its token is `TOKEN`. */
 export const SESSION = {
-  token: 'tk',
   location_id: '1',
   central_id: '3',
   username: 'demo',
   has_logout: '1',
 } as const;
+
+export const TOKEN = 'tk';
+
+/** Stores the demo shop's session: `SESSION` and its token. */
+export function storeSession(): void {
+  sessionStoreFake.set(SESSION);
+  sessionTokenFake.set(TOKEN);
+}
 
 /**
  * Order holder mocks and spies on the stores that write each step into
@@ -27,6 +36,7 @@ export function recordEndSteps() {
   };
   const clear = sessionStore.clear;
   const write = sessionStore.write;
+  const clearToken = sessionToken.clear;
   const clearPassword = credentials.clearPassword;
   const cancel = vibration.cancel;
   jest.spyOn(sessionStore, 'clear').mockImplementation(async () => {
@@ -36,6 +46,10 @@ export function recordEndSteps() {
   jest.spyOn(sessionStore, 'write').mockImplementation(async (entries) => {
     steps.push(...entries.map(([key, value]) => `write ${key}=${value}`));
     await write(entries);
+  });
+  jest.spyOn(sessionToken, 'clear').mockImplementation(async () => {
+    steps.push('clear token');
+    await clearToken();
   });
   jest.spyOn(credentials, 'clearPassword').mockImplementation(async () => {
     steps.push('clear password');
@@ -47,7 +61,7 @@ export function recordEndSteps() {
   });
   const order = orderMocks({
     clearNoti: jest.fn(async () => {
-      steps.push(`clearNoti, token ${sessionStoreFake.snapshot().token ?? 'gone'}`);
+      steps.push(`clearNoti, token ${sessionTokenFake.stored() ?? 'gone'}`);
     }),
     leaveShop: jest.fn(async () => note('leaveShop')()),
     setNewOrderData: jest.fn(note('setNewOrderData')),
@@ -61,6 +75,7 @@ export function recordEndSteps() {
 export const END_STEPS = [
   'clearNoti, token tk',
   'clear session',
+  'clear token',
   'clear password',
   'leaveShop',
   'setNewOrderData',

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { type Configuration, getConfig } from '@/services';
-import { runRequest, testEmpty, webLink } from '@/utils';
+import { phoneLink, runRequest, testEmpty, webLink } from '@/utils';
 
 /** How to reach the platform; a value the backend did not supply stays out. */
 export type Contact = {
-  phone?: string;
+  /** The dialer's "tel:" address; only for a plain number. */
+  dial?: string;
   /** Only an http or https address. */
   line?: string;
   /** Only an http or https address. */
@@ -19,10 +20,10 @@ const known = (value: unknown): string | undefined =>
     ? String(value)
     : undefined;
 
-/** The contact data of a configuration record; a link that is no web address counts as none. */
+/** The contact data of a configuration record; a phone that is no plain number, or a link that is no web address, counts as none. */
 export function contactOf(config: Partial<Configuration>): Contact {
   return {
-    phone: known(config.phone),
+    dial: phoneLink(known(config.phone)) ?? undefined,
     line: webLink(known(config.line_id)) ?? undefined,
     facebook: webLink(known(config.facebook)) ?? undefined,
     open: known(config.contact_open),

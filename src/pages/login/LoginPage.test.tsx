@@ -6,14 +6,16 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionToken } from '@/platform/sessionToken';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { toastFake } from '@/platform/toast/fake';
-import { login, type LoginReply } from '@/services';
+import { clearTokenOf, login, type LoginReply } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { LoginPage } from './LoginPage';
 
-jest.mock('@/services', () => ({ login: jest.fn() }));
+jest.mock('@/services', () => ({ login: jest.fn(), clearTokenOf: jest.fn() }));
 
 // Mock functions keep their calls across tests unless cleared.
 beforeEach(() => jest.clearAllMocks());
@@ -102,6 +104,9 @@ describe('LoginPage', () => {
     jest.spyOn(credentials, 'savePassword').mockImplementation(async (value) => {
       steps.push(`password(credentials)=${value}`);
     });
+    jest.spyOn(sessionToken, 'write').mockImplementation(async (value) => {
+      steps.push(`token(secure store)=${value}`);
+    });
     // Each holder operation finishes only when the test says so.
     const finish: Record<string, () => void> = {};
     const held = (name: string) =>
@@ -123,7 +128,7 @@ describe('LoginPage', () => {
       'location_name=ครัวคุณแม่',
       'username=demo',
       'password(credentials)=server-hash',
-      'token=tok-1',
+      'token(secure store)=tok-1',
       'phone=021234567',
       'line=@shop',
       'facebook=fb.example/shop',
@@ -136,6 +141,25 @@ describe('LoginPage', () => {
     expect(await screen.findByTestId('stub-tab')).toBeTruthy();
   });
 
+  it("sends the push clear an earlier logout could not, before this login's registration", async () => {
+    answer(REPLY);
+    await credentialsFake.setPendingClear({ locationId: '5', token: 'old-tok', tries: 0 });
+    const steps: string[] = [];
+    jest.mocked(clearTokenOf).mockImplementation(async (session) => {
+      steps.push(`clear ${session.locationId} ${session.token}`);
+      return { data: { status: true } };
+    });
+    setup(
+      jest.fn(async () => void steps.push('getStatus')),
+      jest.fn(async () => void steps.push('pushNoti')),
+    );
+    fill('demo', 'pw');
+    await submit();
+    expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+    expect(steps).toEqual(['getStatus', 'clear 5 old-tok', 'pushNoti']);
+    expect(credentialsFake.pendingClear()).toBeNull();
+  });
+
   it('logs in from a reply without shop, contact data or token', async () => {
     answer({ status: true, restaurant_data: { location_id: null } as never });
     setup();
@@ -146,13 +170,13 @@ describe('LoginPage', () => {
       central_id: 'undefined',
       location_name: 'undefined',
       username: 'undefined',
-      token: '',
       phone: 'undefined',
       line: 'undefined',
       facebook: 'undefined',
       closed: 'undefined',
       has_logout: '1',
     });
+    expect(sessionTokenFake.stored()).toBe('');
     expect(credentialsFake.stored()).toBe('undefined');
     expect(await screen.findByTestId('stub-tab')).toBeTruthy();
   });
@@ -164,6 +188,7 @@ describe('LoginPage', () => {
     await submit();
     expect(toastFake.shown()).toEqual(['ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง']);
     expect(sessionStoreFake.snapshot()).toEqual({});
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(getStatus).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-username').props.value).toBe('demo');
     expect(screen.queryByTestId('stub-tab')).toBeNull();

@@ -1,5 +1,6 @@
 import { credentials } from '@/platform/credentials';
 import { type SessionKey, sessionStore } from '@/platform/sessionStore';
+import { sessionToken } from '@/platform/sessionToken';
 import type { LoginReply } from '@/services';
 
 type Entry = readonly [SessionKey, string];
@@ -14,7 +15,7 @@ const text = (value: unknown): string => String(value);
 /**
  * Writes what a successful login answered, one entry after the other: the
  * shop, the password (to the credential store, never the session store),
- * then the token and the contact data. Throws at the first failing write;
+ * the token (to the secure store on a device), then the contact data. Throws at the first failing write;
  * the entries before it stay.
  */
 export async function writeLoginSession(reply: LoginReply): Promise<void> {
@@ -28,8 +29,7 @@ export async function writeLoginSession(reply: LoginReply): Promise<void> {
   ];
   // Without a token there is no session: the empty text, which the gate reads as logged out.
   const token = reply.data === undefined || reply.data === null ? '' : text(reply.data);
-  const restEntries: Entry[] = [
-    ['token', token],
+  const contactEntries: Entry[] = [
     ['phone', text(config?.phone)],
     ['line', text(config?.line_id)],
     ['facebook', text(config?.facebook)],
@@ -37,7 +37,8 @@ export async function writeLoginSession(reply: LoginReply): Promise<void> {
   ];
   for (const entry of shopEntries) await sessionStore.write([entry]);
   await credentials.savePassword(text(shop?.password));
-  for (const entry of restEntries) await sessionStore.write([entry]);
+  await sessionToken.write(token);
+  for (const entry of contactEntries) await sessionStore.write([entry]);
 }
 
 /** The last step of a login: marks the session as made by a login (or logout). */

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import { sendPendingClear } from '@/context/pushRegistration';
 import type { ActionsType } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { login } from '@/services';
@@ -37,8 +38,10 @@ export function useLogin(Actions: ActionsType) {
       onDone: async (reply) => {
         await writeLoginSession(reply);
         // Both read the session just written: the store status decides whether
-        // the tabs join the order feed, and the push token is registered for this shop.
+        // the tabs join the order feed, and the push token is registered for this
+        // shop, after a clear that an earlier logout could not send.
         await getStatus();
+        await sendPendingClear();
         await pushNoti();
         Toast(LOGIN_TEXTS.success);
         await markLoggedIn();

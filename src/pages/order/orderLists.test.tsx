@@ -6,6 +6,8 @@ import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
+import { sessionToken } from '@/platform/sessionToken';
+import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
 import { vibration } from '@/platform/vibration';
 import type { Order } from '@/services';
@@ -165,10 +167,14 @@ describe('order cards', () => {
 });
 
 describe('a session stored without "has_logout"', () => {
-  const SESSION = { token: 'tk', location_id: '12', username: 'demo', closed: '0' };
+  const SESSION = { location_id: '12', username: 'demo', closed: '0' };
+  const storeSession = (): void => {
+    sessionStoreFake.set(SESSION);
+    sessionTokenFake.set('tk');
+  };
 
   it('is ended step by step, and only "has_logout" = "1" is left', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     await credentials.savePassword('secret');
     const steps: string[] = [];
     const step = (name: string) => () => {
@@ -177,6 +183,11 @@ describe('a session stored without "has_logout"', () => {
     jest.spyOn(sessionStore, 'clear').mockImplementation(async () => {
       steps.push('clear session');
       sessionStoreFake.reset();
+    });
+    const clearToken = sessionToken.clear.bind(sessionToken);
+    jest.spyOn(sessionToken, 'clear').mockImplementation(async () => {
+      steps.push('clear token');
+      await clearToken();
     });
     const clearPassword = credentials.clearPassword.bind(credentials);
     jest.spyOn(credentials, 'clearPassword').mockImplementation(async () => {
@@ -202,6 +213,7 @@ describe('a session stored without "has_logout"', () => {
     expect(steps).toEqual([
       'clearNoti',
       'clear session',
+      'clear token',
       'clear password',
       'setFirstStatus',
       'leaveShop',
@@ -214,12 +226,13 @@ describe('a session stored without "has_logout"', () => {
     expect(Actions.replace).toHaveBeenCalledWith('login');
     expect(state.setNewOrderData).toHaveBeenCalledWith([]);
     expect(state.setMyOrderData).toHaveBeenCalledWith([]);
+    expect(sessionTokenFake.stored()).toBeNull();
     expect(credentialsFake.stored()).toBeNull();
     expect(toastFake.shown()).toEqual([]);
   });
 
   it('stops at a failing step with a toast, and still writes "has_logout"', async () => {
-    sessionStoreFake.set(SESSION);
+    storeSession();
     jest.spyOn(sessionStore, 'clear').mockRejectedValue(new Error('disk full'));
     const { Actions, state, setFirstStatus } = renderMain([]);
 
@@ -230,20 +243,22 @@ describe('a session stored without "has_logout"', () => {
     expect(setFirstStatus).not.toHaveBeenCalled();
     expect(state.leaveShop).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
-    expect(sessionStoreFake.snapshot().token).toBe('tk');
+    expect(sessionTokenFake.stored()).toBe('tk');
   });
 
   it.each([
     ['"has_logout" is set', { ...SESSION, has_logout: '1' }],
-    ['no shop is stored', { token: 'tk' }],
+    ['no shop is stored', {}],
     ['the shop id is empty', { location_id: '' }],
   ])('is left alone when %s', async (_case, stored) => {
     sessionStoreFake.set(stored);
+    sessionTokenFake.set('tk');
     const { Actions, state } = renderMain([]);
     await waitFor(() => expect(screen.getByText('ไม่มีออเดอร์')).toBeVisible());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.clearNoti).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
     expect(sessionStoreFake.snapshot()).toEqual(stored);
+    expect(sessionTokenFake.stored()).toBe('tk');
   });
 });

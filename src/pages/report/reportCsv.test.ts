@@ -61,6 +61,11 @@ describe('reportCsv', () => {
     ['@ starts no formula', { order_id: '@SUM(A1)' }, "2024-03-01,'@SUM(A1),100.00,15.00,85.00"],
     ['a tab starts no formula', { order_id: '\t1' }, "2024-03-01,'\t1,100.00,15.00,85.00"],
     [
+      'a carriage return starts no formula',
+      { order_id: '\r=cmd|x' },
+      `2024-03-01,"'\r=cmd|x",100.00,15.00,85.00`,
+    ],
+    [
       'a date that is not one is guarded text',
       { created_date: '=1+1' },
       "'=1+1,1001,100.00,15.00,85.00",

@@ -11,7 +11,7 @@ const BOM = '\uFEFF';
 const DAY = /^\d{4}-\d\d-\d\d/;
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 // A spreadsheet runs a cell that begins with one of these as a formula.
-const FORMULA_START = /^[=+\-@\t]/;
+const FORMULA_START = /^[=+\-@\t\r]/;
 
 /** A text field: kept from being run as a formula, quoted where it must be. */
 function textField(value: string): string {

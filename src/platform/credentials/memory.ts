@@ -1,8 +1,12 @@
-import type { CredentialStore } from './types';
+import type { CredentialStore, PendingPushClear } from './types';
 
 /** A credential store that lives only as long as the page or the test. */
-export function memoryCredentials(): CredentialStore & { peek(): string | null } {
+export function memoryCredentials(): CredentialStore & {
+  peek(): string | null;
+  peekPendingClear(): PendingPushClear | null;
+} {
   let password: string | null = null;
+  let pendingClear: PendingPushClear | null = null;
   return {
     savePassword: async (value) => {
       password = value;
@@ -11,6 +15,14 @@ export function memoryCredentials(): CredentialStore & { peek(): string | null }
     clearPassword: async () => {
       password = null;
     },
+    savePendingClear: async (clear) => {
+      pendingClear = { ...clear };
+    },
+    readPendingClear: async () => (pendingClear ? { ...pendingClear } : null),
+    clearPendingClear: async () => {
+      pendingClear = null;
+    },
     peek: () => password,
+    peekPendingClear: () => pendingClear,
   };
 }

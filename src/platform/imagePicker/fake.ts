@@ -1,13 +1,16 @@
 import type { ImageFile } from '@/platform/formFile';
 
-import type { CropAspect, ImagePickerAdapter, PhotoSource } from './types';
+import type { CropAspect, ImagePickerAdapter, PhotoSource, PickedPhoto } from './types';
 
-export type { CropAspect, ImagePickerAdapter, PhotoSource } from './types';
+export type { CropAspect, ImagePickerAdapter, PhotoSource, PickedPhoto } from './types';
+
+/** The first bytes of a JPEG, as the native picker re-encodes every photo. */
+const JPEG_HEAD = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 type Device = {
   granted: Record<PhotoSource, boolean>;
   /** What the next picks answer, in order; null is a cancel. Empty: a cancel. */
-  picks: (ImageFile | null)[];
+  picks: (PickedPhoto | null)[];
   failure: Error | null;
   calls: { call: 'requestPermission' | 'pick'; source: PhotoSource; aspect?: CropAspect }[];
 };
@@ -42,9 +45,16 @@ export const imagePickerFake = {
   grant(source: PhotoSource, granted: boolean): void {
     device.granted[source] = granted;
   },
-  /** The photos the next picks give, in order (null: the user cancels). */
-  willPick(...files: (ImageFile | null)[]): void {
-    device.picks.push(...files);
+  /**
+   * The photos the next picks give, in order (null: the user cancels). A
+   * bare upload record comes as a small JPEG, as the native picker gives it.
+   */
+  willPick(...files: (ImageFile | PickedPhoto | null)[]): void {
+    device.picks.push(
+      ...files.map((file) =>
+        file === null || 'file' in file ? file : { file, size: 20_000, head: JPEG_HEAD },
+      ),
+    );
   },
   /** Makes every pick throw (null: picks work again). */
   failWith(failure: Error | null): void {

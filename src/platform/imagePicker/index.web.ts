@@ -1,5 +1,5 @@
 import { imageFileFromUri } from './imageFile';
-import type { ImagePickerAdapter } from './types';
+import { HEAD_BYTES, type ImagePickerAdapter } from './types';
 
 export type * from './types';
 
@@ -31,6 +31,9 @@ export const imagePicker: ImagePickerAdapter = {
   requestPermission: async () => true,
   pick: async (source) => {
     const file = await chooseFile(source === 'camera');
-    return file ? imageFileFromUri(URL.createObjectURL(file), 'web') : null;
+    if (!file) return null;
+    // `accept` is only a hint to the chooser: the caller checks what came.
+    const head = new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
+    return { file: imageFileFromUri(URL.createObjectURL(file), 'web'), size: file.size, head };
   },
 };

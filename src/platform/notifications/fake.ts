@@ -30,6 +30,7 @@ type Device = {
   /** True: the native token is asked for and never comes (known on some iOS set-ups). */
   nativeTokenHangs: boolean;
   serviceToken: string | null;
+  unregisterFailure: Error | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
   /** The importance of each channel made, as the user left it. */
   importance: Map<string, ChannelImportance>;
@@ -47,6 +48,7 @@ const fresh = (): Device => ({
   nativeToken: 'fcm-device-token',
   nativeTokenHangs: false,
   serviceToken: 'push-service-token',
+  unregisterFailure: null,
   channels: [],
   importance: new Map(),
   presentation: null,
@@ -81,6 +83,10 @@ export const notifications: NotificationsAdapter = {
     device.calls.push('serviceToken');
     if (!device.serviceToken) throw new Error('no push service token');
     return device.serviceToken;
+  },
+  unregister: async () => {
+    device.calls.push('unregister');
+    if (device.unregisterFailure) throw device.unregisterFailure;
   },
   setChannel: async (id, settings) => {
     device.calls.push(`setChannel ${id}`);
@@ -120,6 +126,7 @@ export const notificationsFake = {
         | 'nativeToken'
         | 'nativeTokenHangs'
         | 'serviceToken'
+        | 'unregisterFailure'
       >
     >,
   ): void {

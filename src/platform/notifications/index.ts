@@ -47,6 +47,7 @@ export const notifications: NotificationsAdapter = {
     const token = await Notifications.getExpoPushTokenAsync({ projectId: easProjectId() });
     return token.data;
   },
+  unregister: () => Notifications.unregisterForNotificationsAsync(),
   setChannel: async (id, settings) => {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {

@@ -14,6 +14,7 @@ export const notifications: NotificationsAdapter = {
   getPermission: async () => 'denied',
   nativeToken: unavailable,
   serviceToken: unavailable,
+  unregister: async () => undefined,
   setChannel: async () => undefined,
   channelImportance: async () => null,
   setForegroundPresentation: () => undefined,

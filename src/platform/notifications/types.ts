@@ -45,6 +45,11 @@ export type NotificationsAdapter = {
   nativeToken(): Promise<string>;
   /** The push service's own token of this device. Throws when none is available. */
   serviceToken(): Promise<string>;
+  /**
+   * Drops this device's registration with the push service, so that messages
+   * sent to its token no longer arrive; the next `nativeToken` registers anew.
+   */
+  unregister(): Promise<void>;
   /** Creates or updates the Android channel `id` (creating it again updates it); nothing elsewhere. */
   setChannel(id: string, settings: ChannelSettings): Promise<void>;
   /** The importance of the Android channel `id`; null when the app has not made it, or elsewhere. */

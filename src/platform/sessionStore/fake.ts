@@ -2,7 +2,8 @@ import type { SessionKey, SessionStore } from './types';
 
 export type { SessionKey, SessionStore } from './types';
 
-const entries = new Map<SessionKey, string>();
+// Raw key names, so that a test can leave what an earlier version wrote.
+const entries = new Map<string, string>();
 let readFailure: Error | null = null;
 
 export const sessionStore: SessionStore = {
@@ -24,11 +25,25 @@ export const sessionStoreFake = {
   },
   set(values: Partial<Record<SessionKey, string>>): void {
     for (const [key, value] of Object.entries(values)) {
-      if (value !== undefined) entries.set(key as SessionKey, value);
+      if (value !== undefined) entries.set(key, value);
     }
   },
-  snapshot: (): Partial<Record<SessionKey, string>> => Object.fromEntries(entries),
+  /** Entries under any key, such as the "token" that an earlier version kept here. */
+  setEarlier(values: Record<string, string>): void {
+    for (const [key, value] of Object.entries(values)) entries.set(key, value);
+  },
+  snapshot: (): Record<string, string> => Object.fromEntries(entries),
   failReads(error: Error | null): void {
     readFailure = error;
+  },
+  /** The store under its raw key names, for the secure store's start-up step. */
+  raw: {
+    read: async (key: string): Promise<string | null> => {
+      if (readFailure) throw readFailure;
+      return entries.get(key) ?? null;
+    },
+    remove: async (key: string): Promise<void> => {
+      entries.delete(key);
+    },
   },
 };

@@ -16,7 +16,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('the session store beside the preferences', () => {
   it("clearing the session removes every session key and keeps the device's preferences", async () => {
     await sessionStore.write([
-      ['token', 't'],
+      ['username', 'demo'],
       ['location_id', '7'],
       ['has_logout', '1'],
     ]);
@@ -26,6 +26,6 @@ describe('the session store beside the preferences', () => {
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['print_paper']);
     expect(await preferences.read('print_paper')).toBe('80mm');
-    expect(await sessionStore.read('token')).toBeNull();
+    expect(await sessionStore.read('location_id')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-/** Keys of the session store; every value is text. */
+/**
+ * Keys of the session store; every value is text. The session token is not
+ * among them: it lives in the device's secure store (`@/platform/sessionToken`).
+ */
 export const SESSION_KEYS = [
-  'token',
   'location_id',
   'central_id',
   'location_name',
