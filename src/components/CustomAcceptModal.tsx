@@ -43,11 +43,12 @@ export function CustomAcceptModal({
   testID = 'accept-modal',
 }: CustomAcceptModalProps): React.JSX.Element {
   const close = (): void => setModalVisible(false);
+  const title = textC || 'ยืนยันการดำเนินการ';
   return (
-    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
+    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
       <View style={styles.box} testID={`${testID}-box`}>
-        <CustomText bold font_l positionC>
-          {textC || 'ยืนยันการดำเนินการ'}
+        <CustomText bold font_l positionC heading={2}>
+          {title}
         </CustomText>
         <CustomText bold positionC>
           {textCex}

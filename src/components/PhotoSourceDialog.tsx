@@ -63,7 +63,7 @@ export function PhotoSourceDialog({
   };
 
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID={testID}>
+    <DimmedModal visible={visible} onClose={onClose} label="เลือกรูปภาพ" testID={testID}>
       <View style={[styles.box, { width: width * 0.8, maxHeight: height * 0.6 }]}>
         {ENTRIES.map(({ source, text, icon }) => (
           <Pressable

@@ -18,9 +18,9 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
       style={styles.button}
       onPress={onPress}
       testID={`tab-${tab.key}`}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={focused}
     >
       <View style={styles.iconBox}>
         {tab.icon.family === 'MaterialIcons' ? (
@@ -39,7 +39,7 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
 /** The five tab buttons of equal width; the focused one in the main colour. */
 export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" role="tablist">
       {TABS.map((tab, index) => (
         <TabButton
           key={tab.key}
