@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 
 import { checkAccessibility } from './axe';
+import { checkTargets } from './targets';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
@@ -81,4 +82,5 @@ export async function shot(page: Page, name: string, { axe = true } = {}): Promi
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
   if (axe) await checkAccessibility(page, name);
+  await checkTargets(page, name);
 }

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { type AntDesignName, AppIcon } from './icons';
+import { Tappable } from './touchTarget';
 
 const googleIcon = require('../../assets/iconGoogle.png');
 
@@ -49,7 +50,7 @@ export function CustomButton(props: CustomButtonProps): React.JSX.Element {
   const variant = variantOf(props);
   return (
     <View style={[styles.outer, style]}>
-      <Pressable
+      <Tappable
         onPress={onPress}
         disabled={disabled}
         testID={testID}
@@ -64,7 +65,7 @@ export function CustomButton(props: CustomButtonProps): React.JSX.Element {
           iconNameL={props.iconNameL}
           iconNameR={props.iconNameR}
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { Tappable } from './touchTarget';
 
 const logo = require('../../assets/logoApp.png');
 
@@ -21,7 +22,7 @@ export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.
   return (
     <View style={styles.bar} testID="header">
       <View style={styles.side}>
-        <Pressable
+        <Tappable
           onPress={() => Actions?.pop()}
           style={styles.back}
           testID="header-back"
@@ -29,7 +30,7 @@ export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.
           accessibilityLabel="ย้อนกลับ"
         >
           <AppIcon family="AntDesign" name="left" size={25} color={color.gray} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.middle}>
         {headerText ? (

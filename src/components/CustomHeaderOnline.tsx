@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
@@ -7,13 +7,11 @@ import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
-import { touchTarget } from './touchTarget';
+import { Tappable, TappableSwitch } from './touchTarget';
 import { useShopName } from './useShopName';
 import { useStoreStatusSync } from './useStoreStatusSync';
 
 const logo = require('../../assets/logoApp.png');
-
-const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
 
 export type CustomHeaderOnlineProps = {
   /** Its `push` opens the settings. */
@@ -33,7 +31,7 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
           {name}
         </CustomText>
         <View style={styles.switchRow}>
-          <Switch
+          <TappableSwitch
             value={switchData}
             onValueChange={setSwitchData}
             thumbColor={switchData ? color.bgGreen : color.bgGray}
@@ -54,22 +52,18 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
         </View>
       </View>
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
-      <Pressable
+      <Tappable
         onPress={() => Actions.push('setting')}
-        style={[styles.settings, SETTINGS_TARGET.style]}
-        hitSlop={SETTINGS_TARGET.hitSlop}
+        style={styles.settings}
         testID="header-online-settings"
         accessibilityRole="button"
         accessibilityLabel="ตั้งค่า"
       >
         <AppIcon family="MaterialIcons" name="settings" size={20} color={color.black} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
-
-// The settings button is drawn 40 × 40 (the icon and its padding).
-const SETTINGS_TARGET = touchTarget(40, 40);
 
 const styles = StyleSheet.create({
   bar: {
@@ -88,7 +82,7 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switch: { transform: [{ scale: SWITCH_SCALE }], marginRight: 8 },
+  switch: { marginRight: 8 },
   logo: { width: 60, height: 60 },
   settings: { padding: 10 },
 });

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import type { Id, ImageFile } from '@/services/records';
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
+import { Tappable } from './touchTarget';
 
 /** A stored extra photo of a dish, as the editor holds it. */
 export type StoredExtraPhoto = { uri: string; menus_photo_ex_id: Id };
@@ -67,7 +67,7 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
   return (
     <View style={[styles.container, props.containerStyle]} testID={testID}>
       <CustomText>{main ? 'รูปภาพหลัก' : 'รูปภาพเพิ่มเติม'}</CustomText>
-      <Pressable
+      <Tappable
         style={[styles.button, { maxWidth: width / 4 }]}
         onPress={() => setChoosing(true)}
         testID={`${testID}-button`}
@@ -77,7 +77,7 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
         <CustomText fontWhite positionC>
           {main && mainUri ? 'เปลี่ยนรูป' : 'เพิ่มรูปภาพ'}
         </CustomText>
-      </Pressable>
+      </Tappable>
       {props.primaryImage !== false ? (
         <MainPhoto uri={mainUri} side={width - 30} testID={testID} />
       ) : (
@@ -133,7 +133,7 @@ function ExtraPhotos({
         style={styles.fill}
         accessibilityLabel="รูปภาพเพิ่มเติม"
       />
-      <Pressable
+      <Tappable
         style={styles.remove}
         onPress={remove}
         testID={`${testID}-${key}-remove`}
@@ -141,7 +141,7 @@ function ExtraPhotos({
         accessibilityLabel="ลบรูปภาพ"
       >
         <AppIcon family="AntDesign" name="closecircle" size={30} color={color.red} />
-      </Pressable>
+      </Tappable>
     </View>
   );
   return (

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import type { CropAspect } from '@/platform/imagePicker';
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
+import { Tappable } from './touchTarget';
 
 export type RestaurantImageMode = 'banner' | 'logo';
 
@@ -51,7 +51,7 @@ export function CustomRestaurantImagePicker({
 
   return (
     <View style={containerStyle}>
-      <Pressable
+      <Tappable
         style={area}
         onPress={() => setDialogOpen(true)}
         testID={testID}
@@ -82,7 +82,7 @@ export function CustomRestaurantImagePicker({
             แก้ไข
           </CustomText>
         </View>
-      </Pressable>
+      </Tappable>
       <PhotoSourceDialog
         visible={dialogOpen}
         onClose={() => setDialogOpen(false)}

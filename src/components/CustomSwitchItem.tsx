@@ -1,19 +1,11 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Switch,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { Tappable, TappableSwitch } from './touchTarget';
 
 const logo = require('../../assets/logoApp.png');
 
@@ -44,8 +36,6 @@ export type CustomSwitchItemProps = {
   testID?: string;
 };
 
-const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
-
 /** A list row: title, optional price, photo, switch, pencil and chevron. */
 export function CustomSwitchItem({
   style,
@@ -71,12 +61,11 @@ export function CustomSwitchItem({
     onSwitchChanged?.(next);
   };
   const toggle = (
-    <Switch
+    <TappableSwitch
       value={on}
       onValueChange={flip}
       trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
       thumbColor={on ? color.bgGreen : color.bgGray}
-      style={styles.switch}
       testID={`${testID}-switch`}
       accessibilityLabel={`${title} เปิด/ปิด`}
     />
@@ -155,7 +144,7 @@ export function CustomSwitchItem({
         {rightIcon ? (
           <>
             {editIcon ? (
-              <Pressable
+              <Tappable
                 onPress={onPressEdit}
                 style={styles.edit}
                 testID={`${testID}-edit`}
@@ -168,7 +157,7 @@ export function CustomSwitchItem({
                   size={24}
                   color={color.black}
                 />
-              </Pressable>
+              </Tappable>
             ) : null}
             <View style={styles.inert}>
               <AppIcon family="AntDesign" name="right" size={20} color={color.gray} />
@@ -200,5 +189,4 @@ const styles = StyleSheet.create({
   price: { marginLeft: 10 },
   right: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   edit: { padding: 10 },
-  switch: { transform: [{ scale: SWITCH_SCALE }] },
 });

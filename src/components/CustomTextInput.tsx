@@ -1,6 +1,5 @@
 import React, { type ReactNode, useState } from 'react';
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -14,7 +13,7 @@ import { color, dimens, fonts } from '@/config';
 import { CustomText } from './CustomText';
 import { FieldTitle } from './FieldTitle';
 import { type AntDesignName, AppIcon } from './icons';
-import { touchTarget } from './touchTarget';
+import { Tappable } from './touchTarget';
 
 export type CustomTextInputProps = {
   /** Label above the field. */
@@ -66,9 +65,6 @@ const AUTO_FILL: Record<
   email: { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
 };
 
-// The slots are drawn 35 wide in a 50-high box.
-const SLOT_TARGET = touchTarget(35, 50, true);
-
 const TITLE_EX_FLAGS = ['fontOpacity', 'font_s'] as const;
 
 /** A labelled text field: single-line, multi-line, masked, or a pressable display. */
@@ -112,9 +108,8 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
 
   const right: ReactNode =
     passwordType && props.iconNameR ? (
-      <Pressable
-        style={[styles.slot, SLOT_TARGET.style]}
-        hitSlop={SLOT_TARGET.hitSlop}
+      <Tappable
+        style={styles.slot}
         onPress={() => setMasked((value) => !value)}
         testID={`${testID}-eye`}
         accessibilityRole="button"
@@ -127,7 +122,7 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
           color={color.bgOpacity}
           testID={`${testID}-eye-icon`}
         />
-      </Pressable>
+      </Tappable>
     ) : (
       <IconSlot
         name={props.iconNameR}
@@ -152,7 +147,7 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
       <FieldTitle textTitle={textTitle} textTitleEx={textTitleEx} exFlags={TITLE_EX_FLAGS} />
       <View style={[styles.outer, props.style]}>
         {props.onPress ? (
-          <Pressable
+          <Tappable
             style={[styles.box, props.innerStyle]}
             onPress={props.onPress}
             testID={testID}
@@ -170,7 +165,7 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
               )}
             </View>
             {right}
-          </Pressable>
+          </Tappable>
         ) : (
           <View style={[styles.box, props.innerStyle]}>
             {left}
@@ -202,16 +197,15 @@ function IconSlot({ name, size, onPress, testID, label }: IconSlotProps): React.
   const icon = <AppIcon family="AntDesign" name={name} size={size} color={color.bgOpacity} />;
   if (!onPress) return <View style={styles.slot}>{icon}</View>;
   return (
-    <Pressable
-      style={[styles.slot, SLOT_TARGET.style]}
-      hitSlop={SLOT_TARGET.hitSlop}
+    <Tappable
+      style={styles.slot}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       {icon}
-    </Pressable>
+    </Tappable>
   );
 }
 

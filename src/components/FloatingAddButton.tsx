@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color } from '@/config';
 
 import { AppIcon } from './icons';
+import { Tappable } from './touchTarget';
 
 export type FloatingAddButtonProps = {
   onPress: () => void;
@@ -21,7 +22,7 @@ export function FloatingAddButton({
   testID,
 }: FloatingAddButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.button, { bottom }]}
       testID={testID}
@@ -29,7 +30,7 @@ export function FloatingAddButton({
       accessibilityLabel={accessibilityLabel}
     >
       <AppIcon family="AntDesign" name="plus" size={24} color={color.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 

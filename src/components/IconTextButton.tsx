@@ -1,16 +1,11 @@
 import React from 'react';
-import {
-  type ColorValue,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { type AntDesignName, AppIcon } from './icons';
+import { Tappable } from './touchTarget';
 
 export type IconTextButtonProps = {
   text: string;
@@ -35,7 +30,7 @@ export function IconTextButton({
   testID,
 }: IconTextButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
@@ -50,7 +45,7 @@ export function IconTextButton({
       <CustomText fontWhite style={iconName ? styles.labelAfterIcon : null}>
         {text}
       </CustomText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { color } from '@/config';
 import type { ImageFile } from '@/platform/formFile';
@@ -10,6 +10,7 @@ import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
 import { AppIcon, type MaterialCommunityName } from './icons';
 import { photoRefusal } from './photoCheck';
+import { Tappable } from './touchTarget';
 
 export type PhotoSourceDialogProps = {
   visible: boolean;
@@ -66,7 +67,7 @@ export function PhotoSourceDialog({
     <DimmedModal visible={visible} onClose={onClose} label="เลือกรูปภาพ" testID={testID}>
       <View style={[styles.box, { width: width * 0.8, maxHeight: height * 0.6 }]}>
         {ENTRIES.map(({ source, text, icon }) => (
-          <Pressable
+          <Tappable
             key={source}
             style={styles.entry}
             onPress={() => void choose(source)}
@@ -76,7 +77,7 @@ export function PhotoSourceDialog({
           >
             <AppIcon family="MaterialCommunityIcons" name={icon} size={30} color={color.black} />
             <CustomText style={styles.text}>{text}</CustomText>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </DimmedModal>

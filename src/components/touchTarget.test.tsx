@@ -1,40 +1,61 @@
-import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CustomButton } from './CustomButton';
+import { CustomSwitchItem } from './CustomSwitchItem';
 import { CustomTextInput } from './CustomTextInput';
 import { touchTarget } from './touchTarget';
 
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
 describe('touchTarget', () => {
-  it('gives a small control the reach of 44 × 44 on native, and nothing to a big one', () => {
-    expect(touchTarget(35, 50)).toEqual({ hitSlop: { left: 4.5, right: 4.5, top: 0, bottom: 0 } });
-    expect(touchTarget(28, 21)).toEqual({
-      hitSlop: { left: 8, right: 8, top: 11.5, bottom: 11.5 },
-    });
-    expect(touchTarget(44, 60)).toEqual({});
+  it('gives a small control the reach of 44 × 44, and nothing to a big one', () => {
+    expect(touchTarget(35, 50)).toEqual({ left: 4.5, right: 4.5, top: 0, bottom: 0 });
+    expect(touchTarget(28, 21)).toEqual({ left: 8, right: 8, top: 11.5, bottom: 11.5 });
+    expect(touchTarget(44, 60)).toBeUndefined();
   });
 
   it.each([
-    [false, { paddingHorizontal: 8, paddingVertical: 2 }],
-    [true, { minWidth: 44, minHeight: 44 }],
-  ])('on the web (fixed %p) grows the press area and gives the room back', (fixed, grow) => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      expect(touchTarget(28, 40, fixed)).toEqual({
-        style: { ...grow, marginHorizontal: -8, marginVertical: -2 },
-      });
-    } finally {
-      Platform.OS = os;
-    }
-  });
-
-  it('reaches the password eye from 44 wide', () => {
-    render(<CustomTextInput placeholder="รหัสผ่าน" passwordType iconNameR="eye" />);
-    expect(screen.getByTestId('text-input-eye').props.hitSlop).toEqual({
-      left: 4.5,
-      right: 4.5,
-      top: 0,
-      bottom: 0,
-    });
-  });
+    [
+      'the password eye',
+      () => <CustomTextInput placeholder="รหัสผ่าน" passwordType iconNameR="eye" />,
+      'text-input-eye',
+      35,
+      50,
+      { left: 4.5, right: 4.5, top: 0, bottom: 0 },
+    ],
+    [
+      'a footer button',
+      () => <CustomButton text="บันทึก" innerStyle={{ height: 40 }} />,
+      'button',
+      320,
+      40,
+      { left: 0, right: 0, top: 2, bottom: 2 },
+    ],
+    [
+      'a pencil',
+      () => <CustomSwitchItem title="ข้าว" rightIcon />,
+      'switch-item-edit',
+      44,
+      44,
+      undefined,
+    ],
+    // The tests run as iOS, which draws the switch at 0.8 of its laid-out size: 32 × 16.
+    [
+      'a switch',
+      () => <CustomSwitchItem title="ข้าว" rightSwitch />,
+      'switch-item-switch',
+      40,
+      20,
+      { left: 6, right: 6, top: 14, bottom: 14 },
+    ],
+  ])(
+    'reaches %s over 44 × 44 from the size it is laid out at',
+    (_, draw, testID, width, height, slop) => {
+      render(draw());
+      fireEvent(screen.getByTestId(testID), 'layout', layout(width, height));
+      expect(screen.getByTestId(testID).props.hitSlop).toEqual(slop);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppIcon, CustomView } from '@/components';
+import { AppIcon, CustomView, Tappable } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { AppMap } from '@/platform/map';
@@ -30,7 +30,7 @@ export function ChooseLocationPage({ Actions }: ScreenProps<'chooseLocation'>): 
         onPressCoordinate={onPressMap}
         testID="choose-location-map"
       />
-      <Pressable
+      <Tappable
         style={styles.locate}
         onPress={() => void onPressLocate()}
         testID="choose-location-locate"
@@ -38,7 +38,7 @@ export function ChooseLocationPage({ Actions }: ScreenProps<'chooseLocation'>): 
         accessibilityLabel="ตำแหน่งปัจจุบัน"
       >
         <AppIcon family="Ionicons" name="md-locate" size={30} color={color.fontMain} />
-      </Pressable>
+      </Tappable>
     </CustomView>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon, CustomText, Line } from '@/components';
+import { AppIcon, CustomText, Line, Tappable } from '@/components';
 import { color } from '@/config';
 import { AppMap, type MapRegion } from '@/platform/map';
 
@@ -54,7 +53,7 @@ export function LocationPicker({
 
   return (
     <View style={containerStyle} testID="location-picker">
-      <Pressable
+      <Tappable
         style={({ pressed }) => [{ height: height / 5 }, pressed && styles.pressed]}
         onPress={() => onPress?.()}
         testID="location-picker-map"
@@ -64,7 +63,7 @@ export function LocationPicker({
         {region ? (
           <AppMap region={region} pin={<MapPin size={30} />} testID="location-picker-view" />
         ) : null}
-      </Pressable>
+      </Tappable>
       <CustomText bold marginH paddingT>
         หมุดร้านค้า
       </CustomText>

@@ -1,7 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView, MenuTitle, SelectField } from '@/components';
+import {
+  CustomText,
+  CustomTextInput,
+  CustomView,
+  MenuTitle,
+  SelectField,
+  Tappable,
+} from '@/components';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -75,7 +82,7 @@ export function MenuOptionManagementPage({
           />
         ))}
         <View style={styles.addRow}>
-          <Pressable
+          <Tappable
             onPress={rows.append}
             style={styles.add}
             testID="option-value-add"
@@ -83,7 +90,7 @@ export function MenuOptionManagementPage({
             accessibilityLabel="เพิ่มรายการ"
           >
             <CustomText fontWhite>เพิ่มรายการ</CustomText>
-          </Pressable>
+          </Tappable>
         </View>
         <View style={styles.end} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, CustomTextInput } from '@/components';
+import { CustomText, CustomTextInput, Tappable } from '@/components';
 import { color } from '@/config';
 import type { OptionValue } from '@/services';
 
@@ -28,7 +28,7 @@ export function OptionValueFields({
     <View testID={id}>
       <View style={styles.heading}>
         <CustomText bold testID={`${id}-heading`}>{`รายการที่ ${index + 1}`}</CustomText>
-        <Pressable
+        <Tappable
           onPress={onRemove}
           style={styles.remove}
           testID={`${id}-remove`}
@@ -36,7 +36,7 @@ export function OptionValueFields({
           accessibilityLabel={`ลบรายการที่ ${index + 1}`}
         >
           <CustomText fontWhite>ลบ</CustomText>
-        </Pressable>
+        </Tappable>
       </View>
       <CustomTextInput
         textTitle="ชื่อภาษาไทย"

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText } from '@/components';
+import { AppIcon, CustomText, Tappable } from '@/components';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { OrderLine } from '@/services';
@@ -23,7 +23,7 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
   return (
     <View testID={`order-line-${index}`}>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           onPress={showPhotos}
           style={styles.eye}
           testID={`order-line-${index}-photos`}
@@ -31,7 +31,7 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
           accessibilityLabel={`ดูรูป ${name}`}
         >
           <AppIcon family="AntDesign" name="eye" size={20} color={color.black} />
-        </Pressable>
+        </Tappable>
         <CustomText bold style={styles.grow}>
           {lineTitle(line)}
         </CustomText>

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomTable, CustomText, CustomView } from '@/components';
+import { CustomTable, CustomText, CustomView, Tappable } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 
@@ -58,7 +58,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
           testID="report-end"
           accessibilityLabel="วันที่สิ้นสุด"
         />
-        <Pressable
+        <Tappable
           style={styles.confirm}
           onPress={() => void report.confirm()}
           testID="report-confirm"
@@ -66,7 +66,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
           accessibilityLabel="ยืนยัน"
         >
           <CustomText fontWhite>ยืนยัน</CustomText>
-        </Pressable>
+        </Tappable>
       </View>
       {chart ? (
         <Suspense fallback={<View style={styles.chartSpace} />}>
@@ -74,7 +74,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
         </Suspense>
       ) : null}
       {rows.length > 0 ? (
-        <Pressable
+        <Tappable
           style={styles.export}
           onPress={() => void exportCsv()}
           testID="report-export"
@@ -82,7 +82,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
           accessibilityLabel="ส่งออก CSV"
         >
           <CustomText fontMain>ส่งออก CSV</CustomText>
-        </Pressable>
+        </Tappable>
       ) : null}
       <CustomTable headerData={REPORT_TITLES} arrayData={rows} />
     </CustomView>

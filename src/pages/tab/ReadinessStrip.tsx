@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText, Tappable } from '@/components';
 import { color } from '@/config';
 import { ReadinessContext } from '@/context/ReadinessContext';
 import type { ActionsType } from '@/navigation/types';
@@ -17,7 +17,7 @@ export function ReadinessStrip({ Actions }: { Actions: ActionsType }): React.JSX
   const { showStrip } = useContext(ReadinessContext);
   if (!showStrip) return null;
   return (
-    <Pressable
+    <Tappable
       onPress={() => Actions.push('readiness')}
       style={styles.strip}
       testID="readiness-strip"
@@ -28,7 +28,7 @@ export function ReadinessStrip({ Actions }: { Actions: ActionsType }): React.JSX
       <CustomText fontBlack bold positionC>
         {TEXT}
       </CustomText>
-    </Pressable>
+    </Tappable>
   );
 }
 

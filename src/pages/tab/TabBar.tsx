@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText } from '@/components';
+import { AppIcon, CustomText, Tappable } from '@/components';
 import { color } from '@/config';
 
 import { type Tab, TABS } from './tabs';
@@ -14,7 +14,7 @@ export type TabBarProps = {
 function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPress: () => void }) {
   const tint = focused ? color.bgMain : color.gray;
   return (
-    <Pressable
+    <Tappable
       style={styles.button}
       onPress={onPress}
       testID={`tab-${tab.key}`}
@@ -32,7 +32,7 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
       <CustomText font_s style={{ color: tint }}>
         {tab.label}
       </CustomText>
-    </Pressable>
+    </Tappable>
   );
 }
 

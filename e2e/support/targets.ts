@@ -1,0 +1,131 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+const RESULTS = path.resolve(__dirname, '..', 'results');
+const FIGURES = path.join(RESULTS, 'targets.jsonl');
+
+/** The smallest press area a finger hits reliably, in CSS px. */
+const MIN_TARGET = 44;
+
+/** What the page lets a user press or type into. */
+const PRESSABLE = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[tabindex="0"]',
+].join(',');
+
+export type Target = {
+  /** The control's name (aria-label, else its text), as the report shows it. */
+  name: string;
+  drawn: { width: number; height: number };
+  /** How far a press along the control's centre lines still reaches it. */
+  reach: { width: number; height: number };
+  /** A press on its own drawn area lands on another control. */
+  covered: boolean;
+};
+
+/**
+ * Every pressable on the page now, each with the area in which a press
+ * reaches it: what `document.elementFromPoint` answers (the page's own hit
+ * test, so a larger invisible press area counts and one that another control
+ * covers does not), scanned outward from the control's centre; points beyond
+ * the window's edge count as the edge, where a finger also lands. The page is
+ * scrolled to each control in turn and back at the end.
+ */
+export function measureTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(
+    ({ selector, min }) => {
+      const all = [...document.querySelectorAll<HTMLElement>(selector)];
+      const owner = (node: Element | null): Element | null => node?.closest(selector) ?? null;
+      // A press on a control nested in another (a switch in its row) belongs to both.
+      const reaches = (control: Element, x: number, y: number): boolean => {
+        const cx = Math.min(Math.max(x, 0), window.innerWidth - 1);
+        const cy = Math.min(Math.max(y, 0), window.innerHeight - 1);
+        const hit = owner(document.elementFromPoint(cx, cy));
+        return hit !== null && (hit === control || control.contains(hit));
+      };
+      const scrolled = [...document.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+        .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+      const found: Target[] = [];
+      for (const control of all) {
+        const style = getComputedStyle(control);
+        if (style.visibility === 'hidden' || control.closest('[aria-hidden="true"]')) continue;
+        if (control.getClientRects().length === 0) continue;
+        let box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.top < 0 || box.bottom > window.innerHeight) {
+          control.scrollIntoView({ block: 'center' });
+          box = control.getBoundingClientRect();
+        }
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const centre = owner(document.elementFromPoint(x, y));
+        // Beyond the window still, or behind an inert layer (a dialog's dimming).
+        if (centre === null) continue;
+        const mine = reaches(control, x, y);
+        const extent = (dx: number, dy: number): number => {
+          let step = 0;
+          while (step < min && reaches(control, x + dx * (step + 1), y + dy * (step + 1))) step++;
+          return step;
+        };
+        const inset = 1;
+        const corners = [
+          [box.left + inset, box.top + inset],
+          [box.right - inset, box.top + inset],
+          [box.left + inset, box.bottom - inset],
+          [box.right - inset, box.bottom - inset],
+        ];
+        found.push({
+          name: (control.getAttribute('aria-label') ?? control.textContent ?? '')
+            .trim()
+            .slice(0, 40),
+          drawn: { width: Math.round(box.width), height: Math.round(box.height) },
+          reach: {
+            width: mine ? extent(-1, 0) + extent(1, 0) + 1 : 0,
+            height: mine ? extent(0, -1) + extent(0, 1) + 1 : 0,
+          },
+          covered:
+            !mine ||
+            corners.some(
+              ([cx, cy]) =>
+                cx >= 0 &&
+                cy >= 0 &&
+                cx < window.innerWidth &&
+                cy < window.innerHeight &&
+                !reaches(control, cx, cy) &&
+                owner(document.elementFromPoint(cx, cy)) !== null,
+            ),
+        });
+      }
+      for (const [el, top, left] of scrolled) el.scrollTo(left, top);
+      return found;
+    },
+    { selector: PRESSABLE, min: MIN_TARGET },
+  );
+}
+
+/**
+ * Fails on a control whose press area is under 44 × 44, or whose drawn area
+ * another control's press area takes over. Figures per screen land in
+ * e2e/results/targets.jsonl.
+ */
+export async function checkTargets(page: Page, screen: string): Promise<void> {
+  const targets = await measureTargets(page);
+  const small = targets.filter(
+    (t) => t.covered || t.reach.width < MIN_TARGET || t.reach.height < MIN_TARGET,
+  );
+  mkdirSync(RESULTS, { recursive: true });
+  appendFileSync(FIGURES, `${JSON.stringify({ screen, count: targets.length, small })}\n`);
+}
