@@ -95,6 +95,22 @@ describe('LoginPage', () => {
     expect(login).toHaveBeenCalledWith({ username: 'demo', password: 'demo1234' });
   });
 
+  it('sends one login for the return key pressed twice quickly, and another after a refusal', async () => {
+    let reply: (value: { data: LoginReply }) => void = () => undefined;
+    jest.mocked(login).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    setup();
+    fill('demo', 'wrong');
+    const password = screen.getByTestId('login-password');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    await act(async () => reply({ data: { status: false } as LoginReply }));
+    expect(login).toHaveBeenCalledTimes(1);
+    answer({ status: false });
+    fireEvent(password, 'submitEditing');
+    await act(async () => undefined);
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   it('writes the session in order, waits for the status and the push token, then opens the tabs', async () => {
     answer(REPLY);
     const steps: string[] = [];

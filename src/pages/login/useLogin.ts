@@ -6,7 +6,7 @@ import { sendPendingClear } from '@/context/pushRegistration';
 import type { ActionsType } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { login } from '@/services';
-import { FAILURE_TOAST, passesChecks, runRequest, testEmpty, Toast } from '@/utils';
+import { FAILURE_TOAST, passesChecks, runRequest, testEmpty, Toast, useOneAtATime } from '@/utils';
 
 import { markLoggedIn, writeLoginSession } from './loginSession';
 
@@ -25,13 +25,15 @@ export function useLogin(Actions: ActionsType) {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const onPressLogin = async (): Promise<void> => {
+  // The return key can be pressed again before the loading overlay covers the
+  // field: one login at a time.
+  const onPressLogin = useOneAtATime(async () => {
     keyboard.dismiss();
     const filled = passesChecks([
       [() => testEmpty(username) && testEmpty(password), LOGIN_TEXTS.incomplete],
     ]);
-    if (!filled) return;
-    await runRequest({
+    if (!filled) return false;
+    const answer = await runRequest({
       send: () => login({ username, password }),
       setLoading,
       logPrefix: 'LoginPage onPressLogin error : ',
@@ -49,7 +51,8 @@ export function useLogin(Actions: ActionsType) {
       },
       onRefused: () => Toast(LOGIN_TEXTS.rejected),
     });
-  };
+    return answer.outcome === 'done';
+  });
 
   return { username, setUsername, password, setPassword, loading, onPressLogin };
 }
