@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { color } from '@/config';
@@ -7,6 +7,7 @@ import { ToastHost } from '@/platform/toast';
 
 import { useBottomBarsHeight } from './bottomBars';
 import { CustomText } from './CustomText';
+import { Tappable } from './touchTarget';
 
 /**
  * Where toasts draw: once at the app's root and once in every dialog, so that
@@ -33,7 +34,7 @@ export function ToastLayer({
 /** The look of every toast: the app's font on a shadowed card; a tap hides it early. */
 export function renderToast(message: string, hide: () => void): React.JSX.Element {
   return (
-    <Pressable
+    <Tappable
       onPress={hide}
       style={styles.card}
       testID="toast"
@@ -41,7 +42,7 @@ export function renderToast(message: string, hide: () => void): React.JSX.Elemen
       accessibilityLabel={message}
     >
       <CustomText positionC>{message}</CustomText>
-    </Pressable>
+    </Tappable>
   );
 }
 
