@@ -32,6 +32,8 @@ export type Target = {
   /** How far a press along the control's centre lines still reaches it. */
   reach: { width: number; height: number };
   testID: string;
+  /** What a press just beyond a short reach lands on, for the failure's message. */
+  blockedBy: string[];
   /** A link of the map's attribution, drawn by the map library. */
   mapLink: boolean;
 };
@@ -63,6 +65,9 @@ export function measureTargets(page: Page): Promise<Target[]> {
       const scrolled = [...document.querySelectorAll<HTMLElement>('*')]
         .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
         .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+      // A toast passes on its own: measured without it, as what it covers is there to press.
+      const toasts = [...document.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
+      for (const toast of toasts) toast.style.visibility = 'hidden';
       const found: Target[] = [];
       for (const control of all) {
         const style = getComputedStyle(control);
@@ -83,6 +88,15 @@ export function measureTargets(page: Page): Promise<Target[]> {
           while (step < min && reaches(control, x + dx * (step + 1), y + dy * (step + 1))) step++;
           return step;
         };
+        const within = (dx: number, dy: number): string | null => {
+          const step = extent(dx, dy);
+          if (step >= min / 2) return null;
+          const px = Math.min(Math.max(x + dx * (step + 1), 0), window.innerWidth - 1);
+          const py = Math.min(Math.max(y + dy * (step + 1), 0), window.innerHeight - 1);
+          const hit = document.elementFromPoint(px, py);
+          const named = hit?.closest('[data-testid]');
+          return named?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+        };
         found.push({
           name: (control.getAttribute('aria-label') ?? control.textContent ?? '')
             .trim()
@@ -93,10 +107,17 @@ export function measureTargets(page: Page): Promise<Target[]> {
             height: extent(0, -1) + extent(0, 1) + 1,
           },
           testID: control.dataset.testid ?? '',
+          blockedBy: [
+            [-1, 0],
+            [1, 0],
+            [0, -1],
+            [0, 1],
+          ].flatMap(([dx, dy]) => within(dx, dy) ?? []),
           mapLink: control.closest('.leaflet-control-attribution') !== null,
         });
       }
       for (const [el, top, left] of scrolled) el.scrollTo(left, top);
+      for (const toast of toasts) toast.style.visibility = '';
       return found;
     },
     { selector: PRESSABLE, min: MIN_TARGET },
@@ -109,11 +130,17 @@ export function measureTargets(page: Page): Promise<Target[]> {
  * the layout gives them, full width: a taller reach would take the next row's
  * drawn area. Text links in a line of text, whose line the layout fixes: the
  * forgotten password under the login button, the ticket's paper change beside
- * its label. The map library's attribution link.
+ * its label. The map library's attribution link. The readiness strip, full
+ * width between the shop header and the desk, whose drawn areas win around it.
+ * The report's "ยืนยัน", 10 px above "ส่งออก CSV": their press areas share
+ * that gap.
  */
 const ALLOWED: ((target: Target) => boolean)[] = [
   (target) => /-\d+$/.test(target.testID),
-  (target) => ['login-forget', 'ticket-change-paper'].includes(target.testID),
+  (target) =>
+    ['login-forget', 'ticket-change-paper', 'readiness-strip', 'report-confirm'].includes(
+      target.testID,
+    ),
   (target) => target.mapLink,
 ];
 
@@ -130,7 +157,7 @@ export async function checkTargets(page: Page, screen: string): Promise<void> {
   if (failing.length > 0) {
     const lines = failing.map(
       (t) =>
-        `"${t.name}" (${t.testID}): drawn ${t.drawn.width}×${t.drawn.height}, reached ${t.reach.width}×${t.reach.height}`,
+        `"${t.name}" (${t.testID}): drawn ${t.drawn.width}×${t.drawn.height}, reached ${t.reach.width}×${t.reach.height}, taken by ${t.blockedBy.join(', ')}`,
     );
     throw new Error(`press areas under 44 × 44 on "${screen}":\n${lines.join('\n')}`);
   }

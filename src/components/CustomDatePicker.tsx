@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DateField } from '@/platform/datePicker';
 
+import { useTouchTarget } from './touchTarget';
+
 export type CustomDatePickerProps = {
   /** The visible part; a tap on it opens the picker. */
   children: ReactNode;
@@ -19,7 +21,10 @@ export type CustomDatePickerProps = {
   accessibilityLabel: string;
 };
 
-/** A date field: the platform's modal date picker, in date mode, within the given days. */
+/**
+ * A date field: the platform's modal date picker, in date mode, within the
+ * given days, reached over at least 44 × 44.
+ */
 export function CustomDatePicker({ onSelect, ...field }: CustomDatePickerProps): React.JSX.Element {
-  return <DateField {...field} onPick={onSelect} />;
+  return <DateField {...field} {...useTouchTarget()} onPick={onSelect} />;
 }

@@ -126,13 +126,19 @@ function ExtraPhotos({
     onRemovemenuSecondaryImageListDefault?.([...removed, stored[index].menus_photo_ex_id]);
   };
   const tile = (key: string, uri: string, remove: () => void) => (
-    <View key={key} style={{ width: side, height: side }} testID={`${testID}-${key}`}>
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={styles.fill}
-        accessibilityLabel="รูปภาพเพิ่มเติม"
-      />
+    <View
+      key={key}
+      style={[styles.through, { width: side, height: side }]}
+      testID={`${testID}-${key}`}
+    >
+      <View style={[styles.fill, styles.inert]}>
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityLabel="รูปภาพเพิ่มเติม"
+        />
+      </View>
       <Tappable
         style={styles.remove}
         onPress={remove}
@@ -145,7 +151,7 @@ function ExtraPhotos({
     </View>
   );
   return (
-    <View style={styles.tiles}>
+    <View style={[styles.tiles, styles.through]}>
       {stored.map((photo, i) =>
         tile(`menuSecondaryImageListDefault_${i}`, photo.uri, () => removeStored(i)),
       )}
@@ -174,6 +180,9 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   fill: { width: '100%', height: '100%' },
+  // Only the remove buttons take presses: one beside a button, on the next photo, reaches its larger area.
+  through: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   remove: {
     position: 'absolute',
     top: 0,

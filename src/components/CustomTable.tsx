@@ -34,10 +34,10 @@ export function CustomTable({
   arrayData = [],
 }: CustomTableProps): React.JSX.Element {
   return (
-    <View style={styles.table} testID="report-table">
+    <View style={[styles.table, styles.through]} testID="report-table">
       {/* The empty message stands outside the table's role: a table holds rows only. */}
-      <View role="table" style={arrayData.length === 0 ? null : styles.table}>
-        <View style={styles.row} role="row">
+      <View role="table" style={[arrayData.length === 0 ? null : styles.table, styles.through]}>
+        <View style={[styles.row, styles.inert]} role="row">
           {headerData.map((title, index) => (
             <View key={index} style={[styles.cell, styles.headerCell]} role="columnheader">
               <CustomText fontWhite positionC>
@@ -75,6 +75,9 @@ export function CustomTable({
 }
 
 const styles = StyleSheet.create({
+  // Only the rows scroll: a press on the header reaches the larger area of a control above.
+  through: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   table: { flex: 1 },
   rows: { flex: 1 },
   row: { flexDirection: 'row' },

@@ -210,7 +210,14 @@ function IconSlot({ name, size, onPress, testID, label }: IconSlotProps): React.
 }
 
 const styles = StyleSheet.create({
-  outer: { height: 60, width: '100%', paddingHorizontal: 15, justifyContent: 'center' },
+  // Around the box, presses pass to a neighbour's larger press area; the box takes its own.
+  outer: {
+    height: 60,
+    width: '100%',
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   outerMulti: { height: 120, width: '100%', paddingHorizontal: 15, justifyContent: 'center' },
   box: {
     height: 50,

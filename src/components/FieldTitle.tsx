@@ -30,5 +30,6 @@ export function FieldTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15 },
+  // A label takes no press: one on it reaches the larger press area of a control above.
+  row: { flexDirection: 'row', paddingHorizontal: 15, pointerEvents: 'none' },
 });

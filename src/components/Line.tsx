@@ -46,7 +46,8 @@ export function Line({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 15, paddingVertical: 10 },
+  // A divider takes no press: one near it reaches the control's larger area beside it.
+  outer: { paddingHorizontal: 15, paddingVertical: 10, pointerEvents: 'none' },
   noPadding: { paddingHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { height: 1, backgroundColor: color.bgOpacity },

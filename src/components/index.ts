@@ -62,13 +62,7 @@ export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErro
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, ToastLayer } from './Toast';
-export {
-  MIN_TARGET,
-  Tappable,
-  type TappableProps,
-  TappableSwitch,
-  touchTarget,
-} from './touchTarget';
+export { Tappable, type TappableProps, TappableSwitch, touchTarget } from './touchTarget';
 export { useLoadOnFocus } from './useLoadOnFocus';
 export { useShopName } from './useShopName';
 export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -12,14 +12,30 @@ import {
   type ViewProps,
 } from 'react-native';
 
-/** The smallest press area a finger hits reliably, in dp (CSS px on the web). */
-export const MIN_TARGET = 44;
+import { MIN_TARGET } from '@/config';
 
 /** The `hitSlop` a control drawn `width` × `height` needs to be reached over 44 × 44. */
 export function touchTarget(width: number, height: number): Insets | undefined {
   const x = Math.max(0, (MIN_TARGET - width) / 2);
   const y = Math.max(0, (MIN_TARGET - height) / 2);
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
+}
+
+/**
+ * Native: the `hitSlop` that the size a control is laid out at (drawn at
+ * `scale`) needs, with the `onLayout` that measures it.
+ */
+export function useTouchTarget(
+  onLayout?: (event: LayoutChangeEvent) => void,
+  scale = 1,
+): { hitSlop?: Insets; onLayout: (event: LayoutChangeEvent) => void } {
+  const [hitSlop, setSlop] = useState<Insets>();
+  const measure = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setSlop(touchTarget(width * scale, height * scale));
+    onLayout?.(event);
+  };
+  return { hitSlop, onLayout: measure };
 }
 
 export type TappableProps = Omit<PressableProps, 'children' | 'hitSlop'> & { children?: ReactNode };
@@ -35,14 +51,9 @@ const WEB = Platform.OS === 'web';
  * reaches overlap, the control later in the tree (drawn above) wins.
  */
 export function Tappable({ children, onLayout, ...props }: TappableProps): React.JSX.Element {
-  const [slop, setSlop] = useState<Insets>();
-  const measure = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    setSlop(touchTarget(width, height));
-    onLayout?.(event);
-  };
+  const reach = useTouchTarget(onLayout);
   return (
-    <Pressable {...props} hitSlop={slop} onLayout={WEB ? onLayout : measure}>
+    <Pressable {...props} {...(WEB ? { onLayout } : reach)}>
       {WEB ? <View style={styles.reach} aria-hidden /> : null}
       {children}
     </Pressable>
@@ -61,14 +72,9 @@ const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
  * presses on the larger layer and hands them to that control.
  */
 export function TappableSwitch({ style, onLayout, ...props }: SwitchProps): React.JSX.Element {
-  const [slop, setSlop] = useState<Insets>();
-  const measure = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    setSlop(touchTarget(width * SWITCH_SCALE, height * SWITCH_SCALE));
-    onLayout?.(event);
-  };
+  const reach = useTouchTarget(onLayout, SWITCH_SCALE);
   const drawn = [styles.switch, style];
-  if (!WEB) return <Switch {...props} style={drawn} hitSlop={slop} onLayout={measure} />;
+  if (!WEB) return <Switch {...props} style={drawn} {...reach} />;
   return (
     <View {...LABEL} style={styles.label}>
       <View style={styles.reach} aria-hidden />

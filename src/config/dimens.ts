@@ -14,3 +14,6 @@ export const dimens = {
   font_4xl: 50,
   font_5xl: 60,
 } as const;
+
+/** The smallest press area a finger hits reliably, in dp (CSS px on the web). */
+export const MIN_TARGET = 44;

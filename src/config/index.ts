@@ -9,7 +9,7 @@ export {
   storeHosts,
 } from './api';
 export { color, type ColorName } from './color';
-export { dimens } from './dimens';
+export { dimens, MIN_TARGET } from './dimens';
 export { fonts } from './fonts';
 export {
   androidVersionCode,

@@ -25,8 +25,8 @@ export function OptionValueFields({
 }: OptionValueFieldsProps): React.JSX.Element {
   const id = `option-value-${index}`;
   return (
-    <View testID={id}>
-      <View style={styles.heading}>
+    <View testID={id} style={styles.through}>
+      <View style={[styles.heading, styles.through]}>
         <CustomText bold testID={`${id}-heading`}>{`รายการที่ ${index + 1}`}</CustomText>
         <Tappable
           onPress={onRemove}
@@ -65,6 +65,8 @@ export function OptionValueFields({
 }
 
 const styles = StyleSheet.create({
+  // Only the fields and the remove button take presses: one beside the button reaches its larger area.
+  through: { pointerEvents: 'box-none' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,7 +60,6 @@ export function NewOrderDetailPage({
       header
       loading={loading}
       style={styles.page}
-      bodyStyle={styles.body}
       footer={deciding}
       footerConfirm={deciding}
       footerButtonTextL="ไม่รับออเดอร์"
@@ -68,7 +67,7 @@ export function NewOrderDetailPage({
       footerOnPressL={() => setRejectVisible(true)}
       footerOnPressR={() => setAcceptVisible(true)}
     >
-      <ScrollView testID="order-detail">
+      <ScrollView testID="order-detail" contentContainerStyle={styles.body}>
         <OrderHead order={order} />
         {(order?.menu ?? []).map((line, index) => (
           <OrderLineRows key={index} Actions={Actions} line={line} index={index} />
@@ -93,5 +92,6 @@ export function NewOrderDetailPage({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.white },
+  // Inside the scroll area, which would cut off a press area reaching into it.
   body: { paddingHorizontal: 15 },
 });

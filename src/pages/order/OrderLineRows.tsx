@@ -21,8 +21,8 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
   const showPhotos = (): void =>
     Actions.push('menuImageList', { title: name, imageList: line.menus_photo_ex_list });
   return (
-    <View testID={`order-line-${index}`}>
-      <View style={styles.row}>
+    <View testID={`order-line-${index}`} style={styles.through}>
+      <View style={[styles.row, styles.through]}>
         <Tappable
           onPress={showPhotos}
           style={styles.eye}
@@ -32,19 +32,21 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
         >
           <AppIcon family="AntDesign" name="eye" size={20} color={color.black} />
         </Tappable>
-        <CustomText bold style={styles.grow}>
+        <CustomText bold style={[styles.grow, styles.inert]}>
           {lineTitle(line)}
         </CustomText>
-        <CustomText testID={`order-line-${index}-amount`}>{lineAmount(line)}</CustomText>
+        <CustomText testID={`order-line-${index}-amount`} style={styles.inert}>
+          {lineAmount(line)}
+        </CustomText>
       </View>
       {line.option.map((option, optionIndex) => (
-        <View key={optionIndex} style={[styles.row, styles.option]}>
+        <View key={optionIndex} style={[styles.row, styles.option, styles.inert]}>
           <CustomText fontLightBlack style={styles.grow}>{`  ${optionTitle(option)}`}</CustomText>
           <CustomText fontLightBlack>{optionAmount(option)}</CustomText>
         </View>
       ))}
       {note !== null ? (
-        <View style={styles.note} testID={`order-line-${index}-note`}>
+        <View style={[styles.note, styles.inert]} testID={`order-line-${index}-note`}>
           <CustomText>หมายเหตุ</CustomText>
           <CustomText fontLightBlack style={styles.noteText}>
             {note}
@@ -57,6 +59,9 @@ export function OrderLineRows({ Actions, line, index }: OrderLineRowsProps): Rea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  // Only the eye takes presses: a press on the texts around it reaches its larger area.
+  through: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   eye: { paddingRight: 8 },
   grow: { flex: 1 },
   option: { paddingLeft: 30 },

@@ -44,6 +44,8 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
     <>
       <Pressable
         style={props.style}
+        hitSlop={props.hitSlop}
+        onLayout={props.onLayout}
         onPress={open}
         testID={props.testID}
         accessibilityRole="button"

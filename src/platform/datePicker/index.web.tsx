@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { color, MIN_TARGET } from '@/config';
 
 import { withinLimits } from './days';
 import type { DateFieldProps } from './types';
@@ -11,11 +13,14 @@ export type * from './types';
  * unseen over the visible part, with the same limits. The browser's own
  * picker is the confirmation, so a day counts once the input's change event
  * brings it. A day typed outside the limits is ignored and the input shows
- * the field's day again.
+ * the field's day again. The input reaches past a small visible part to
+ * 44 × 44; as it is unseen, the visible part shows the focus ring while the
+ * keyboard is on the input.
  */
 export function DateField(props: DateFieldProps): React.JSX.Element {
   const { value, minDate, maxDate, onPick } = props;
   const input = useRef<HTMLInputElement>(null);
+  const [ring, setRing] = useState(false);
   const current = useRef({ value, minDate, maxDate, onPick });
   current.current = { value, minDate, maxDate, onPick };
 
@@ -44,7 +49,7 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
   };
 
   return (
-    <View style={[props.style, styles.field]}>
+    <View style={[props.style, styles.field, ring && styles.ring]}>
       {props.children}
       <input
         ref={input}
@@ -53,6 +58,8 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
         min={minDate}
         max={maxDate}
         onClick={openPicker}
+        onFocus={(event) => setRing(event.currentTarget.matches(':focus-visible'))}
+        onBlur={() => setRing(false)}
         data-testid={props.testID}
         aria-label={props.accessibilityLabel}
         style={cover}
@@ -61,12 +68,16 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
   );
 }
 
-// Over the whole visible part, unseen but there to be clicked and focused.
+// Over the whole visible part and, where that is smaller, 44 × 44 around its
+// centre: unseen but there to be clicked and focused.
+const beyond = `min(0px, calc(50% - ${MIN_TARGET / 2}px))`;
+const across = `max(100%, ${MIN_TARGET}px)`;
 const cover: React.CSSProperties = {
   position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
+  top: beyond,
+  left: beyond,
+  width: across,
+  height: across,
   opacity: 0,
   margin: 0,
   padding: 0,
@@ -76,4 +87,5 @@ const cover: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   field: { position: 'relative' },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: color.black },
 });

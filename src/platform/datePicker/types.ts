@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Insets, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A field that lets the user pick one day. Days are texts YYYY-MM-DD on the
@@ -17,6 +17,9 @@ export type DateFieldProps = {
   /** The visible part: a tap on it opens the picker. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Native: how far beyond the visible part a press still reaches the field. */
+  hitSlop?: Insets;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID: string;
   accessibilityLabel: string;
 };
