@@ -31,6 +31,29 @@ test.describe('login and forgotten password in the browser', () => {
     expect(stored.password).toBeNull();
   });
 
+  test('stays usable at 200 % zoom: the fields, the eye and the button on screen, and it logs in', async ({
+    page,
+  }) => {
+    // 200 % page zoom on the 390 × 844 phone leaves 195 × 422 CSS px.
+    const width = 195;
+    await page.setViewportSize({ width, height: 422 });
+    await openLogin(page);
+    for (const id of ['login-username', 'login-password', 'login-password-eye', 'login-submit']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      expect(box?.x, id).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0), id).toBeLessThanOrEqual(width);
+    }
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-password-eye').click();
+    await expect(page.getByRole('button', { name: 'ซ่อนรหัสผ่าน' })).toBeVisible();
+    await expect(page.getByTestId('login-password')).not.toHaveAttribute('type', 'password');
+    await shot(page, 'login-zoom-200');
+    await page.getByTestId('login-username').fill(DEMO.username);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
+  });
+
   test('opens the tabs directly when the page is reloaded after a login', async ({ page }) => {
     await openLogin(page);
     await submitLogin(page, DEMO.username, DEMO.password);

@@ -28,6 +28,21 @@ async function openReport(page: Page): Promise<void> {
 }
 
 test.describe('the sales report in the browser', () => {
+  test('a date field shows the focus ring while the keyboard is on it', async ({ page }) => {
+    await openReport(page);
+    const field = page.getByTestId('report-end');
+    // The input is unseen: the ring is drawn around the visible box that holds it.
+    const box = field.locator('..');
+    await expect(box).toHaveCSS('outline-style', 'none');
+    await page.getByTestId('report-confirm').focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await shot(page, 'report-date-focused');
+    await page.getByTestId('report-confirm').focus();
+    await expect(box).toHaveCSS('outline-style', 'none');
+  });
+
   test.beforeEach(resetSimulator);
 
   test('a range over the older orders: rows, the total and the chart; the exported file', async ({

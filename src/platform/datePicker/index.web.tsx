@@ -15,7 +15,7 @@ export type * from './types';
  * brings it. A day typed outside the limits is ignored and the input shows
  * the field's day again. The input reaches past a small visible part to
  * 44 × 44; as it is unseen, the visible part shows the focus ring while the
- * keyboard is on the input.
+ * input has the focus (as a text field's caret shows it).
  */
 export function DateField(props: DateFieldProps): React.JSX.Element {
   const { value, minDate, maxDate, onPick } = props;
@@ -58,7 +58,7 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
         min={minDate}
         max={maxDate}
         onClick={openPicker}
-        onFocus={(event) => setRing(event.currentTarget.matches(':focus-visible'))}
+        onFocus={() => setRing(true)}
         onBlur={() => setRing(false)}
         data-testid={props.testID}
         aria-label={props.accessibilityLabel}
