@@ -32,6 +32,13 @@ export { DimmedModal, type DimmedModalProps } from './DimmedModal';
 export { FloatingAddButton } from './FloatingAddButton';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
+export {
+  contentColumn,
+  type ContentWidth,
+  useBarPadding,
+  useContentWidth,
+  useDialogWidth,
+} from './layout';
 export { Line } from './Line';
 export { Loading } from './Loading';
 export { MenuList, type MenuListProps } from './MenuList';
