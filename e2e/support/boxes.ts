@@ -1,8 +1,8 @@
 /**
  * Where the elements of a page sit, to hold a layout to one recorded
  * before: every drawn element with a test id, by that id, as
- * "x y width height" in whole CSS px, cut to the window (what lies beyond
- * it is not seen).
+ * "x y width height" in whole CSS px, cut to the window's size at the top
+ * of the page (what lies beyond it is not seen).
  */
 import type { Page } from '@playwright/test';
 
@@ -19,11 +19,12 @@ export async function boxesOf(page: Page): Promise<Boxes> {
   const all = await page.evaluate(() => {
     const found: [string, string][] = [];
     for (const element of document.querySelectorAll('[data-testid]')) {
+      // Page coordinates: a page scrolled by a pixel has moved nothing on it.
       const box = element.getBoundingClientRect();
-      const left = Math.max(box.left, 0);
-      const top = Math.max(box.top, 0);
-      const right = Math.min(box.right, window.innerWidth);
-      const bottom = Math.min(box.bottom, window.innerHeight);
+      const left = Math.max(box.left + window.scrollX, 0);
+      const top = Math.max(box.top + window.scrollY, 0);
+      const right = Math.min(box.right + window.scrollX, window.innerWidth);
+      const bottom = Math.min(box.bottom + window.scrollY, window.innerHeight);
       if (right - left < 0.5 || bottom - top < 0.5) continue;
       // Order ids change with each new order; rows and lines keep their index.
       const id = (element.getAttribute('data-testid') ?? '').replace(/\d{3,}/g, '#');
