@@ -10,10 +10,16 @@ export type Boxes = Record<string, string>;
 
 /**
  * Ids whose box follows what changes from run to run: the badge after an
- * order's time, the days of the date fields, the report's rows of today,
- * a toast still fading.
+ * order's time, the days of the date fields, what today's orders give the
+ * report (its rows, the export button, the total), a toast still fading.
  */
-const VARIES = [/^order-item-#-new$/, /^report-(start|end)-day$/, /^report-row/, /^toast/];
+const VARIES = [
+  /^order-item-#-new$/,
+  /^report-(start|end)-day$/,
+  /^report-(row|export)/,
+  /^footer-income-amount$/,
+  /^toast/,
+];
 
 export async function boxesOf(page: Page): Promise<Boxes> {
   const all = await page.evaluate(() => {
