@@ -83,7 +83,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png', lang: 'th' },
     plugins: [
       'expo-asset',
       'expo-font',

@@ -44,12 +44,13 @@ export function CustomAcceptModal({
   testID = 'accept-modal',
 }: CustomAcceptModalProps): React.JSX.Element {
   const close = (): void => setModalVisible(false);
+  const title = textC || 'ยืนยันการดำเนินการ';
   const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
+    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
       <View style={[styles.box, { width }]} testID={`${testID}-box`}>
-        <CustomText bold font_l positionC>
-          {textC || 'ยืนยันการดำเนินการ'}
+        <CustomText bold font_l positionC heading={2}>
+          {title}
         </CustomText>
         <CustomText bold positionC>
           {textCex}

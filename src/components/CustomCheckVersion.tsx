@@ -72,11 +72,12 @@ export function CustomCheckVersion({
       visible
       onClose={() => setVisible(false)}
       closeOnBackdrop={false}
+      label={TITLE}
       testID="version-dialog"
     >
       <View style={[styles.box, { width }]}>
-        <CustomText bold font_l positionC>
-          แอปนี้ไม่ใช่เวอร์ชั่นล่าสุด
+        <CustomText bold font_l positionC heading={2}>
+          {TITLE}
         </CustomText>
         <CustomText bold font_l positionC>
           ต้องการอัพเดตแอปเป็นเวอร์ชั่นล่าสุดหรือไม่?
@@ -101,6 +102,8 @@ export function CustomCheckVersion({
     </DimmedModal>
   );
 }
+
+const TITLE = 'แอปนี้ไม่ใช่เวอร์ชั่นล่าสุด';
 
 const styles = StyleSheet.create({
   box: {

@@ -36,7 +36,7 @@ export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.
       </View>
       <View style={styles.middle}>
         {headerText ? (
-          <CustomText font_l positionC numberOfLines={1} testID="header-title">
+          <CustomText font_l positionC numberOfLines={1} testID="header-title" heading={1}>
             {headerText}
           </CustomText>
         ) : (

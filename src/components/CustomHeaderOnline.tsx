@@ -8,6 +8,7 @@ import type { ActionsType } from '@/navigation/types';
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
 import { useBarPadding } from './layout';
+import { touchTarget } from './touchTarget';
 import { useShopName } from './useShopName';
 import { useStoreStatusSync } from './useStoreStatusSync';
 
@@ -58,7 +59,8 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
       <Pressable
         onPress={() => Actions.push('setting')}
-        style={styles.settings}
+        style={[styles.settings, SETTINGS_TARGET.style]}
+        hitSlop={SETTINGS_TARGET.hitSlop}
         testID="header-online-settings"
         accessibilityRole="button"
         accessibilityLabel="ตั้งค่า"
@@ -68,6 +70,9 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
     </View>
   );
 }
+
+// The settings button is drawn 40 × 40 (the icon and its padding).
+const SETTINGS_TARGET = touchTarget(40, 40);
 
 const styles = StyleSheet.create({
   bar: {

@@ -17,6 +17,8 @@ export type CustomSelectListModalProps<T extends object> = {
   show: keyof T & string;
   /** Receives the chosen entry, whole. */
   setData: (entry: T) => void;
+  /** What the list chooses (the field's title): its name for screen readers, not drawn. */
+  title: string;
   testID?: string;
 };
 
@@ -33,12 +35,13 @@ export function CustomSelectListModal<T extends object>({
   data = [],
   show,
   setData,
+  title,
   testID = 'select-list',
 }: CustomSelectListModalProps<T>): React.JSX.Element {
   const close = (): void => setModalVisible(false);
   const width = useDialogWidth(0.5);
   return (
-    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
+    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
       <View style={[styles.column, { width }]} testID={`${testID}-column`}>
         <FlatList
           data={data}

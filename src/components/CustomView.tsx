@@ -1,4 +1,4 @@
-import React, { type ReactNode, useContext } from 'react';
+import React, { type ReactNode, useContext, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -21,6 +21,7 @@ import { CustomHeader } from './CustomHeader';
 import { contentColumn } from './layout';
 import { Loading } from './Loading';
 import { StatusBarStrip } from './StatusBarStrip';
+import { useScreenOpening } from './useScreenOpening';
 
 export type CustomViewProps = {
   /** Handed to the header, whose back button pops. */
@@ -100,10 +101,12 @@ function Footer(props: CustomViewProps): React.JSX.Element | null {
  */
 export function CustomView(props: CustomViewProps): React.JSX.Element {
   const { headerLoading } = useContext(HeaderContext);
+  const frame = useRef<View>(null);
+  useScreenOpening(frame, props.header ? props.headerText : undefined);
   // Toasts draw above the footer.
   const onFooterLayout = useBottomBar();
   return (
-    <View style={styles.root} testID="custom-view">
+    <View style={styles.root} testID="custom-view" ref={frame}>
       {props.noStatusBar ? null : <StatusBarStrip />}
       <KeyboardAvoidingView
         style={styles.fill}

@@ -65,7 +65,7 @@ export function PhotoSourceDialog({
   };
 
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID={testID}>
+    <DimmedModal visible={visible} onClose={onClose} label="เลือกรูปภาพ" testID={testID}>
       <View style={[styles.box, { width, maxHeight: height * 0.6 }]}>
         {ENTRIES.map(({ source, text, icon }) => (
           <Pressable

@@ -24,13 +24,11 @@ export function PaperDialog({
 }: PaperDialogProps): React.JSX.Element {
   const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID="paper-dialog">
+    <DimmedModal visible={visible} onClose={onClose} label="ขนาดกระดาษ" testID="paper-dialog">
       <View style={[styles.box, { width }]}>
-        <View accessibilityRole="header">
-          <CustomText bold font_l positionC>
-            ขนาดกระดาษ
-          </CustomText>
-        </View>
+        <CustomText bold font_l positionC heading={2}>
+          ขนาดกระดาษ
+        </CustomText>
         {PAPERS.map(({ paper, label }) => (
           <CustomButton
             key={paper}

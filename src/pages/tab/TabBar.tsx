@@ -18,9 +18,9 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
       style={styles.button}
       onPress={onPress}
       testID={`tab-${tab.key}`}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={focused}
     >
       <View style={styles.iconBox}>
         {tab.icon.family === 'MaterialIcons' ? (
@@ -41,7 +41,7 @@ export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
   // The bar spans the window, its buttons the content column.
   const padding = useBarPadding();
   return (
-    <View style={[styles.bar, padding]} testID="tab-bar">
+    <View style={[styles.bar, padding]} testID="tab-bar" role="tablist">
       {TABS.map((tab, index) => (
         <TabButton
           key={tab.key}
