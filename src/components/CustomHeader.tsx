@@ -6,6 +6,7 @@ import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useBarPadding } from './layout';
 import { Tappable } from './touchTarget';
 
 const logo = require('../../assets/logoApp.png');
@@ -19,8 +20,10 @@ export type CustomHeaderProps = {
 
 /** The header bar: back button, title or logo, and an empty right zone. */
 export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.JSX.Element {
+  // The zones divide the content column; the bar spans the window.
+  const padding = useBarPadding();
   return (
-    <View style={styles.bar} testID="header">
+    <View style={[styles.bar, padding]} testID="header">
       <View style={styles.side}>
         <Tappable
           onPress={() => Actions?.pop()}

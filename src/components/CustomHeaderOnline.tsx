@@ -7,6 +7,7 @@ import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useBarPadding } from './layout';
 import { Tappable, TappableSwitch } from './touchTarget';
 import { useShopName } from './useShopName';
 import { useStoreStatusSync } from './useStoreStatusSync';
@@ -23,9 +24,11 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
   const { switchData, setSwitchData } = useContext(HeaderContext);
   const name = useShopName();
   useStoreStatusSync();
+  // The bar spans the window, its contents the content column.
+  const padding = useBarPadding(15);
 
   return (
-    <View style={styles.bar} testID="header-online">
+    <View style={[styles.bar, padding]} testID="header-online">
       <View style={styles.info}>
         <CustomText font_l numberOfLines={1} ellipsizeMode="tail" testID="header-online-name">
           {name}
@@ -69,7 +72,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
     paddingVertical: 5,
     backgroundColor: color.white,
     // Above the tab's screen, so that the shadow falls on it.

@@ -1,18 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color } from '@/config';
+import { color, layout } from '@/config';
 import type { Id, ImageFile } from '@/services/records';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useContentWidth } from './layout';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { Tappable } from './touchTarget';
 
@@ -54,7 +48,7 @@ const without = <T,>(list: readonly T[], index: number): T[] => list.filter((_, 
 /** A dish's main photo or its extra photos, with the button that adds or changes one. */
 export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, cap } = useContentWidth();
   const main = props.primaryImage !== false;
   const testID = props.testID ?? (main ? 'main-photo' : 'extra-photos');
   const mainUri = props.primaryImage !== false ? props.menuPrimaryImage?.uri : null;
@@ -79,7 +73,7 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
         </CustomText>
       </Tappable>
       {props.primaryImage !== false ? (
-        <MainPhoto uri={mainUri} side={width - 30} testID={testID} />
+        <MainPhoto uri={mainUri} side={cap(width - 30, layout.photoMax)} testID={testID} />
       ) : (
         <ExtraPhotos {...props} side={width * 0.4} testID={testID} />
       )}

@@ -5,6 +5,7 @@ import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
+import { useDialogWidth } from './layout';
 
 export type CustomSelectListModalProps<T extends object> = {
   modalVisible: boolean;
@@ -38,9 +39,10 @@ export function CustomSelectListModal<T extends object>({
   testID = 'select-list',
 }: CustomSelectListModalProps<T>): React.JSX.Element {
   const close = (): void => setModalVisible(false);
+  const width = useDialogWidth(0.5);
   return (
     <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
-      <View style={styles.column} testID={`${testID}-column`}>
+      <View style={[styles.column, { width }]} testID={`${testID}-column`}>
         <FlatList
           data={data}
           keyExtractor={(_entry, index) => String(index)}
@@ -70,7 +72,7 @@ export function CustomSelectListModal<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  column: { width: '50%', maxHeight: '100%' },
+  column: { maxHeight: '100%' },
   // Shrinks to the column so that a long list scrolls inside it.
   list: { flexGrow: 0, flexShrink: 1 },
   row: {

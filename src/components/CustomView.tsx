@@ -18,6 +18,7 @@ import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 import { CustomFooterIncome } from './CustomFooterIncome';
 import { CustomFooterMenu } from './CustomFooterMenu';
 import { CustomHeader } from './CustomHeader';
+import { contentColumn } from './layout';
 import { Loading } from './Loading';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useScreenOpening } from './useScreenOpening';
@@ -116,7 +117,7 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
           {props.header ? (
             <CustomHeader Actions={props.Actions} headerText={props.headerText} />
           ) : null}
-          <View style={[styles.fill, props.bodyStyle]} testID="custom-view-body">
+          <View style={[styles.fill, contentColumn, props.bodyStyle]} testID="custom-view-body">
             {props.children}
           </View>
           {footerKind(props) ? (
