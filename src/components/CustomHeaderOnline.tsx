@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switch: { marginRight: 8 },
   logo: { width: 60, height: 60 },
-  settings: { padding: 10 },
+  // The glyph with a thin margin; Tappable gives it its reach.
+  settings: { padding: 2, margin: -2 },
 });
