@@ -280,18 +280,23 @@ export const OLDER_ORDERS: readonly (readonly [daysAgo: number, hour: number])[]
   [30, 11],
 ];
 
+/**
+ * An instant `minutes` before `now`, but never before the local day began:
+ * shortly after midnight the minutes shrink in proportion, so that today's
+ * orders stay today's whatever the hour of a reset.
+ */
+function earlierToday(now: Date, minutes: number): Date {
+  const sinceMidnight = now.getTime() - atLocal(now, 0, 0).getTime();
+  const before = Math.min(minutes * 60_000, (sinceMidnight * minutes) / 100);
+  return new Date(now.getTime() - before);
+}
+
 /** Accepted orders of today, and delivered ones of the last week and before for the sales report. */
 function seedOrders(state: State, shopId: number, now: Date): void {
   for (const minutesAgo of [95, 40]) {
-    createOrder(state, shopId, new Date(now.getTime() - minutesAgo * 60_000), {}, 'accepted');
+    createOrder(state, shopId, earlierToday(now, minutesAgo), {}, 'accepted');
   }
-  const order = createOrder(
-    state,
-    shopId,
-    new Date(now.getTime() - 20 * 60_000),
-    { advance: true },
-    'accepted',
-  );
+  const order = createOrder(state, shopId, earlierToday(now, 20), { advance: true }, 'accepted');
   order.customer_name = 'คุณประภา';
   for (let day = 1; day <= 7; day++) {
     for (const hours of [3, 9]) {
