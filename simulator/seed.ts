@@ -298,10 +298,11 @@ function seedOrders(state: State, shopId: number, now: Date): void {
   }
   const order = createOrder(state, shopId, earlierToday(now, 20), { advance: true }, 'accepted');
   order.customer_name = 'คุณประภา';
+  // At fixed local hours, so that each of the last seven days holds two
+  // whatever the hour of a reset.
   for (let day = 1; day <= 7; day++) {
-    for (const hours of [3, 9]) {
-      const created = new Date(now.getTime() - day * 86_400_000 - hours * 3_600_000);
-      createOrder(state, shopId, created, {}, 'delivered');
+    for (const hour of [9, 3]) {
+      createOrder(state, shopId, atLocal(now, -day, hour), {}, 'delivered');
     }
   }
   // Older ones, so that a report can span more than a week.
