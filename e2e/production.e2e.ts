@@ -1,5 +1,7 @@
+import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { type Page } from '@playwright/test';
 
@@ -58,6 +60,23 @@ test.describe('a build for the production address layout', () => {
       await expect.poll(() => alertSounds(page), { message: 'the alert stops' }).toBe(false);
       const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
       expect(orders.find((held) => held.order_id === order.order_id)?.state).toBe('accepted');
+    });
+
+    await test.step('npm run sim:order with the settings it was started with reaches it', async () => {
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        SIM_HOST: process.env.E2E_PRODUCTION_SIM_HOST,
+        SIM_REST_PORT: process.env.E2E_PRODUCTION_SIM_REST_PORT,
+      };
+      delete env.SIM_URL;
+      const { stdout } = await promisify(execFile)(
+        'npm',
+        ['run', '--silent', 'sim:order', '--', '--customer', 'ลูกค้าจากคำสั่ง'],
+        { cwd: path.resolve(__dirname, '..'), env, encoding: 'utf8' },
+      );
+      const orderId = /New order #(\d+)/.exec(stdout)?.[1];
+      expect(orderId, stdout).toBeTruthy();
+      await expect(page.getByTestId(`order-item-${orderId}`)).toContainText('ลูกค้าจากคำสั่ง');
     });
 
     await test.step('the menu tab lists the dishes', async () => {

@@ -2,7 +2,8 @@
  * The production address layout for the browser tests: a second simulator
  * with REST on port 80 and realtime on 8443 of one loopback address, and a
  * web export built as for the platform's backend, with BACKEND_URL and
- * APP_KEY only. The build then finds REST under BACKEND_URL's default port
+ * APP_KEY only, started through the same path as `npm start` on that
+ * address (the web app is served there too). The build then finds REST under BACKEND_URL's default port
  * and the feed on its port 8443, as a release build does. Everything about
  * that export (its settings, its folder, its server) is made here, once.
  *
@@ -13,11 +14,11 @@
  * net.ipv4.ip_unprivileged_port_start=80 (README, "Testing").
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { exportWeb, ROOT } from '../scripts/webBuild';
-import { serveWeb, type WebServer } from '../scripts/webServer';
-import { type Simulator, startSimulator } from '../simulator/server';
+import { startApp, type StartedApp } from '../scripts/start';
+import { ROOT } from '../scripts/webBuild';
 import { readSimulatorSettings } from '../simulator/settings';
 
 export const PRODUCTION_DIST = path.join(ROOT, 'dist-production');
@@ -41,17 +42,42 @@ function candidates(simHost: string): string[] {
   ).filter((host) => host !== simHost);
 }
 
-async function startOnFreeAddress(simHost: string, appKey: string): Promise<Simulator> {
+/** A port nobody listens on now at `host`, for the web server beside the simulator. */
+function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/**
+ * The start path of `npm start` on the first free address: the simulator
+ * with REST on port 80 and the feed on 8443, the export (unless `reusable`
+ * says it is there for this address) and its web server on the same address,
+ * whose page origin the simulator then accepts.
+ */
+async function startOnFreeAddress(
+  simHost: string,
+  pushKeyCanary: string,
+): Promise<{ app: StartedApp; env: NodeJS.ProcessEnv }> {
   for (const host of candidates(simHost)) {
+    const backendUrl = `http://${host}`;
+    const env = {
+      ...productionBuildEnv(backendUrl, PRODUCTION_APP_KEY, pushKeyCanary),
+      SIM_HOST: host,
+      SIM_REST_PORT: '80',
+      SIM_SOCKET_PORT: '8443',
+      SIM_PUBLIC_URL: '',
+      WEB_HOST: host,
+      WEB_PORT: String(await freePort(host)),
+    };
     try {
-      return await startSimulator({
-        ...readSimulatorSettings(process.env),
-        host,
-        restPort: 80,
-        socketPort: 8443,
-        appKey,
-        publicUrl: null,
-      });
+      const app = await startApp(env, { build: !reusable(backendUrl), dist: PRODUCTION_DIST });
+      return { app, env };
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
       if (code === 'EACCES') {
@@ -64,6 +90,15 @@ async function startOnFreeAddress(simHost: string, appKey: string): Promise<Simu
     }
   }
   throw new Error('no address in 127.0.80.0/24 has ports 80 and 8443 free');
+}
+
+/** E2E_SKIP_BUILD=1 reuses the export only when it was built for the same backend. */
+function reusable(backendUrl: string): boolean {
+  return (
+    process.env.E2E_SKIP_BUILD === '1' &&
+    existsSync(BUILT_FOR) &&
+    readFileSync(BUILT_FOR, 'utf8') === backendUrl
+  );
 }
 
 /** The build settings of the production-shaped export: no REST origin, no simulator default. */
@@ -87,36 +122,25 @@ export type ProductionLayout = {
 /** Starts the production-layout simulator, builds (or reuses) its export and serves it. */
 export async function startProductionLayout(pushKeyCanary: string): Promise<ProductionLayout> {
   const simHost = readSimulatorSettings(process.env).host;
-  const appKey = PRODUCTION_APP_KEY;
-  const sim = await startOnFreeAddress(simHost, appKey);
-  let web: WebServer | undefined;
-  try {
-    const backendUrl = `http://${sim.settings.host}`;
-    const reusable =
-      process.env.E2E_SKIP_BUILD === '1' &&
-      existsSync(BUILT_FOR) &&
-      readFileSync(BUILT_FOR, 'utf8') === backendUrl;
-    if (!reusable) {
-      await exportWeb(ROOT, PRODUCTION_DIST, productionBuildEnv(backendUrl, appKey, pushKeyCanary));
-      mkdirSync(PRODUCTION_DIST, { recursive: true });
-      writeFileSync(BUILT_FOR, backendUrl);
-    }
-    web = await serveWeb(PRODUCTION_DIST, 0);
-    return {
-      env: {
-        E2E_PRODUCTION_WEB_URL: web.url,
-        E2E_PRODUCTION_DIST: PRODUCTION_DIST,
-        E2E_PRODUCTION_BACKEND_URL: backendUrl,
-        E2E_PRODUCTION_SIM_URL: sim.restUrl,
-        E2E_PRODUCTION_SIM_SOCKET_URL: sim.socketUrl,
-        E2E_PRODUCTION_APP_KEY: appKey,
-      },
-      close: async () => {
-        await Promise.all([web?.close(), sim.close()]);
-      },
-    };
-  } catch (error) {
-    await Promise.all([web?.close(), sim.close()]);
-    throw error;
-  }
+  const { app, env } = await startOnFreeAddress(simHost, pushKeyCanary);
+  const { sim, web } = app;
+  const backendUrl = env.BACKEND_URL ?? '';
+  mkdirSync(PRODUCTION_DIST, { recursive: true });
+  writeFileSync(BUILT_FOR, backendUrl);
+  return {
+    env: {
+      E2E_PRODUCTION_WEB_URL: web.url,
+      E2E_PRODUCTION_DIST: PRODUCTION_DIST,
+      E2E_PRODUCTION_BACKEND_URL: backendUrl,
+      E2E_PRODUCTION_SIM_URL: sim.restUrl,
+      E2E_PRODUCTION_SIM_SOCKET_URL: sim.socketUrl,
+      E2E_PRODUCTION_APP_KEY: PRODUCTION_APP_KEY,
+      // The settings it was started with, for `npm run sim:order` to find it.
+      E2E_PRODUCTION_SIM_HOST: env.SIM_HOST ?? '',
+      E2E_PRODUCTION_SIM_REST_PORT: env.SIM_REST_PORT ?? '',
+    },
+    close: async () => {
+      await Promise.all([web.close(), sim.close()]);
+    },
+  };
 }

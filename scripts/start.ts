@@ -8,16 +8,15 @@
  * expects its default ports).
  */
 import { describeSimulator } from '../simulator/main';
-import { startSimulator } from '../simulator/server';
+import { type Simulator, startSimulator } from '../simulator/server';
 import { readSimulatorSettings, urlHost } from '../simulator/settings';
-import { DIST, exportWeb } from './webBuild';
-import { serveWeb } from './webServer';
+import { DIST, exportWeb, ROOT } from './webBuild';
+import { serveWeb, type WebServer } from './webServer';
+
+type Env = Record<string, string | undefined>;
 
 /** Where `npm start` serves the web app, from the environment. */
-export function webAddress(env: Record<string, string | undefined>): {
-  host: string;
-  port: number;
-} {
+export function webAddress(env: Env): { host: string; port: number } {
   const host = env.WEB_HOST?.trim() || env.SIM_HOST?.trim() || '127.0.0.1';
   const port = Number(env.WEB_PORT?.trim() || 8081);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -31,17 +30,36 @@ export function webOrigin({ host, port }: { host: string; port: number }): strin
   return `http://${host === '127.0.0.1' ? 'localhost' : urlHost(host)}:${port}`;
 }
 
-async function main(): Promise<void> {
-  const web = webAddress(process.env);
-  const settings = readSimulatorSettings(process.env);
-  // First, so that a port in use stops the start before the long build.
+export type StartedApp = { sim: Simulator; web: WebServer };
+
+/**
+ * The start path with the settings of `env`: the simulator (first, so that
+ * a port in use stops the start before the long build), the web export into
+ * `dist` (left out with `build: false`, which serves what `dist` holds) and
+ * its server.
+ */
+export async function startApp(
+  env: Env,
+  { build = true, dist = DIST }: { build?: boolean; dist?: string } = {},
+): Promise<StartedApp> {
+  const web = webAddress(env);
+  const settings = readSimulatorSettings(env);
   const sim = await startSimulator({
     ...settings,
     corsOrigins: [...settings.corsOrigins, webOrigin(web)],
   });
-  await exportWeb();
-  const server = await serveWeb(DIST, web.port, web.host);
-  console.log(`\n${describeSimulator(sim)}\nThe app is served at ${server.url} (Ctrl+C stops).`);
+  try {
+    if (build) await exportWeb(ROOT, dist, env as NodeJS.ProcessEnv);
+    return { sim, web: await serveWeb(dist, web.port, web.host) };
+  } catch (error) {
+    await sim.close();
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const { sim, web } = await startApp(process.env);
+  console.log(`\n${describeSimulator(sim)}\nThe app is served at ${web.url} (Ctrl+C stops).`);
 }
 
 if (require.main === module) {

@@ -1,5 +1,15 @@
 // The UI kit: every screen takes its frame and controls from here.
 export { Back } from './Back';
+export {
+  bankChecks,
+  type BankFieldOrder,
+  BankFields,
+  type BankFieldsProps,
+  type BankForm,
+  type BankRecord,
+  bankRecord,
+  useBankForm,
+} from './BankFields';
 export { useBottomBar } from './bottomBars';
 export { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 export { CustomAccountItem, type CustomAccountItemProps } from './CustomAccountItem';
@@ -29,11 +39,22 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CustomVersion } from './CustomVersion';
 export { CustomView, type CustomViewProps } from './CustomView';
 export { DimmedModal, type DimmedModalProps } from './DimmedModal';
+export { EditorFrame, type EditorFrameProps } from './EditorFrame';
 export { FloatingAddButton } from './FloatingAddButton';
+export { FormFrame, type FormFrameProps } from './FormFrame';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { Line } from './Line';
 export { Loading } from './Loading';
+export {
+  loginChecks,
+  type LoginCheckTexts,
+  type LoginEntry,
+  LoginFields,
+  type LoginFieldsProps,
+  type PasswordRule,
+  useLoginEntry,
+} from './LoginFields';
 export { MenuList, type MenuListProps } from './MenuList';
 export { MenuTitle } from './MenuTitle';
 export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDialog';

@@ -2,13 +2,13 @@ import React, {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useEffect,
   useMemo,
   useState,
 } from 'react';
 
 import { getMyrestaurant } from '@/services';
 import { runRequest } from '@/utils/runRequest';
+import { useLoadOnce } from '@/utils/useLoadOnce';
 
 import { isShopOpen } from './storeStatus';
 
@@ -77,9 +77,7 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
   }, []);
 
   // The first load of the run, with or without a session.
-  useEffect(() => {
-    void getStatus();
-  }, [getStatus]);
+  useLoadOnce(getStatus);
 
   const value = useMemo<HeaderState>(
     () => ({

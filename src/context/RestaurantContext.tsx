@@ -2,13 +2,13 @@ import React, {
   createContext,
   type PropsWithChildren,
   useCallback,
-  useEffect,
   useMemo,
   useState,
 } from 'react';
 
 import { getRestaurantDetail, type Restaurant } from '@/services';
 import { runRequest } from '@/utils/runRequest';
+import { useLoadOnce } from '@/utils/useLoadOnce';
 
 /** The shop's record as the last successful load returned it; empty at first. */
 export type RestaurantRecord = Partial<Restaurant>;
@@ -29,21 +29,17 @@ export const RestaurantContext = createContext<RestaurantState>({
 export function RestaurantProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [restaurantDetailData, setRestaurantDetailData] = useState<RestaurantRecord>({});
 
-  const onGetRestaurantDetail = useCallback(
-    () =>
-      runRequest({
-        send: getRestaurantDetail,
-        logPrefix: 'restaurantContext onGetRestaurantDetail error : ',
-        failureToast: null,
-        onDone: (reply) => setRestaurantDetailData(reply.data ?? {}),
-      }),
-    [],
-  );
+  const onGetRestaurantDetail = useCallback(async () => {
+    await runRequest({
+      send: getRestaurantDetail,
+      logPrefix: 'restaurantContext onGetRestaurantDetail error : ',
+      failureToast: null,
+      onDone: (reply) => setRestaurantDetailData(reply.data ?? {}),
+    });
+  }, []);
 
   // Loaded at once, whether or not a session exists.
-  useEffect(() => {
-    void onGetRestaurantDetail();
-  }, [onGetRestaurantDetail]);
+  useLoadOnce(onGetRestaurantDetail);
 
   const value = useMemo<RestaurantState>(
     () => ({ restaurantDetailData, setRestaurantDetailData, onGetRestaurantDetail }),

@@ -14,7 +14,10 @@ export type OrderState = {
   /** The shop's accepted orders of the last "myrestaurant_list", checked likewise. */
   myOrderData: Order[];
   setMyOrderData: (list: Order[]) => void;
-  /** Refresh flag: every change asks the server for both lists again. */
+  /**
+   * Refresh flag of the order detail, which sets it to its negation after a
+   * decision: every change asks the server for both lists again (`refreshLists`).
+   */
   update: boolean;
   setUpdate: (value: boolean) => void;
   pushNoti: () => Promise<void>;
@@ -74,9 +77,11 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     };
   }, [parts, url]);
 
+  // The one way to ask for the lists; the flag's changes go through it too.
+  const refreshLists = useCallback(async () => feed.current?.refresh(), []);
   useEffect(() => {
-    void feed.current?.refresh();
-  }, [update]);
+    void refreshLists();
+  }, [update, refreshLists]);
 
   const newOrderAlert = newOrderData.length > 0;
   const alertWanted = useRef(newOrderAlert);
@@ -94,7 +99,6 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   }, [parts]);
   const disconnectSocket = useCallback(async () => feed.current?.leave(), []);
   const leaveShop = useCallback(async () => feed.current?.leaveShop(), []);
-  const refreshLists = useCallback(async () => feed.current?.refresh(), []);
   const emitUpdateRestaurantOrder = useCallback(
     async (list: unknown) => feed.current?.reportDecision(list),
     [],

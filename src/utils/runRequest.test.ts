@@ -2,7 +2,7 @@ import { debugLogFake } from '@/platform/debugLog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { Envelope } from '@/services';
 
-import { type RequestSteps, runRequest } from './runRequest';
+import { type RequestOutcome, type RequestSteps, runRequest } from './runRequest';
 import { FAILURE_TOAST } from './toast';
 
 type Reply = Envelope<string>;
@@ -15,10 +15,13 @@ const httpFailure = Object.assign(new Error('HTTP 500'), {
 
 const PREFIX = 'MenuManagementPagePage onSave error : ';
 
-/** Runs one request and records every step it took, loading included. */
-async function run(send: () => Promise<{ data: Reply }>, steps: Partial<RequestSteps<Reply>> = {}) {
+/** Runs one request and records every step it took, loading included, and how it ended. */
+async function runWithOutcome(
+  send: () => Promise<{ data: Reply }>,
+  steps: Partial<RequestSteps<Reply>> = {},
+) {
   const seen: string[] = [];
-  await runRequest<Reply>({
+  const outcome = await runRequest<Reply>({
     send: async () => {
       seen.push('send');
       return send();
@@ -33,7 +36,12 @@ async function run(send: () => Promise<{ data: Reply }>, steps: Partial<RequestS
     },
     ...steps,
   });
-  return seen;
+  return { seen, outcome };
+}
+
+/** The steps one request took. */
+async function run(send: () => Promise<{ data: Reply }>, steps: Partial<RequestSteps<Reply>> = {}) {
+  return (await runWithOutcome(send, steps)).seen;
 }
 
 describe('runRequest', () => {
@@ -101,8 +109,47 @@ describe('runRequest', () => {
   });
 
   it('runs without a loading flag or steps', async () => {
-    await expect(
-      runRequest({ send: async () => ({ data: { status: true } }) }),
-    ).resolves.toBeUndefined();
+    await expect(runRequest({ send: async () => ({ data: { status: true } }) })).resolves.toEqual({
+      outcome: 'done',
+      reply: { status: true },
+    });
+  });
+
+  const fails = async (): Promise<never> => {
+    throw new Error('store full');
+  };
+  it.each<
+    [string, () => Promise<{ data: Reply }>, Partial<RequestSteps<Reply>>, RequestOutcome<Reply>]
+  >([
+    [
+      'status true',
+      async () => ({ data: { status: true, data: 'shop' } }),
+      {},
+      { outcome: 'done', reply: { status: true, data: 'shop' } },
+    ],
+    [
+      'status false',
+      async () => ({ data: { status: false, data: 'why' } }),
+      {},
+      { outcome: 'refused', reply: { status: false, data: 'why' } },
+    ],
+    ['a thrown failure', async () => Promise.reject(httpFailure), {}, { outcome: 'failed' }],
+    [
+      'status true whose step throws',
+      async () => ({ data: { status: true } }),
+      { onDone: fails },
+      { outcome: 'failed' },
+    ],
+    [
+      'status false whose step throws',
+      async () => ({ data: { status: false } }),
+      { onRefused: fails },
+      { outcome: 'failed' },
+    ],
+  ])('answers how it ended: %s', async (_case, send, steps, outcome) => {
+    const ended = await runWithOutcome(send, steps);
+    expect(ended.outcome).toEqual(outcome);
+    // The answer comes once every step, the loading's end included, has run.
+    expect(ended.seen.at(-1)).toBe('loading off');
   });
 });

@@ -25,19 +25,28 @@ export type RequestSteps<E extends Envelope> = {
    */
   failureToast?: string | null;
   /** Runs with the envelope when its `status` is true. A throw here counts as a failure. */
-  onDone?: (envelope: E) => void | Promise<void>;
+  onDone?: (envelope: E) => unknown;
   /**
    * Runs with the envelope when its `status` is false: the screen's own
    * text, or nothing when left out. A throw here counts as a failure.
    */
-  onRefused?: (envelope: E) => void | Promise<void>;
+  onRefused?: (envelope: E) => unknown;
 };
+
+/**
+ * How a request ended: the backend agreed (`status` true) or refused
+ * (`status` false), with its envelope, once that step has run; or it failed
+ * (no envelope, or a step threw), once the failure is reported.
+ */
+export type RequestOutcome<E extends Envelope> =
+  { outcome: 'done'; reply: E } | { outcome: 'refused'; reply: E } | { outcome: 'failed' };
 
 /**
  * Runs one request: loading on, `send`, then `onDone` or `onRefused` by the
  * envelope's `status`. A failure of any of them writes one debug line (the
  * failure's message only: never the request or the reply) and shows the
- * failure toast. Loading goes off in every case; never throws.
+ * failure toast. Loading goes off in every case; never throws. Answers how
+ * it ended, for a caller that goes on from there.
  */
 export async function runRequest<E extends Envelope>({
   send,
@@ -46,15 +55,20 @@ export async function runRequest<E extends Envelope>({
   failureToast = FAILURE_TOAST,
   onDone,
   onRefused,
-}: RequestSteps<E>): Promise<void> {
+}: RequestSteps<E>): Promise<RequestOutcome<E>> {
   setLoading?.(true);
   try {
-    const { data: envelope } = await send();
-    if (envelope.status) await onDone?.(envelope);
-    else await onRefused?.(envelope);
+    const { data: reply } = await send();
+    if (reply.status) {
+      await onDone?.(reply);
+      return { outcome: 'done', reply };
+    }
+    await onRefused?.(reply);
+    return { outcome: 'refused', reply };
   } catch (error) {
     if (logPrefix) logFailure(logPrefix, error);
     if (failureToast !== null) Toast(failureToast);
+    return { outcome: 'failed' };
   } finally {
     setLoading?.(false);
   }

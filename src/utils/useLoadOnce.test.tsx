@@ -1,6 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { useLoadOnce } from './useLoadOnce';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { toastFake } from '@/platform/toast/fake';
+import type { Envelope } from '@/services';
+
+import { FAILURE_TOAST } from './toast';
+import { type Load, useLoadFor, useLoadOnce } from './useLoadOnce';
 
 /** A load the test answers when it likes. */
 function held<T>() {
@@ -9,11 +14,7 @@ function held<T>() {
   return { load, answer: (value: T) => answer(value) };
 }
 
-function Loader(props: {
-  load: () => Promise<string>;
-  show: (answer: string) => void;
-  n?: number;
-}) {
+function Loader(props: { load: Load<string>; show: (answer: string) => void; n?: number }) {
   useLoadOnce(props.load, props.show);
   return null;
 }
@@ -43,5 +44,112 @@ describe('useLoadOnce', () => {
     render(<Loader load={() => Promise.reject(new Error('gone'))} show={show} />);
     await act(async () => undefined);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+/** A request the test answers when it likes, with the envelope it likes. */
+function heldRequest() {
+  let settle: (reply: { data: Envelope<string> }) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const send = jest.fn(
+    () =>
+      new Promise<{ data: Envelope<string> }>((resolve, reject) => {
+        settle = resolve;
+        fail = reject;
+      }),
+  );
+  return {
+    send,
+    answer: (status: boolean, data: string) => settle({ data: { status, data } }),
+    fail: (error: Error) => fail(error),
+  };
+}
+
+describe('the requests of a load', () => {
+  it.each<[string, (held: ReturnType<typeof heldRequest>) => void, string[]]>([
+    ['an agreeing answer', (held) => held.answer(true, 'shop'), []],
+    ['a refusal', (held) => held.answer(false, 'why'), []],
+    ['a failure (still reported)', (held) => held.fail(new Error('HTTP 500')), [FAILURE_TOAST]],
+  ])('skip the steps of %s that comes after the screen is gone', async (_case, settle, toasts) => {
+    const held = heldRequest();
+    const steps = { onDone: jest.fn(), onRefused: jest.fn() };
+    const loading: boolean[] = [];
+    const view = render(
+      <Loader
+        load={(request) =>
+          request({
+            send: held.send,
+            setLoading: (on) => loading.push(on),
+            logPrefix: 'Shop load error : ',
+            ...steps,
+          }).then(() => 'ended')
+        }
+        show={jest.fn()}
+      />,
+    );
+    view.unmount();
+    await act(async () => settle(held));
+    expect(steps.onDone).not.toHaveBeenCalled();
+    expect(steps.onRefused).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+    expect(toastFake.shown()).toEqual(toasts);
+  });
+
+  it('send no request that follows an answer which came after the screen was gone', async () => {
+    const first = heldRequest();
+    const second = jest.fn(async () => ({ data: { status: true, data: 'areas' } }));
+    const view = render(
+      <Loader
+        load={(request) =>
+          request({ send: first.send, onDone: () => request({ send: second }) }).then(() => '')
+        }
+        show={jest.fn()}
+      />,
+    );
+    view.unmount();
+    await act(async () => first.answer(true, 'provinces'));
+    expect(second).not.toHaveBeenCalled();
+    expect(debugLogFake.lines()).toEqual([]);
+  });
+});
+
+function InputLoader(props: {
+  input: string;
+  show: (answer: string) => void;
+  onDone: (answer: string) => void;
+  send: (input: string) => Promise<{ data: Envelope<string> }>;
+}) {
+  useLoadFor(
+    [props.input],
+    async (request) => {
+      const answer = await request({
+        send: () => props.send(props.input),
+        onDone: (reply) => props.onDone(reply.data ?? ''),
+      });
+      return answer.outcome === 'done' ? (answer.reply.data ?? '') : '';
+    },
+    props.show,
+  );
+  return null;
+}
+
+describe('useLoadFor', () => {
+  it('loads for each new input and drops the answer of an old one, whatever the order they arrive in', async () => {
+    const answers = new Map<string, ReturnType<typeof heldRequest>>();
+    const send = (input: string) => {
+      const held = heldRequest();
+      answers.set(input, held);
+      return held.send();
+    };
+    const show = jest.fn();
+    const onDone = jest.fn();
+    const view = render(<InputLoader input="north" show={show} onDone={onDone} send={send} />);
+    view.rerender(<InputLoader input="south" show={show} onDone={onDone} send={send} />);
+    view.rerender(<InputLoader input="south" show={show} onDone={onDone} send={send} />);
+    expect([...answers.keys()]).toEqual(['north', 'south']);
+    await act(async () => answers.get('south')?.answer(true, 'south areas'));
+    await act(async () => answers.get('north')?.answer(true, 'north areas'));
+    expect(onDone.mock.calls).toEqual([['south areas']]);
+    expect(show.mock.calls).toEqual([['south areas']]);
   });
 });

@@ -1,60 +1,26 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, CustomView, SelectField } from '@/components';
-import { color } from '@/config';
+import { BankFields, CustomText, FormFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useAccountBank } from './useAccountBank';
 
 /** The bank account the platform pays the shop into. */
 export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.JSX.Element {
-  const form = useAccountBank(Actions);
+  const account = useAccountBank(Actions);
 
   return (
-    <CustomView
+    <FormFrame
       Actions={Actions}
-      header
-      loading={form.loading}
-      style={styles.page}
-      footer
-      footerButton
-      footerButtonText="บันทึก"
-      footerOnPress={() => void form.onSave()}
+      buttonText="บันทึก"
+      onPress={() => void account.onSave()}
+      loading={account.loading}
+      testID="account-bank-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="account-bank-page">
-        <CustomText font_l bold marginH paddingT paddingB>
-          สมุดบัญชีของฉัน
-        </CustomText>
-        <SelectField
-          title="เลือกบีญชีธนาคาร"
-          placeholder="เลือกบีญชีธนาคาร"
-          value={form.bank?.name ?? ''}
-          options={form.banks}
-          show="name"
-          onChoose={form.setBank}
-          testID="bank-choice"
-          listTestID="bank-list"
-        />
-        <CustomTextInput
-          textTitle="ชื่อบัญชี"
-          placeholder="ชื่อบัญชี"
-          value={form.holderName}
-          onChangeText={form.setHolderName}
-          testID="bank-holder"
-        />
-        <CustomTextInput
-          textTitle="เลขที่บัญชีธนาคาร"
-          placeholder="เลขที่บัญชีธนาคาร"
-          value={form.accountNumber}
-          onChangeText={form.setAccountNumber}
-          testID="bank-account"
-        />
-      </ScrollView>
-    </CustomView>
+      <CustomText font_l bold marginH paddingT paddingB>
+        สมุดบัญชีของฉัน
+      </CustomText>
+      <BankFields form={account.form} testID="bank-choice" listTestID="bank-list" />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
-});

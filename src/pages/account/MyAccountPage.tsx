@@ -1,18 +1,25 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CustomAcceptModal,
   CustomButton,
   CustomText,
-  CustomTextInput,
-  CustomView,
+  FormFrame,
+  LoginFields,
+  type LoginFieldsProps,
 } from '@/components';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useDeleteAccount } from './useDeleteAccount';
 import { useMyAccount } from './useMyAccount';
+
+const FIELD_TEXTS: LoginFieldsProps['texts'] = {
+  username: { title: 'ชื่อผู้ใช้', placeholder: 'ชื่อผู้ใช้' },
+  password: { title: 'รหัสผ่าน', placeholder: 'รหัสผ่านต้องมากกว่า 4 ตัว' },
+  confirmation: { title: 'ยืนยันรหัสผ่าน', placeholder: 'ยืนยันรหัสผ่านต้องเหมือนกับรหัสผ่าน' },
+};
 
 /** The login name and password of the shop, and the deletion of its account. */
 export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.Element {
@@ -21,67 +28,39 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
   const [deleteVisible, setDeleteVisible] = useState(false);
 
   return (
-    <CustomView
+    <FormFrame
       Actions={Actions}
-      header
+      buttonText="บันทึก"
+      onPress={() => void form.onPressUpdate()}
       loading={form.loading}
-      style={styles.page}
-      footer
-      footerButton
-      footerButtonText="บันทึก"
-      footerOnPress={() => void form.onPressUpdate()}
+      testID="my-account-page"
+      dialogs={
+        <CustomAcceptModal
+          modalVisible={deleteVisible}
+          setModalVisible={setDeleteVisible}
+          textC="ยืนยันการลบบัญชีนี้หรือไม่?"
+          warningButton
+          onAccept={() => void deleteAccount()}
+          testID="delete-confirm"
+        />
+      }
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID="my-account-page">
-        <CustomText font_xl bold marginH paddingT paddingB>
-          จัดการบัญชี
-        </CustomText>
-        <CustomTextInput
-          textTitle="ชื่อผู้ใช้"
-          placeholder="ชื่อผู้ใช้"
-          value={form.username}
-          onChangeText={form.setUsername}
-          testID="account-username"
-        />
-        <CustomTextInput
-          textTitle="รหัสผ่าน"
-          placeholder="รหัสผ่านต้องมากกว่า 4 ตัว"
-          passwordType
-          iconNameR="eye"
-          value={form.password}
-          onChangeText={form.setPassword}
-          testID="account-password"
-        />
-        <CustomTextInput
-          textTitle="ยืนยันรหัสผ่าน"
-          placeholder="ยืนยันรหัสผ่านต้องเหมือนกับรหัสผ่าน"
-          passwordType
-          iconNameR="eye"
-          value={form.confirmation}
-          onChangeText={form.setConfirmation}
-          testID="account-confirmation"
-        />
-        <CustomButton
-          text="ลบบัญชีนี้"
-          onPress={() => setDeleteVisible(true)}
-          style={styles.deleteOuter}
-          innerStyle={styles.deleteButton}
-          testID="account-delete"
-        />
-      </ScrollView>
-      <CustomAcceptModal
-        modalVisible={deleteVisible}
-        setModalVisible={setDeleteVisible}
-        textC="ยืนยันการลบบัญชีนี้หรือไม่?"
-        warningButton
-        onAccept={() => void deleteAccount()}
-        testID="delete-confirm"
+      <CustomText font_xl bold marginH paddingT paddingB>
+        จัดการบัญชี
+      </CustomText>
+      <LoginFields entry={form.entry} texts={FIELD_TEXTS} />
+      <CustomButton
+        text="ลบบัญชีนี้"
+        onPress={() => setDeleteVisible(true)}
+        style={styles.deleteOuter}
+        innerStyle={styles.deleteButton}
+        testID="account-delete"
       />
-    </CustomView>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
   deleteOuter: { width: '60%', alignSelf: 'center', marginTop: 20 },
   deleteButton: { backgroundColor: color.red },
 });

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 
+import { bankChecks, type BankFieldOrder, bankRecord, useBankForm } from '@/components';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ActionsType } from '@/navigation/types';
-import { type Bank, getAllBank, updateRestaurantById } from '@/services';
+import { updateRestaurantById } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, Toast } from '@/utils';
 
 export const BANK_TEXTS = {
@@ -10,9 +11,13 @@ export const BANK_TEXTS = {
   saved: 'บันทึกเสร็จสิ้น',
 } as const;
 
-/** A record field as a text field shows it: text as it is, a number as its digits, else empty. */
-const fieldText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const SENT_ORDER: BankFieldOrder = [
+  'bank_code',
+  'bank',
+  'bank_name',
+  'bank_recipient_name',
+  'bank_account',
+];
 
 /**
  * The shop's bank account: the bank list from the backend, prefilled from
@@ -22,43 +27,13 @@ export function useAccountBank(Actions: ActionsType) {
   const { restaurantDetailData } = useContext(RestaurantContext);
   const shown = useRef(restaurantDetailData);
   const [loading, setLoading] = useState(false);
-  const [banks, setBanks] = useState<Bank[]>([]);
-  const [bank, setBank] = useState<Bank | null>(null);
-  const [holderName, setHolderName] = useState('');
-  const [accountNumber, setAccountNumber] = useState('');
-
-  useEffect(() => {
-    const record = shown.current;
-    void runRequest({
-      send: getAllBank,
-      setLoading,
-      logPrefix: 'AccountBankPage getDefaultData error : ',
-      onDone: (reply) => {
-        const list = reply.data ?? [];
-        setBanks(list);
-        // The record names its bank by the bank's name.
-        setBank(list.find((entry) => entry.name === record.bank_code) ?? null);
-        setHolderName(fieldText(record.bank_recipient_name));
-        setAccountNumber(fieldText(record.bank_account));
-      },
-    });
-  }, []);
+  const form = useBankForm(setLoading, 'AccountBankPage getDefaultData error : ', shown.current);
 
   const onSave = async (): Promise<void> => {
-    const filled = passesChecks([
-      [() => holderName !== '' && accountNumber !== '' && bank !== null, BANK_TEXTS.incomplete],
-    ]);
-    if (!filled || !bank) return;
+    const bank = form.bank;
+    if (!passesChecks(bankChecks(form, BANK_TEXTS.incomplete)) || !bank) return;
     await runRequest({
-      // The backend keeps the bank and the holder under two names each.
-      send: () =>
-        updateRestaurantById({
-          bank_code: bank.name,
-          bank: bank.name,
-          bank_name: holderName,
-          bank_recipient_name: holderName,
-          bank_account: accountNumber,
-        }),
+      send: () => updateRestaurantById(bankRecord(form, bank, SENT_ORDER)),
       setLoading,
       logPrefix: 'AccountBankPagePage onSave error : ',
       onDone: () => {
@@ -69,15 +44,5 @@ export function useAccountBank(Actions: ActionsType) {
     });
   };
 
-  return {
-    loading,
-    banks,
-    bank,
-    setBank,
-    holderName,
-    setHolderName,
-    accountNumber,
-    setAccountNumber,
-    onSave,
-  };
+  return { loading, form, onSave };
 }

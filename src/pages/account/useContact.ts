@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { type Configuration, getConfig } from '@/services';
-import { phoneLink, runRequest, testEmpty, webLink } from '@/utils';
+import { phoneLink, testEmpty, useLoadOnce, webLink } from '@/utils';
 
 /** How to reach the platform; a value the backend did not supply stays out. */
 export type Contact = {
@@ -36,14 +36,14 @@ export function useContact(): { loading: boolean; contact: Contact } {
   const [loading, setLoading] = useState(true);
   const [contact, setContact] = useState<Contact>({});
 
-  useEffect(() => {
-    void runRequest({
+  useLoadOnce((request) =>
+    request({
       send: getConfig,
       setLoading,
       logPrefix: 'ContactPage setDefaultData error : ',
       onDone: (reply) => setContact(contactOf(reply.data ?? {})),
-    });
-  }, []);
+    }),
+  );
 
   return { loading, contact };
 }

@@ -15,16 +15,12 @@ const LOG_PREFIX = 'MyAccountPage onPressDelete error : ';
 export function useDeleteAccount(Actions: ActionsType): () => Promise<void> {
   const endSession = useEndSession((error) => logFailure(LOG_PREFIX, error));
   return useOneAtATime(async () => {
-    let deleted = false;
-    await runRequest({
+    const answer = await runRequest({
       send: deleteRestaurant,
       logPrefix: LOG_PREFIX,
-      onDone: async () => {
-        deleted = true;
-        await endSession(Actions);
-      },
+      onDone: () => endSession(Actions),
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    return deleted;
+    return answer.outcome === 'done';
   });
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { loginChecks, type PasswordRule, useLoginEntry } from '@/components';
 import type { ActionsType } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { sessionStore } from '@/platform/sessionStore';
@@ -23,14 +24,13 @@ export const ACCOUNT_TEXTS = {
 } as const;
 
 /** The shortest password the account screen takes (registration asks for more). */
-const MIN_PASSWORD = 4;
+const PASSWORD_RULE: PasswordRule = { minLength: 4, confirmationToo: false };
 
 /** The account form: the login name prefilled from the session, a new password twice. */
 export function useMyAccount(Actions: ActionsType) {
   const [loading, setLoading] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const entry = useLoginEntry();
+  const { username, password } = entry;
 
   useLoadOnce(async () => {
     setLoading(true);
@@ -45,40 +45,28 @@ export function useMyAccount(Actions: ActionsType) {
     } finally {
       setLoading(false);
     }
-  }, setUsername);
+  }, entry.setUsername);
 
   // No overlay while saving, so the button stays pressable: one press, one save.
   const onPressUpdate = useOneAtATime(async () => {
     keyboard.dismiss();
-    const valid = passesChecks([
-      [() => password !== '' && confirmation !== '' && username !== '', ACCOUNT_TEXTS.incomplete],
-      [() => password.length >= MIN_PASSWORD, ACCOUNT_TEXTS.short],
-      [() => confirmation === password, ACCOUNT_TEXTS.mismatch],
-    ]);
-    if (!valid) return false;
+    if (!passesChecks(loginChecks(entry, PASSWORD_RULE, ACCOUNT_TEXTS))) return false;
     // The session keeps the name stored at login.
-    let saved = false;
-    await runRequest({
+    const answer = await runRequest({
       send: () => updateRestaurant({ username, password }),
       logPrefix: 'MyAccountPage onPressUpdate error : ',
       onDone: () => {
-        saved = true;
         Toast(ACCOUNT_TEXTS.saved);
         Actions.replace('tab');
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    return saved;
+    return answer.outcome === 'done';
   });
 
   return {
     loading,
-    username,
-    setUsername,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
+    entry,
     onPressUpdate,
   };
 }

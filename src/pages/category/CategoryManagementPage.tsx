@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CustomAcceptModal, CustomText, CustomTextInput, CustomView } from '@/components';
-import { color } from '@/config';
+import { CustomAcceptModal, CustomText, CustomTextInput, EditorFrame } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { CATEGORY_TEXTS, useCategoryEditor } from './useCategoryEditor';
@@ -13,21 +12,14 @@ export function CategoryManagementPage({
   ...params
 }: ScreenProps<'categoryManagement'>): React.JSX.Element {
   const form = useCategoryEditor(Actions, params);
-  const editing = form.mode === 'edit';
 
   return (
-    <CustomView
+    <EditorFrame
       Actions={Actions}
       loading={form.loading}
-      style={styles.page}
-      header
-      footer
-      footerMenu
-      menuMode={form.mode}
-      footerButtonTextL={editing ? 'ลบ' : 'เพิ่ม'}
-      footerButtonTextR="บันทึก"
-      footerOnPressL={editing ? () => form.setDeleteVisible(true) : () => void form.onSave()}
-      footerOnPressR={() => void form.onSave()}
+      mode={form.mode}
+      onSave={() => void form.onSave()}
+      onAskDelete={() => form.setDeleteVisible(true)}
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="category-editor">
         <CustomText bold font_l padding>
@@ -56,10 +48,6 @@ export function CategoryManagementPage({
         onAccept={() => void form.onDelete()}
         testID="category-delete"
       />
-    </CustomView>
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.bgWhite },
-});

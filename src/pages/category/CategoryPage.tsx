@@ -12,7 +12,6 @@ import {
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import { type DishCategory, getCategories } from '@/services';
-import { runRequest } from '@/utils';
 
 /** Tab 3: the shop's dish categories, the way into the category editor. */
 export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.Element {
@@ -21,8 +20,8 @@ export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.E
   const editable = appConfig.can_edit_category;
 
   // Also after the editor closes, so that a saved or deleted category shows at once.
-  useLoadOnFocus(() =>
-    runRequest({
+  useLoadOnFocus((request) =>
+    request({
       send: getCategories,
       setLoading,
       logPrefix: 'CategoryPage getDefaultData error : ',

@@ -41,19 +41,17 @@ export function useCategoryEditor(
   // The dialog stays open after a failure, until the user cancels it.
   const onDelete = useOneAtATime(async () => {
     if (!edit) return false;
-    let deleted = false;
-    await runRequest({
+    const answer = await runRequest({
       send: () => deleteCategory({ cateId: edit.cateId }),
       setLoading,
       logPrefix: 'CategoryManagementPagePage onDelete error : ',
       onDone: () => {
-        deleted = true;
         Toast(CATEGORY_TEXTS.deleted);
         Actions.pop();
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    return deleted;
+    return answer.outcome === 'done';
   });
 
   return {

@@ -6,7 +6,7 @@ import {
   CustomMenuImagePicker,
   CustomText,
   CustomTextInput,
-  CustomView,
+  EditorFrame,
   SelectField,
 } from '@/components';
 import { appConfig, color } from '@/config';
@@ -31,19 +31,13 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
   const editing = target.mode === 'edit';
 
   return (
-    <CustomView
+    <EditorFrame
       Actions={Actions}
       loading={form.loading}
-      style={styles.page}
-      header
       headerText={props.mode === 'edit' ? props.title : ''}
-      footer
-      footerMenu
-      menuMode={target.mode}
-      footerButtonTextL={editing ? 'ลบ' : 'เพิ่ม'}
-      footerOnPressL={editing ? () => setConfirmingDelete(true) : () => void onSave()}
-      footerButtonTextR="บันทึก"
-      footerOnPressR={() => void onSave()}
+      mode={target.mode}
+      onSave={() => void onSave()}
+      onAskDelete={() => setConfirmingDelete(true)}
     >
       <ScrollView testID="menu-editor">
         <CustomTextInput
@@ -113,12 +107,11 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
         onAccept={() => void onDelete()}
         testID="delete-dialog"
       />
-    </CustomView>
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color.white },
   label: { paddingHorizontal: 15 },
   note: { color: color.red },
   end: { height: 60 },

@@ -26,34 +26,31 @@ type Loaded = { dish?: Dish; categories?: DishCategory[] };
 
 const LOAD_LOG = 'MenuManagementPagePage getDefaultData error : ';
 
-/** Edit mode: the dish, then the categories; add mode: the categories only. */
+async function loadCategories(): Promise<DishCategory[] | undefined> {
+  const answer = await runRequest({ send: getCateByResID, logPrefix: LOAD_LOG });
+  return answer.outcome === 'done' ? (answer.reply.data ?? []) : undefined;
+}
+
+/**
+ * Edit mode: the dish, then the categories; add mode: the categories only.
+ * One overlay over both requests.
+ */
 async function loadDish(target: EditorTarget, setLoading: (on: boolean) => void): Promise<Loaded> {
-  const loaded: Loaded = {};
-  const loadCategories = (showLoading?: (on: boolean) => void) =>
-    runRequest({
-      send: getCateByResID,
-      setLoading: showLoading,
+  setLoading(true);
+  try {
+    if (target.mode === 'add' || target.menuId === '')
+      return { categories: await loadCategories() };
+    const answer = await runRequest({
+      send: () => getMenuById({ menuId: target.menuId }),
       logPrefix: LOAD_LOG,
-      onDone: ({ data }) => {
-        loaded.categories = data ?? [];
-      },
     });
-  if (target.mode === 'add' || target.menuId === '') {
-    await loadCategories(setLoading);
-    return loaded;
+    // A failed dish request skips the categories; a refused one does not.
+    if (answer.outcome === 'failed') return {};
+    const dish = answer.outcome === 'done' ? answer.reply.data?.[0] : undefined;
+    return { dish, categories: await loadCategories() };
+  } finally {
+    setLoading(false);
   }
-  // A failed dish request skips the categories; a refused one does not.
-  await runRequest({
-    send: () => getMenuById({ menuId: target.menuId }),
-    setLoading,
-    logPrefix: LOAD_LOG,
-    onDone: async ({ data }) => {
-      loaded.dish = data?.[0];
-      await loadCategories();
-    },
-    onRefused: () => loadCategories(),
-  });
-  return loaded;
 }
 
 /** The editor's fields and photo lists, filled from the dish in edit mode. */

@@ -108,19 +108,17 @@ export function useDishSave(target: EditorTarget, form: DishForm, Actions: Actio
   // The dialog stays open unless the dish is gone with the screen.
   const onDelete = useOneAtATime(async () => {
     if (target.mode !== 'edit') return false;
-    let deleted = false;
-    await runRequest({
+    const answer = await runRequest({
       send: () => deleteMenuById({ menuId: target.menuId }),
       setLoading,
       logPrefix: 'MenuManagementPagePage onDelete error : ',
       onDone: () => {
-        deleted = true;
         Toast(EDITOR_TEXTS.deleted);
         Actions.pop();
       },
       onRefused: () => Toast(FAILURE_TOAST),
     });
-    return deleted;
+    return answer.outcome === 'done';
   });
 
   return { onSave, onDelete };

@@ -12,7 +12,6 @@ import {
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { getOption, type OptionGroup } from '@/services';
-import { runRequest } from '@/utils';
 
 /** The option groups of one dish, the way to their values and to the group editor. */
 export function ManageMenuOptionPage({
@@ -25,8 +24,8 @@ export function ManageMenuOptionPage({
 
   // Again whenever the editor or the values close. Only the first load, which
   // starts with the overlay already up, shows it; a reload just changes the list.
-  useLoadOnFocus(async () => {
-    await runRequest({
+  useLoadOnFocus(async (request) => {
+    await request({
       send: () => getOption({ menuId }),
       logPrefix: 'ManageMenuOptionPage getDefaultData error : ',
       onDone: (reply) => setGroups(reply.data ?? []),

@@ -30,8 +30,8 @@ export function ManageMenuOptionValuePage({
   );
 
   // The row shows the new position at once and keeps it whatever the answer.
-  const onSwitch = (on: boolean, value: OptionValue): Promise<void> =>
-    runRequest({
+  const onSwitch = async (on: boolean, value: OptionValue): Promise<void> => {
+    await runRequest({
       send: () => updateOptionStats({ optionValueId: value.option_value_id, status: on ? 1 : 0 }),
       setLoading,
       logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
@@ -39,6 +39,7 @@ export function ManageMenuOptionValuePage({
       onDone: ({ status, data }) => logReply(status, data),
       onRefused: ({ status, data }) => logReply(status, data),
     });
+  };
 
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>

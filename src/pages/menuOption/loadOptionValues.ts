@@ -10,14 +10,10 @@ export async function loadOptionValues(
   setLoading: (loading: boolean) => void,
   logPrefix: LogPrefix,
 ): Promise<OptionValue[] | undefined> {
-  let loaded: OptionValue[] | undefined;
-  await runRequest({
+  const answer = await runRequest({
     send: () => getOptionValue({ optionId }),
     setLoading,
     logPrefix,
-    onDone: (reply) => {
-      loaded = reply.data ?? [];
-    },
   });
-  return loaded;
+  return answer.outcome === 'done' ? (answer.reply.data ?? []) : undefined;
 }

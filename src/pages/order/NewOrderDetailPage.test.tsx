@@ -158,6 +158,16 @@ describe('NewOrderDetailPage: the order', () => {
     press('รับออเดอร์');
     expect(screen.getByText('ยืนยันการรับออเดอร์')).toBeVisible();
   });
+
+  it('an order that arrives after the screen was left asks for no reasons', async () => {
+    let answer: (order: ApiReply<Envelope<Order[]>>) => void = () => undefined;
+    serve();
+    detail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithHolders(<NewOrderDetailPage Actions={fakeActions()} orderId={9001} />);
+    screen.unmount();
+    await act(async () => answer(reply({ status: true, data: [ORDER] })));
+    expect(reasonsCall).not.toHaveBeenCalled();
+  });
 });
 
 describe('NewOrderDetailPage: the decision', () => {

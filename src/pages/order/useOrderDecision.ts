@@ -1,9 +1,9 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
 import type { ApiReply, OrderDecisionReply } from '@/services';
-import { type LogPrefix, runRequest, Toast } from '@/utils';
+import { type LogPrefix, runRequest, Toast, useOneAtATime } from '@/utils';
 
 export type Decision = {
   /** The request that carries the decision to the backend. */
@@ -27,20 +27,16 @@ export function useOrderDecision(
   setLoading: (loading: boolean) => void,
 ): (decision: Decision) => Promise<void> {
   const { update, setUpdate, emitUpdateRestaurantOrder } = useContext(OrderContext);
-  const busy = useRef(false);
 
-  return async ({ send, done, logPrefix, close }) => {
-    if (busy.current) return;
-    busy.current = true;
-    let decided = false;
-    await runRequest({
+  return useOneAtATime(async ({ send, done, logPrefix, close }: Decision) => {
+    const answer = await runRequest({
       send,
       setLoading,
       logPrefix,
       onDone: async (reply) => {
-        decided = true;
         // The backend holds the decision first; only then is the feed told.
         await emitUpdateRestaurantOrder(reply.list);
+        // Flipping the flag asks the order desk for both lists again.
         setUpdate(!update);
         Toast(done);
         Actions.pop();
@@ -48,6 +44,6 @@ export function useOrderDecision(
       onRefused: () => Toast('ดำเนินการผิดพลาด'),
     });
     close();
-    busy.current = decided;
-  };
+    return answer.outcome === 'done';
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   type CancellationReason,
@@ -7,7 +7,7 @@ import {
   type Id,
   type Order,
 } from '@/services';
-import { runRequest } from '@/utils';
+import { useLoadOnce } from '@/utils';
 
 export type OrderDetail = {
   loading: boolean;
@@ -17,22 +17,22 @@ export type OrderDetail = {
   reasons: CancellationReason[];
 };
 
-/** Loads the order and the cancellation reasons once, one after the other. */
+/** Loads the order and the cancellation reasons once, one after the other, when first shown. */
 export function useOrderDetail(orderId: Id): OrderDetail {
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<Order>();
   const [reasons, setReasons] = useState<CancellationReason[]>([]);
 
-  useEffect(() => {
+  useLoadOnce((request) => {
     const logPrefix = 'NewOrderDetailPage getDefaultData error : ';
     // Runs after the order's answer, whatever its status; a failed order request skips it.
     const loadReasons = () =>
-      runRequest({
+      request({
         send: getStatuscancel,
         logPrefix,
         onDone: (cancel) => setReasons(cancel.data ?? []),
       });
-    void runRequest({
+    return request({
       send: () => getorderById({ orderId }),
       setLoading,
       logPrefix,
@@ -42,9 +42,7 @@ export function useOrderDetail(orderId: Id): OrderDetail {
       },
       onRefused: loadReasons,
     });
-    // Loaded once when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { loading, setLoading, order, reasons };
 }

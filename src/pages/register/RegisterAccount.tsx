@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CustomText, CustomTextInput } from '@/components';
+import { CustomText, LoginFields, type LoginFieldsProps } from '@/components';
 import type { ScreenProps } from '@/navigation/types';
 
 import { RegisterStep } from './RegisterStep';
@@ -8,6 +8,12 @@ import { ACCOUNT_STEP_TEXTS, useRegisterAccount } from './useRegisterAccount';
 
 // Registering implies agreement: there is no link and no check box.
 const TERMS = 'คุณตกลงว่าในเวลาที่ใช้บริการ คุณจะยอมรับและปฏิบัติตามเงื่อนไขการใช้บริการ และนโยบายความเป็นส่วนตัว';
+
+const FIELD_TEXTS: LoginFieldsProps['texts'] = {
+  username: { title: 'ชื่อผู้ใช้(Username)*', placeholder: 'ชื่อผู้ใช้(Username)' },
+  password: { title: 'รหัสผ่าน', placeholder: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร' },
+  confirmation: { title: 'ยืนยันรหัสผ่าน*', placeholder: 'ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น' },
+};
 
 /** The wizard's last step: the login name and password; "ลงทะเบียน" creates the shop. */
 export function RegisterAccount({
@@ -17,7 +23,6 @@ export function RegisterAccount({
   shopHolder,
 }: ScreenProps<'registerAccount'>): React.JSX.Element {
   const form = useRegisterAccount(Actions, accountParam3, imageData, shopHolder);
-  const editable = !form.created;
 
   return (
     <RegisterStep
@@ -35,34 +40,7 @@ export function RegisterAccount({
           {ACCOUNT_STEP_TEXTS.photosMissing}
         </CustomText>
       ) : null}
-      <CustomTextInput
-        textTitle="ชื่อผู้ใช้(Username)*"
-        placeholder="ชื่อผู้ใช้(Username)"
-        value={form.username}
-        onChangeText={form.setUsername}
-        editable={editable}
-        testID="account-username"
-      />
-      <CustomTextInput
-        textTitle="รหัสผ่าน"
-        placeholder="รหัสผ่านต้องมากกว่า 4 ตัวอักษร"
-        passwordType
-        iconNameR="eye"
-        value={form.password}
-        onChangeText={form.setPassword}
-        editable={editable}
-        testID="account-password"
-      />
-      <CustomTextInput
-        textTitle="ยืนยันรหัสผ่าน*"
-        placeholder="ยืนยันรหัสผ่านต้องตรงกับรหัสผ่านข้างต้น"
-        passwordType
-        iconNameR="eye"
-        value={form.confirmation}
-        onChangeText={form.setConfirmation}
-        editable={editable}
-        testID="account-confirmation"
-      />
+      <LoginFields entry={form.entry} texts={FIELD_TEXTS} editable={!form.created} />
       <CustomText marginH paddingT testID="account-terms">
         {TERMS}
       </CustomText>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiReply, Envelope, Id } from '@/services';
-import { type LogPrefix, runRequest } from '@/utils';
+import { type LogPrefix, useLoadFor } from '@/utils';
 
 /**
  * The entries that belong to the chosen record (a province's areas, a
@@ -18,23 +18,15 @@ export function useEntriesOf<T>(
   logPrefix: LogPrefix,
 ): T[] {
   const [entries, setEntries] = useState<T[]>([]);
-  useEffect(() => {
+  useLoadFor([chosen, id], async (request) => {
     setEntries([]);
     if (id === undefined || id === null) return;
-    let current = true;
-    void runRequest({
+    await request({
       send: () => load(id),
       setLoading,
       logPrefix,
-      onDone: (reply) => {
-        if (current) setEntries(reply.data ?? []);
-      },
+      onDone: (reply) => setEntries(reply.data ?? []),
     });
-    return () => {
-      current = false;
-    };
-    // A new choice loads; new functions from a redraw do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen, id]);
+  });
   return entries;
 }

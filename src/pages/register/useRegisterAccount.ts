@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { loginChecks, type PasswordRule, useLoginEntry } from '@/components';
 import type {
   ActionsType,
   CreatedShop,
@@ -12,13 +13,13 @@ import { FAILURE_TOAST, idOfReply, passesChecks, runRequest, Toast } from '@/uti
 
 export const ACCOUNT_STEP_TEXTS = {
   incomplete: 'กรุณากรอกข้อมูลให้ครบถ้วน',
-  shortPassword: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร',
+  short: 'รหัสผ่านต้องมากกว่า 4 ตัวอักษร',
   mismatch: 'รหัสผ่านและยืนยันรหัสผ่านไม่ตรงกัน',
   done: 'สมัครสมาชิกเสร็จสิ้น',
   photosMissing: 'สร้างร้านค้าแล้ว แต่อัพโหลดรูปภาพไม่สำเร็จ กรุณาลองอีกครั้ง',
 } as const;
 
-const MIN_PASSWORD_LENGTH = 5;
+const PASSWORD_RULE: PasswordRule = { minLength: 5, confirmationToo: true };
 const LOG_PREFIX = 'RegisterAccount onPressRegister error : ';
 
 type PhotoStatus = 'location_bannerimg' | 'location_image';
@@ -40,9 +41,8 @@ export function useRegisterAccount(
   const holder = shopHolder ?? ownHolder.current;
   const [shop, setShop] = useState(holder.shop);
   const [loading, setLoading] = useState(false);
-  const [username, setUsername] = useState(shop?.usersname ?? '');
-  const [password, setPassword] = useState(shop?.password ?? '');
-  const [confirmation, setConfirmation] = useState(shop?.password ?? '');
+  const entry = useLoginEntry({ username: shop?.usersname, password: shop?.password });
+  const { username, password } = entry;
 
   const createShop = async (): Promise<CreatedShop | null> => {
     await runRequest({
@@ -68,21 +68,17 @@ export function useRegisterAccount(
     ];
     for (const [status, file] of photos) {
       if (!file || created.sentPhotos.includes(file)) continue;
-      let sent = false;
-      await runRequest({
+      const answer = await runRequest({
         send: () => uploadPicture(created.id, file, status),
         logPrefix: LOG_PREFIX,
         failureToast: ACCOUNT_STEP_TEXTS.photosMissing,
-        onDone: () => {
-          created.sentPhotos.push(file);
-          sent = true;
-        },
+        onDone: () => created.sentPhotos.push(file),
         // A refused photo is as missing as one that never arrived.
         onRefused: () => {
           throw new Error('the photo upload was refused');
         },
       });
-      if (!sent) return false;
+      if (answer.outcome !== 'done') return false;
     }
     return true;
   };
@@ -91,19 +87,7 @@ export function useRegisterAccount(
     keyboard.dismiss();
     // The fields of a created shop hold its login and cannot change.
     const valid =
-      holder.shop !== null ||
-      passesChecks([
-        [
-          () => username !== '' && password !== '' && confirmation !== '',
-          ACCOUNT_STEP_TEXTS.incomplete,
-        ],
-        [
-          () =>
-            password.length >= MIN_PASSWORD_LENGTH && confirmation.length >= MIN_PASSWORD_LENGTH,
-          ACCOUNT_STEP_TEXTS.shortPassword,
-        ],
-        [() => password === confirmation, ACCOUNT_STEP_TEXTS.mismatch],
-      ]);
+      holder.shop !== null || passesChecks(loginChecks(entry, PASSWORD_RULE, ACCOUNT_STEP_TEXTS));
     if (!valid) return;
     // One overlay over the shop and its photos: nothing can be pressed in between.
     setLoading(true);
@@ -120,12 +104,7 @@ export function useRegisterAccount(
     loading,
     /** The shop exists: its login is shown read-only and only its photos are still sent. */
     created: shop !== null,
-    username,
-    setUsername,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
+    entry,
     onPressRegister,
   };
 }

@@ -11,7 +11,7 @@ import {
   type Registration,
   type SubDistrict,
 } from '@/services';
-import { passesChecks, runRequest } from '@/utils';
+import { passesChecks, useLoadOnce } from '@/utils';
 
 import { type Choice, isChosen } from './choices';
 import { useEntriesOf } from './useEntriesOf';
@@ -50,9 +50,9 @@ export function useRegisterAddress(
   const [pin, setPin] = useState<Pin>(() => pinOf(tempLocation));
   const firstLocation = useRef(location);
 
-  useEffect(() => {
+  useLoadOnce((request) => {
     void getCurrentLocation();
-    void runRequest({
+    return request({
       send: getProvince,
       setLoading,
       logPrefix: 'RegisterAddressPage getDefaultData error : ',
@@ -63,9 +63,7 @@ export function useRegisterAddress(
         setPin(pinOf(firstLocation.current));
       },
     });
-    // Loaded once when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The location screen writes its choice here; the device's position lands here too.
   // Every write counts, also of the numbers already there: the pin may have moved since.

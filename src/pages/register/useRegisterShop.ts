@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ActionsType, CreatedShopHolder } from '@/navigation/types';
 import {
@@ -10,7 +10,7 @@ import {
   type ServiceArea,
   type StoreCategory,
 } from '@/services';
-import { passesChecks, runRequest } from '@/utils';
+import { passesChecks, useLoadOnce } from '@/utils';
 
 import { type Choice, isChosen, readsAsNumber } from './choices';
 import { useEntriesOf } from './useEntriesOf';
@@ -41,16 +41,16 @@ export function useRegisterShop(Actions: ActionsType) {
   // Lives as long as this step: the steps after it learn here that the shop exists.
   const [shopHolder] = useState<CreatedShopHolder>(() => ({ shop: null }));
 
-  useEffect(() => {
+  useLoadOnce((request) => {
     const logPrefix = 'RegisterPage getDefaultData error : ';
     // Runs after the categories' answer, whatever its status; a failed request skips it.
     const loadProvinces = () =>
-      runRequest({
+      request({
         send: getProvince,
         logPrefix,
         onDone: (reply) => setProvinces(reply.data ?? []),
       });
-    void runRequest({
+    return request({
       send: getStoreCategory,
       setLoading,
       logPrefix,
@@ -60,7 +60,7 @@ export function useRegisterShop(Actions: ActionsType) {
       },
       onRefused: loadProvinces,
     });
-  }, []);
+  });
 
   const provinceId = province.province_id;
   const areas = useEntriesOf(

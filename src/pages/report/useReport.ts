@@ -38,19 +38,19 @@ async function fetchReport(
   range: DayRange,
   setLoading: (loading: boolean) => void,
 ): Promise<Loaded | null> {
-  let loaded: Loaded | null = null;
-  await runRequest({
+  const answer = await runRequest({
     send: () => getSummaryOrder({ minDate: range.start, maxDate: range.end }),
     setLoading,
     logPrefix: 'ReportPage setDefaultData error : ',
-    onDone: (reply) => {
-      loaded = { range, rows: reply.data ?? [], total: totalOf(reply) };
-    },
-    onRefused: () => {
-      loaded = { range, rows: [], total: 0 };
-    },
   });
-  return loaded;
+  switch (answer.outcome) {
+    case 'done':
+      return { range, rows: answer.reply.data ?? [], total: totalOf(answer.reply) };
+    case 'refused':
+      return { range, rows: [], total: 0 };
+    default:
+      return null;
+  }
 }
 
 /** The report of a day range: today on every visit, loaded on first show and on confirm only. */
