@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { ShopHeaderBar } from '@/components';
 import type { ActionsType } from '@/navigation/types';
 import { OrderList } from '@/pages/order/OrderList';
 import type { Order } from '@/services';
@@ -30,13 +31,14 @@ const SAMPLES: Order[] = Array.from({ length: 6 }, (_, index) => ({
 
 /**
  * The parts of the order desk that hold neither data nor effects: its
- * list with a few cards and its tab bar. Drawn once out of sight while the
+ * shop header, its list with a few cards and its tab bar. Drawn once out of sight while the
  * login is idle (`rehearse`), so that the desk's first drawing costs what a
  * later one does.
  */
 export function DeskRehearsal(): React.JSX.Element {
   return (
     <View>
+      <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
       <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
       <TabBar focused={0} onPress={noop} />
     </View>
