@@ -48,11 +48,14 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
     scheme: 'korvelfoodrestaurant',
     platforms: ['ios', 'android', 'web'],
     version: '3.0.2',
+    // Android 16 ignores a fixed orientation on screens 600 dp and wider: tablets
+    // also turn and split the app, which its wide layout serves (src/components/layout.ts).
     orientation: 'portrait',
     icon: './assets/logoApp.png',
     updates: { fallbackToCacheTimeout: 0 },
     assetBundlePatterns: ['**/*'],
     ios: {
+      // iPads run the app in phone mode.
       supportsTablet: false,
       bundleIdentifier: 'com.korvelfooddeliveryapp.restaurant',
       // The trailing blank is part of the published build number.
@@ -80,7 +83,7 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/logoApp.png', lang: 'th' },
     plugins: [
       'expo-asset',
       'expo-font',

@@ -96,6 +96,52 @@ const TEST_FILES = [
   'src/components/testing.ts',
 ];
 
+// Accessibility rules of our own: the community plugin wants ESLint 8 and
+// checks the accessibility* props only, not role and aria-*.
+const hasAttribute = (node, names) =>
+  node.attributes.some(
+    (attribute) =>
+      attribute.type === 'JSXSpreadAttribute' ||
+      (attribute.type === 'JSXAttribute' && names.includes(attribute.name.name)),
+  );
+const elementName = (node) => (node.name.type === 'JSXIdentifier' ? node.name.name : null);
+const PRESSABLES = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+];
+const NAMES = ['aria-label', 'accessibilityLabel', 'aria-labelledby'];
+const a11y = {
+  rules: {
+    'pressable-has-name': {
+      meta: { type: 'problem', messages: { missing: 'A {{element}} needs a name: aria-label.' } },
+      create: (context) => ({
+        JSXOpeningElement(node) {
+          const element = elementName(node);
+          if (PRESSABLES.includes(element) && !hasAttribute(node, NAMES)) {
+            context.report({ node, messageId: 'missing', data: { element } });
+          }
+        },
+      }),
+    },
+    'image-has-label': {
+      meta: {
+        type: 'problem',
+        messages: { missing: 'An Image needs aria-label, or aria-hidden when it only decorates.' },
+      },
+      create: (context) => ({
+        JSXOpeningElement(node) {
+          if (elementName(node) !== 'Image') return;
+          if (!hasAttribute(node, [...NAMES, 'alt', 'aria-hidden', 'accessible'])) {
+            context.report({ node, messageId: 'missing' });
+          }
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -116,6 +162,7 @@ export default tseslint.config(
       'import-x': importX,
       'simple-import-sort': simpleImportSort,
       'react-hooks': reactHooks,
+      a11y,
     },
     languageOptions: {
       globals: {
@@ -139,6 +186,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', restrictedImports([TOAST_SHOW])],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'a11y/pressable-has-name': 'error', 'a11y/image-has-label': 'error' },
   },
   {
     files: ['src/**'],

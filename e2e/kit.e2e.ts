@@ -116,7 +116,8 @@ test.describe('UI kit in the browser', () => {
     await expect.poll(onScreen, { timeout: 1500, intervals: [50] }).toBe(true);
     await expect(page.getByText('บันทึกแล้ว')).toHaveCSS('font-family', /CustomFont/);
     await page.waitForTimeout(FADE_MS);
-    await shot(page, 'kit-toast');
+    // The toast would be gone before axe is done; the view under it is checked as kit-controls.
+    await shot(page, 'kit-toast', { axe: false });
     await toast.click();
     // A hidden toast leaves the page, well before its own 2 s are up.
     await expect(toast).toHaveCount(0, { timeout: 800 });

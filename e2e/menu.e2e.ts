@@ -90,7 +90,9 @@ async function pickPhoto(
 
 /** The row of the dish list that shows `name`: the row whose press area is named so. */
 const rowOf = (page: Page, name: string) =>
-  page.getByTestId(/^dish-\d+$/).filter({ has: page.getByRole('button', { name, exact: true }) });
+  page
+    .getByTestId(/^dish-\d+$/)
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }) });
 
 /** A tap where the user sees `target`, whatever element takes it there. */
 async function tapOn(page: Page, target: Locator): Promise<void> {

@@ -47,7 +47,7 @@ const switchOf = (page: Page, testId: string) => page.getByTestId(testId).locato
 async function openGroups(page: Page): Promise<void> {
   await logInDemoShop(page);
   await page.getByTestId('tab-manageMenu').click();
-  await page.locator(`[data-testid^="dish-"][aria-label="${DISH}"]`).click();
+  await page.locator(`[data-testid^="dish-"][aria-label^="${DISH} "]`).click();
   await expect(page.getByTestId('option-title')).toHaveText('จัดการเมนูย่อย');
   await expect(page.getByTestId('option-row-1')).toContainText('เพิ่มเติม');
 }

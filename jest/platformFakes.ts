@@ -20,6 +20,7 @@ import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
 import { preferencesFake } from '@/platform/preferences/fake';
 import { printerFake } from '@/platform/printing/fake';
+import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
@@ -31,6 +32,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
+jest.mock('@/platform/contrast', () => jest.requireActual('@/platform/contrast/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
@@ -48,6 +50,7 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
 jest.mock('@/platform/printing', () => jest.requireActual('@/platform/printing/fake'));
+jest.mock('@/platform/screenReader', () => jest.requireActual('@/platform/screenReader/fake'));
 jest.mock('@/platform/sessionStore', () => jest.requireActual('@/platform/sessionStore/fake'));
 jest.mock('@/platform/sessionToken', () => jest.requireActual('@/platform/sessionToken/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
@@ -77,6 +80,7 @@ const fakes = [
   pagerFake,
   preferencesFake,
   printerFake,
+  screenReaderFake,
   sessionStoreFake,
   sessionTokenFake,
   soundFake,

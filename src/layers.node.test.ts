@@ -127,3 +127,21 @@ describe('device and kit rules', () => {
     expect(restricted(file, line)).toEqual(messages);
   });
 });
+
+describe('accessibility rules', () => {
+  const a11yRules = (source: string): string[] =>
+    lint('src/components/Probe.tsx', source)
+      .map((m) => m.ruleId ?? '')
+      .filter((rule) => rule.startsWith('a11y/'));
+
+  it.each<[string, string, string[]]>([
+    ['a pressable without a name', '<Pressable onPress={go} />', ['a11y/pressable-has-name']],
+    ['a named pressable', '<Pressable onPress={go} aria-label="ลบ" />', []],
+    ['an image without a label', '<Image source={logo} />', ['a11y/image-has-label']],
+    ['a decorative image', '<Image source={logo} aria-hidden />', []],
+    ['a labelled image', '<Image source={logo} accessibilityLabel="โลโก้" />', []],
+  ])('%s', (_case, element, rules) => {
+    const source = `import { Image, Pressable } from 'react-native';\ndeclare const go: () => void;\ndeclare const logo: number;\nexport const probe = ${element};\n`;
+    expect(a11yRules(source)).toEqual(rules);
+  });
+});

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 
+import { checkAccessibility } from './axe';
+
 const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH; never downloaded. */
@@ -71,8 +73,12 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Saves a screenshot under e2e/screenshots/ for people to look at. */
-export async function shot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot under e2e/screenshots/ for people to look at, and runs
+ * axe-core over the same screen: a critical or serious finding fails the test.
+ */
+export async function shot(page: Page, name: string, { axe = true } = {}): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  if (axe) await checkAccessibility(page, name);
 }

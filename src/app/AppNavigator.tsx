@@ -41,7 +41,8 @@ export function AppNavigator(): React.JSX.Element {
     });
   }, []);
   return (
-    <NavigationContainer onStateChange={onStateChange}>
+    // Every screen's frame names the window itself, in Thai (not after the route).
+    <NavigationContainer documentTitle={{ enabled: false }} onStateChange={onStateChange}>
       <Stack.Navigator
         initialRouteName="initial"
         screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -60,12 +60,18 @@ function Splash({
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.splash} testID="splash">
-      <Image source={logo} resizeMode="contain" style={{ width: width / 2, height: height / 2 }} />
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={{ width: width / 2, height: height / 2 }}
+        accessibilityLabel="โลโก้"
+      />
       <View style={[styles.bottom, { bottom: height * 0.26, width: width * 0.6 }]}>
         <View
           style={[styles.track, { width: width / 2 }]}
           testID="splash-progress"
           accessibilityRole="progressbar"
+          accessibilityLabel="กำลังเริ่มแอป"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
           <View style={[styles.bar, { width: `${progress * 100}%` }]} />

@@ -73,7 +73,11 @@ export function ChoiceList<Entry, Item extends ChoiceItem, Report>({
   }, [arrayTypeList, chosenKey, edit, rules]);
 
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      role={rules.role === 'radio' ? 'radiogroup' : 'group'}
+      aria-label={props.textTitle}
+    >
       <FieldTitle
         textTitle={props.textTitle}
         textTitleEx={props.textTitleEx}
@@ -85,9 +89,9 @@ export function ChoiceList<Entry, Item extends ChoiceItem, Report>({
           style={styles.row}
           onPress={() => show(rules.press(items, index))}
           testID={`${testID}-${index}`}
-          accessibilityRole={rules.role}
-          accessibilityState={{ checked: item.selected }}
-          accessibilityLabel={item.name}
+          role={rules.role}
+          aria-checked={item.selected}
+          aria-label={item.name}
         >
           <AppIcon
             family="MaterialCommunityIcons"

@@ -6,6 +6,7 @@ import { color } from '@/config';
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
 import { IconTextButton } from './IconTextButton';
+import { useDialogWidth } from './layout';
 
 export type CustomAcceptModalProps = {
   modalVisible: boolean;
@@ -43,11 +44,13 @@ export function CustomAcceptModal({
   testID = 'accept-modal',
 }: CustomAcceptModalProps): React.JSX.Element {
   const close = (): void => setModalVisible(false);
+  const title = textC || 'ยืนยันการดำเนินการ';
+  const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
-      <View style={styles.box} testID={`${testID}-box`}>
-        <CustomText bold font_l positionC>
-          {textC || 'ยืนยันการดำเนินการ'}
+    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
+      <View style={[styles.box, { width }]} testID={`${testID}-box`}>
+        <CustomText bold font_l positionC heading={2}>
+          {title}
         </CustomText>
         <CustomText bold positionC>
           {textCex}
@@ -78,8 +81,6 @@ export function CustomAcceptModal({
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'stretch',
-    marginHorizontal: 25,
     padding: 15,
     borderRadius: 10,
     backgroundColor: color.white,

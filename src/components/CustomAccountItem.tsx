@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { color } from '@/config';
+import { color, layout } from '@/config';
 
 import { CustomText } from './CustomText';
 import { AppIcon, type MaterialCommunityName } from './icons';
+import { useContentWidth } from './layout';
 
 export type CustomAccountItemProps = {
   onPress?: () => void;
@@ -22,14 +23,14 @@ export function CustomAccountItem({
   text,
   testID = 'account-item',
 }: CustomAccountItemProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width, cap } = useContentWidth();
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={[styles.tile, { width: width / 2 - 25, height: width / 4 }]}
+      style={[styles.tile, { width: width / 2 - 25, height: cap(width / 4, layout.tileMaxHeight) }]}
     >
       <AppIcon family="MaterialCommunityIcons" name={iconNameL} size={30} color={color.bgMain} />
       <CustomText positionC>{text}</CustomText>

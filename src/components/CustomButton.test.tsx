@@ -35,7 +35,9 @@ describe('CustomButton', () => {
     render(<CustomButton text="ลงทะเบียน" relativeStyle iconNameL="user" />);
     expect(screen.getByTestId('button')).not.toHaveStyle({ backgroundColor: color.bgMain });
     expect(screen.getByText('ลงทะเบียน')).toHaveStyle({ color: color.fontMain });
-    expect(screen.getByText(glyph('AntDesign', 'user'))).toHaveStyle({ color: color.fontMain });
+    expect(
+      screen.getByText(glyph('AntDesign', 'user'), { includeHiddenElements: true }),
+    ).toHaveStyle({ color: color.fontMain });
   });
 
   it('shows the Facebook icon before the label and the right icon after it', () => {

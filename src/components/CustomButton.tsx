@@ -105,7 +105,7 @@ function ButtonContent({ variant, text, iconNameL, iconNameR }: ContentProps): R
     case 'google':
       return (
         <>
-          <Image source={googleIcon} style={styles.googleIcon} />
+          <Image source={googleIcon} style={styles.googleIcon} aria-hidden />
           <CustomText style={styles.labelAfterIcon}>{text}</CustomText>
           <WhiteIcon name={iconNameR} />
         </>

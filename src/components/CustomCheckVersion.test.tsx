@@ -7,6 +7,7 @@ import { type Configuration, getConfig } from '@/services';
 
 import { CustomCheckVersion } from './CustomCheckVersion';
 import { readBuild, storePageUrl } from './storeVersion';
+import { tapBackdrop } from './testing';
 
 jest.mock('@/services', () => ({ getConfig: jest.fn() }));
 jest.mock('@/config', () => ({
@@ -91,7 +92,7 @@ describe('CustomCheckVersion', () => {
     fireEvent.press(screen.getByTestId('version-dialog-update'));
     await act(async () => undefined);
     expect(dialog()).toBeTruthy();
-    fireEvent.press(screen.getByTestId('version-dialog-backdrop'));
+    tapBackdrop('version-dialog');
     expect(dialog()).toBeTruthy();
     fireEvent.press(screen.getByTestId('version-dialog-cancel'));
     expect(dialog()).toBeNull();

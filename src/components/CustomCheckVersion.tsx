@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { color, installedBuild, storeHosts } from '@/config';
 import { links } from '@/platform/links';
@@ -9,6 +9,7 @@ import { logError, useLoadOnce } from '@/utils';
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
 import { IconTextButton } from './IconTextButton';
+import { useDialogWidth } from './layout';
 import { announcedBuild, isOutdated, type StoreIds, storePageUrl } from './storeVersion';
 
 type Check = { outdated: boolean; ids: StoreIds };
@@ -41,7 +42,7 @@ export function CustomCheckVersion({
     onVisibleChange?.(visible);
   }, [visible, onVisibleChange]);
   const [ids, setIds] = useState<StoreIds>({ appStoreId: '', packageId: '' });
-  const { width } = useWindowDimensions();
+  const width = useDialogWidth(0.9);
 
   useLoadOnce(
     () =>
@@ -71,11 +72,12 @@ export function CustomCheckVersion({
       visible
       onClose={() => setVisible(false)}
       closeOnBackdrop={false}
+      label={TITLE}
       testID="version-dialog"
     >
-      <View style={[styles.box, { width: width * 0.9 }]}>
-        <CustomText bold font_l positionC>
-          แอปนี้ไม่ใช่เวอร์ชั่นล่าสุด
+      <View style={[styles.box, { width }]}>
+        <CustomText bold font_l positionC heading={2}>
+          {TITLE}
         </CustomText>
         <CustomText bold font_l positionC>
           ต้องการอัพเดตแอปเป็นเวอร์ชั่นล่าสุดหรือไม่?
@@ -100,6 +102,8 @@ export function CustomCheckVersion({
     </DimmedModal>
   );
 }
+
+const TITLE = 'แอปนี้ไม่ใช่เวอร์ชั่นล่าสุด';
 
 const styles = StyleSheet.create({
   box: {

@@ -5,6 +5,7 @@ import { color } from '@/config';
 import { baht } from '@/utils';
 
 import { CustomText } from './CustomText';
+import { contentColumn } from './layout';
 
 export type CustomFooterIncomeProps = {
   footerIncomeText?: string;
@@ -18,7 +19,7 @@ export function CustomFooterIncome({
   footerIncomePrice,
 }: CustomFooterIncomeProps): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="footer-income">
+    <View style={[styles.bar, contentColumn]} testID="footer-income">
       <View style={styles.box}>
         <CustomText fontMain>{footerIncomeText ?? ''}</CustomText>
         <CustomText fontBlack style={styles.amount} testID="footer-income-amount">

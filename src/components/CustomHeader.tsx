@@ -6,6 +6,7 @@ import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useBarPadding } from './layout';
 
 const logo = require('../../assets/logoApp.png');
 
@@ -18,8 +19,10 @@ export type CustomHeaderProps = {
 
 /** The header bar: back button, title or logo, and an empty right zone. */
 export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.JSX.Element {
+  // The zones divide the content column; the bar spans the window.
+  const padding = useBarPadding();
   return (
-    <View style={styles.bar} testID="header">
+    <View style={[styles.bar, padding]} testID="header">
       <View style={styles.side}>
         <Pressable
           onPress={() => Actions?.pop()}
@@ -33,7 +36,7 @@ export function CustomHeader({ Actions, headerText }: CustomHeaderProps): React.
       </View>
       <View style={styles.middle}>
         {headerText ? (
-          <CustomText font_l positionC numberOfLines={1} testID="header-title">
+          <CustomText font_l positionC numberOfLines={1} testID="header-title" heading={1}>
             {headerText}
           </CustomText>
         ) : (

@@ -7,6 +7,8 @@ import type { ActionsType } from '@/navigation/types';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useBarPadding } from './layout';
+import { touchTarget } from './touchTarget';
 import { useShopName } from './useShopName';
 import { useStoreStatusSync } from './useStoreStatusSync';
 
@@ -49,8 +51,11 @@ export function ShopHeaderBar({
   onOpenChange,
   onSettings,
 }: ShopHeaderBarProps): React.JSX.Element {
+  // The bar spans the window, its contents the content column.
+  const padding = useBarPadding(15);
+
   return (
-    <View style={styles.bar} testID="header-online">
+    <View style={[styles.bar, padding]} testID="header-online">
       <View style={styles.info}>
         <CustomText font_l numberOfLines={1} ellipsizeMode="tail" testID="header-online-name">
           {name}
@@ -79,7 +84,8 @@ export function ShopHeaderBar({
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
       <Pressable
         onPress={onSettings}
-        style={styles.settings}
+        style={[styles.settings, SETTINGS_TARGET.style]}
+        hitSlop={SETTINGS_TARGET.hitSlop}
         testID="header-online-settings"
         accessibilityRole="button"
         accessibilityLabel="ตั้งค่า"
@@ -90,11 +96,13 @@ export function ShopHeaderBar({
   );
 }
 
+// The settings button is drawn 40 × 40 (the icon and its padding).
+const SETTINGS_TARGET = touchTarget(40, 40);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
     paddingVertical: 5,
     backgroundColor: color.white,
     // Above the tab's screen, so that the shadow falls on it.

@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color } from '@/config';
+import { color, layout } from '@/config';
 import type { Id, ImageFile } from '@/services/records';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useContentWidth } from './layout';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 /** A stored extra photo of a dish, as the editor holds it. */
@@ -54,7 +47,7 @@ const without = <T,>(list: readonly T[], index: number): T[] => list.filter((_, 
 /** A dish's main photo or its extra photos, with the button that adds or changes one. */
 export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, cap } = useContentWidth();
   const main = props.primaryImage !== false;
   const testID = props.testID ?? (main ? 'main-photo' : 'extra-photos');
   const mainUri = props.primaryImage !== false ? props.menuPrimaryImage?.uri : null;
@@ -79,7 +72,7 @@ export function CustomMenuImagePicker(props: CustomMenuImagePickerProps): React.
         </CustomText>
       </Pressable>
       {props.primaryImage !== false ? (
-        <MainPhoto uri={mainUri} side={width - 30} testID={testID} />
+        <MainPhoto uri={mainUri} side={cap(width - 30, layout.photoMax)} testID={testID} />
       ) : (
         <ExtraPhotos {...props} side={width * 0.4} testID={testID} />
       )}

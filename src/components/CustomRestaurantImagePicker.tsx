@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '@/config';
+import { color, layout } from '@/config';
 import type { ImageFile } from '@/platform/formFile';
 import type { CropAspect } from '@/platform/imagePicker';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { useContentWidth } from './layout';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 export type RestaurantImageMode = 'banner' | 'logo';
@@ -32,6 +33,17 @@ export type CustomRestaurantImagePickerProps = {
 
 const CROP: Record<RestaurantImageMode, CropAspect> = { banner: [300, 150], logo: [150, 150] };
 
+/**
+ * The cover photo's box: as wide as the content and a quarter of the window
+ * high on a phone; on a wide window the window's height says nothing about
+ * the column, so the box takes the crop's own aspect at its capped width.
+ */
+function bannerSize(wide: boolean, width: number, windowHeight: number) {
+  if (!wide) return { width, height: windowHeight / 4 };
+  const capped = Math.min(width, layout.photoMax);
+  return { width: capped, height: (capped * CROP.banner[1]) / CROP.banner[0] };
+}
+
 /** The shop's cover photo or logo; a tap asks for a new one from the camera or the library. */
 export function CustomRestaurantImagePicker({
   imageData = {},
@@ -40,13 +52,15 @@ export function CustomRestaurantImagePicker({
   containerStyle,
   testID = `restaurant-image-${mode}`,
 }: CustomRestaurantImagePickerProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const { width, wide, cap } = useContentWidth();
+  const logoSide = cap(width / 4, layout.logoMax);
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const area =
     mode === 'banner'
-      ? [styles.banner, { width, height: height / 4 }]
-      : [styles.logo, { width: width / 4, height: width / 4 }];
+      ? [styles.banner, bannerSize(wide, width, height)]
+      : [styles.logo, { width: logoSide, height: logoSide }];
   const label = mode === 'banner' ? 'รูปปกร้านค้า' : 'โลโก้ร้านค้า';
 
   return (
@@ -95,7 +109,12 @@ export function CustomRestaurantImagePicker({
 }
 
 const styles = StyleSheet.create({
-  banner: { borderBottomWidth: 1.5, borderColor: color.gray2, overflow: 'hidden' },
+  banner: {
+    alignSelf: 'center',
+    borderBottomWidth: 1.5,
+    borderColor: color.gray2,
+    overflow: 'hidden',
+  },
   logo: { borderWidth: 1.5, borderColor: color.gray2, borderRadius: 5, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
+import { useDialogWidth } from './layout';
 
 export type CustomSelectListModalProps<T extends object> = {
   modalVisible: boolean;
@@ -16,6 +17,8 @@ export type CustomSelectListModalProps<T extends object> = {
   show: keyof T & string;
   /** Receives the chosen entry, whole. */
   setData: (entry: T) => void;
+  /** What the list chooses (the field's title): its name for screen readers, not drawn. */
+  title: string;
   testID?: string;
 };
 
@@ -32,12 +35,14 @@ export function CustomSelectListModal<T extends object>({
   data = [],
   show,
   setData,
+  title,
   testID = 'select-list',
 }: CustomSelectListModalProps<T>): React.JSX.Element {
   const close = (): void => setModalVisible(false);
+  const width = useDialogWidth(0.5);
   return (
-    <DimmedModal visible={modalVisible} onClose={close} testID={testID}>
-      <View style={styles.column} testID={`${testID}-column`}>
+    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
+      <View style={[styles.column, { width }]} testID={`${testID}-column`}>
         <FlatList
           data={data}
           keyExtractor={(_entry, index) => String(index)}
@@ -67,7 +72,7 @@ export function CustomSelectListModal<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  column: { width: '50%', maxHeight: '100%' },
+  column: { maxHeight: '100%' },
   // Shrinks to the column so that a long list scrolls inside it.
   list: { flexGrow: 0, flexShrink: 1 },
   row: {

@@ -39,6 +39,18 @@ describe('CustomSwitchItem', () => {
     else expect(screen.getByTestId('switch-item-price')).toHaveTextContent(shown);
   });
 
+  it('names a dish row by its title, price and whether it is on sale', () => {
+    render(
+      <CustomSwitchItem title="ผัดไทย" price={60} withImage switchStatus onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: 'ผัดไทย 60 บาท เปิดขาย' })).toBeTruthy();
+    fireEvent(screen.getByTestId('switch-item-switch'), 'valueChange', false);
+    expect(screen.getByRole('button', { name: 'ผัดไทย 60 บาท ปิดขาย' })).toBeTruthy();
+    screen.unmount();
+    render(<CustomSwitchItem title="หมวดหมู่" rightIcon />);
+    expect(screen.getByRole('button', { name: 'หมวดหมู่' })).toBeTruthy();
+  });
+
   it('shows the logo without a photo URL, and no pencil with editIcon false', () => {
     render(
       <CustomSwitchItem title="น้ำเปล่า" withImage imageSrc={null} rightIcon editIcon={false} />,

@@ -87,6 +87,15 @@ export function CustomSwitchItem({
         <CustomText style={styles.price} testID={`${testID}-price`}>{`${price} บาท`}</CustomText>
       </View>
     );
+  const hasSwitch = withImage || rightSwitch;
+  // What the row shows: its title, its price, and whether it is on sale.
+  const rowName = [
+    title,
+    priceText ? `${price} บาท` : null,
+    hasSwitch ? (on ? 'เปิดขาย' : 'ปิดขาย') : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
   const titleText = (
     <View style={styles.inert}>
       <CustomText bold={boldTitle} numberOfLines={2}>
@@ -112,8 +121,8 @@ export function CustomSwitchItem({
         onPressOut={() => setPressed(false)}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        role="button"
+        aria-label={rowName}
       />
       <View style={styles.left}>
         {withImage ? (

@@ -35,36 +35,41 @@ export function CustomTable({
 }: CustomTableProps): React.JSX.Element {
   return (
     <View style={styles.table} testID="report-table">
-      <View style={styles.row}>
-        {headerData.map((title, index) => (
-          <View key={index} style={[styles.cell, styles.headerCell]}>
-            <CustomText fontWhite positionC>
-              {title}
-            </CustomText>
-          </View>
-        ))}
+      {/* The empty message stands outside the table's role: a table holds rows only. */}
+      <View role="table" style={arrayData.length === 0 ? null : styles.table}>
+        <View style={styles.row} role="row">
+          {headerData.map((title, index) => (
+            <View key={index} style={[styles.cell, styles.headerCell]} role="columnheader">
+              <CustomText fontWhite positionC>
+                {title}
+              </CustomText>
+            </View>
+          ))}
+        </View>
+        {arrayData.length === 0 ? null : (
+          <ScrollView style={styles.rows} testID="report-rows">
+            {arrayData.map((row, index) => (
+              <View
+                key={index}
+                style={[styles.row, index % 2 === 1 ? styles.odd : null]}
+                role="row"
+                testID={`report-row-${index}`}
+              >
+                {reportCells(row).map((value, cell) => (
+                  <View key={cell} style={styles.cell} role="cell">
+                    <CustomText positionC>{value}</CustomText>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        )}
       </View>
       {arrayData.length === 0 ? (
         <CustomText positionC style={styles.empty}>
           ไม่มีรายการ
         </CustomText>
-      ) : (
-        <ScrollView style={styles.rows} testID="report-rows">
-          {arrayData.map((row, index) => (
-            <View
-              key={index}
-              style={[styles.row, index % 2 === 1 ? styles.odd : null]}
-              testID={`report-row-${index}`}
-            >
-              {reportCells(row).map((value, cell) => (
-                <View key={cell} style={styles.cell}>
-                  <CustomText positionC>{value}</CustomText>
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -81,6 +86,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   headerCell: { backgroundColor: color.bgMain },
-  odd: { backgroundColor: color.bgOpacity },
+  odd: { backgroundColor: color.bgShade },
   empty: { marginVertical: 60 },
 });

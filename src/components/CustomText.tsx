@@ -75,6 +75,8 @@ export type CustomTextProps = Partial<Record<TextFlag, boolean>> & {
   underline?: TextStyle['textDecorationLine'];
   testID?: string;
   accessibilityLabel?: string;
+  /** A heading for screen readers: 1 the screen's title, 2 a section's or a dialog's. */
+  heading?: 1 | 2;
 };
 
 /** The app's text: its fonts, sizes and colours, chosen by flags. */
@@ -88,7 +90,8 @@ export function CustomText(props: CustomTextProps): React.JSX.Element {
       ellipsizeMode={ellipsizeMode}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={props.heading ? 'heading' : onPress ? 'button' : undefined}
+      aria-level={props.heading}
       style={[
         styles.base,
         style,

@@ -24,7 +24,7 @@ describe('CustomTextInput', () => {
   it('masks a password and flips it with the eye, eye-off first', () => {
     render(<CustomTextInput passwordType iconNameR="eye" placeholder="รหัสผ่าน" />);
     const field = screen.getByTestId('text-input');
-    const icon = () => screen.getByTestId('text-input-eye-icon');
+    const icon = () => screen.getByTestId('text-input-eye-icon', { includeHiddenElements: true });
     expect(field.props.secureTextEntry).toBe(true);
     expect(icon()).toHaveTextContent(glyph('MaterialCommunityIcons', 'eye-off'));
 
@@ -57,6 +57,21 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput value="ขอนแก่น" placeholder="เลือกจังหวัด*" onPress={jest.fn()} />);
     expect(screen.getByText('ขอนแก่น')).toHaveStyle({ color: color.fontBlack });
     expect(screen.queryByText('เลือกจังหวัด*')).toBeNull();
+  });
+
+  it.each([
+    ['ขอนแก่น', 'จังหวัด: ขอนแก่น'],
+    ['', 'จังหวัด: เลือกจังหวัด*'],
+  ])('as a display with value %p is named %p: its title, then what it shows', (value, name) => {
+    render(
+      <CustomTextInput
+        textTitle="จังหวัด"
+        value={value}
+        placeholder="เลือกจังหวัด*"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('calls the icon actions of the single-line form', () => {

@@ -14,6 +14,7 @@ import { color, dimens, fonts } from '@/config';
 import { CustomText } from './CustomText';
 import { FieldTitle } from './FieldTitle';
 import { type AntDesignName, AppIcon } from './icons';
+import { touchTarget } from './touchTarget';
 
 export type CustomTextInputProps = {
   /** Label above the field. */
@@ -47,7 +48,26 @@ export type CustomTextInputProps = {
   testID?: string;
   /** `textTitle`, else `placeholder`, when not given. */
   accessibilityLabel?: string;
+  /** What the system may fill in or offer to save. */
+  autoFill?: AutoFill;
 };
+
+/** The fields the system's password manager and autofill know. */
+export type AutoFill = 'username' | 'password' | 'newPassword' | 'tel' | 'email';
+
+const AUTO_FILL: Record<
+  AutoFill,
+  Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCapitalize'>
+> = {
+  username: { autoComplete: 'username', textContentType: 'username', autoCapitalize: 'none' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
+};
+
+// The slots are drawn 35 wide in a 50-high box.
+const SLOT_TARGET = touchTarget(35, 50, true);
 
 const TITLE_EX_FLAGS = ['fontOpacity', 'font_s'] as const;
 
@@ -72,6 +92,7 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
       enablesReturnKeyAutomatically
       testID={testID}
       accessibilityLabel={label}
+      {...(props.autoFill ? AUTO_FILL[props.autoFill] : null)}
       {...extra}
     />
   );
@@ -92,7 +113,8 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
   const right: ReactNode =
     passwordType && props.iconNameR ? (
       <Pressable
-        style={styles.slot}
+        style={[styles.slot, SLOT_TARGET.style]}
+        hitSlop={SLOT_TARGET.hitSlop}
         onPress={() => setMasked((value) => !value)}
         testID={`${testID}-eye`}
         accessibilityRole="button"
@@ -134,8 +156,8 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
             style={[styles.box, props.innerStyle]}
             onPress={props.onPress}
             testID={testID}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            role="button"
+            aria-label={displayName(label, props.value || props.placeholder)}
           >
             {left}
             <View style={styles.middle}>
@@ -152,13 +174,18 @@ export function CustomTextInput(props: CustomTextInputProps): React.JSX.Element 
         ) : (
           <View style={[styles.box, props.innerStyle]}>
             {left}
-            {field({ style: [styles.middle, styles.text] })}
+            {field({ style: [styles.middle, styles.text, styles.fill] })}
             {right}
           </View>
         )}
       </View>
     </>
   );
+}
+
+/** A display field's name: its title, then what it shows, as a sighted user reads them. */
+function displayName(label: string, shown = ''): string {
+  return shown && shown !== label ? `${label}: ${shown}` : label;
 }
 
 type IconSlotProps = {
@@ -176,7 +203,8 @@ function IconSlot({ name, size, onPress, testID, label }: IconSlotProps): React.
   if (!onPress) return <View style={styles.slot}>{icon}</View>;
   return (
     <Pressable
-      style={styles.slot}
+      style={[styles.slot, SLOT_TARGET.style]}
+      hitSlop={SLOT_TARGET.hitSlop}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -198,9 +226,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxMulti: { height: 110 },
-  slot: { width: 35, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // At least 35 wide: an icon drawn larger for large text widens its slot.
+  slot: { minWidth: 35, height: '100%', alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   text: { fontFamily: fonts.regular, fontSize: dimens.font_m, color: color.fontBlack },
   textMulti: { flex: 1, height: 100, padding: 10, textAlignVertical: 'top' },
   placeholder: { color: color.bgOpacity },
+  // The whole height of the box: a tap near its edge still reaches the input.
+  // No intrinsic width of its own, so that at 200 % zoom the slots stay on screen.
+  fill: { alignSelf: 'stretch', minWidth: 0 },
 });

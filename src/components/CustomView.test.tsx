@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
 import type { ActionsType } from '@/navigation/types';
+import { screenReaderFake } from '@/platform/screenReader/fake';
 
 import { CustomView, type CustomViewProps } from './CustomView';
 import { glyph } from './testing';
@@ -197,5 +198,28 @@ describe('CustomView overlay and status bar', () => {
   ])('noStatusBar %p: strip %p', (noStatusBar, strip) => {
     renderFrame({ noStatusBar });
     expect(screen.queryByTestId('status-bar-strip') !== null).toBe(strip);
+  });
+});
+
+describe('CustomView as a screen opens', () => {
+  it.each([
+    [{ header: true, headerText: 'ลืมรหัสผ่าน' }, 'ลืมรหัสผ่าน'],
+    [{ header: true }, 'Korvel Food Restaurant'],
+    [{ headerText: 'ไม่มีหัว' }, 'Korvel Food Restaurant'],
+  ] as const)('with %p names the window %p and sends the focus to its heading', (props, title) => {
+    renderFrame(props);
+    expect(screenReaderFake.title()).toBe(title);
+    expect(screenReaderFake.focusMoves()).toBe(1);
+  });
+
+  it('follows a header title that arrives later', () => {
+    renderFrame({ header: true, headerText: '' });
+    screen.rerender(
+      <CustomView header headerText="ข้าวผัด">
+        <Text>เนื้อหา</Text>
+      </CustomView>,
+    );
+    expect(screenReaderFake.title()).toBe('ข้าวผัด');
+    expect(screenReaderFake.focusMoves()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useContext } from 'react';
+import React, { type ReactNode, useContext, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -18,8 +18,10 @@ import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 import { CustomFooterIncome } from './CustomFooterIncome';
 import { CustomFooterMenu } from './CustomFooterMenu';
 import { CustomHeader } from './CustomHeader';
+import { contentColumn } from './layout';
 import { Loading } from './Loading';
 import { StatusBarStrip } from './StatusBarStrip';
+import { useScreenOpening } from './useScreenOpening';
 
 export type CustomViewProps = {
   /** Handed to the header, whose back button pops. */
@@ -99,10 +101,12 @@ function Footer(props: CustomViewProps): React.JSX.Element | null {
  */
 export function CustomView(props: CustomViewProps): React.JSX.Element {
   const { headerLoading } = useContext(HeaderContext);
+  const frame = useRef<View>(null);
+  useScreenOpening(frame, props.header ? props.headerText : undefined);
   // Toasts draw above the footer.
   const onFooterLayout = useBottomBar();
   return (
-    <View style={styles.root} testID="custom-view">
+    <View style={styles.root} testID="custom-view" ref={frame}>
       {props.noStatusBar ? null : <StatusBarStrip />}
       <KeyboardAvoidingView
         style={styles.fill}
@@ -113,7 +117,7 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
           {props.header ? (
             <CustomHeader Actions={props.Actions} headerText={props.headerText} />
           ) : null}
-          <View style={[styles.fill, props.bodyStyle]} testID="custom-view-body">
+          <View style={[styles.fill, contentColumn, props.bodyStyle]} testID="custom-view-body">
             {props.children}
           </View>
           {footerKind(props) ? (

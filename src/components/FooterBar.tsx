@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
 
+import { useBarPadding } from './layout';
+
 /** The white bar, 60 high with a thin top border, that holds a footer's buttons. */
 export function FooterBar({
   children,
   testID,
 }: PropsWithChildren<{ testID: string }>): React.JSX.Element {
+  // The buttons span the content column; the bar spans the window.
+  const padding = useBarPadding();
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, padding]} testID={testID}>
       {children}
     </View>
   );

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '@/config';
 
@@ -10,7 +16,7 @@ export type IconTextButtonProps = {
   text: string;
   /** Drawn before the label (white, 24) when given. */
   iconName?: AntDesignName;
-  backgroundColor: string;
+  backgroundColor: ColorValue;
   onPress?: () => void;
   /** Takes no presses and is drawn faded. */
   disabled?: boolean;

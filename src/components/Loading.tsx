@@ -21,7 +21,8 @@ export function Loading({ loading = false }: LoadingProps): React.JSX.Element | 
       // Claims every touch so that nothing below can be used meanwhile.
       onStartShouldSetResponder={() => true}
     >
-      <View style={styles.box}>
+      {/* The layer is the named progress bar; the spinner inside says it again without a name. */}
+      <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
         <ActivityIndicator size="large" color={color.loadingMain} />
       </View>
     </View>

@@ -65,6 +65,7 @@ export function LoginFields({ entry, texts, editable }: LoginFieldsProps): React
       <CustomTextInput
         textTitle={texts.username.title}
         placeholder={texts.username.placeholder}
+        autoFill="username"
         value={entry.username}
         onChangeText={entry.setUsername}
         editable={editable}
@@ -73,6 +74,7 @@ export function LoginFields({ entry, texts, editable }: LoginFieldsProps): React
       <CustomTextInput
         textTitle={texts.password.title}
         placeholder={texts.password.placeholder}
+        autoFill="newPassword"
         passwordType
         iconNameR="eye"
         value={entry.password}
@@ -83,6 +85,7 @@ export function LoginFields({ entry, texts, editable }: LoginFieldsProps): React
       <CustomTextInput
         textTitle={texts.confirmation.title}
         placeholder={texts.confirmation.placeholder}
+        autoFill="newPassword"
         passwordType
         iconNameR="eye"
         value={entry.confirmation}

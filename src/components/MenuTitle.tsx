@@ -30,7 +30,7 @@ export function MenuTitle({ text, foodIcon, bold, testID }: MenuTitleProps): Rea
           color={color.black}
         />
       )}
-      <CustomText font_l bold={bold} style={styles.text} testID={testID}>
+      <CustomText font_l bold={bold} style={styles.text} testID={testID} heading={2}>
         {text}
       </CustomText>
     </View>

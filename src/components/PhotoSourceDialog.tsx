@@ -9,6 +9,7 @@ import { logError, Toast } from '@/utils';
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
 import { AppIcon, type MaterialCommunityName } from './icons';
+import { useDialogWidth } from './layout';
 import { photoRefusal } from './photoCheck';
 
 export type PhotoSourceDialogProps = {
@@ -43,7 +44,8 @@ export function PhotoSourceDialog({
   onPicked,
   testID,
 }: PhotoSourceDialogProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useDialogWidth(0.8);
 
   // A refused permission (the system has said why), a cancel and a failure
   // all end quietly with the dialog closed.
@@ -63,8 +65,8 @@ export function PhotoSourceDialog({
   };
 
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID={testID}>
-      <View style={[styles.box, { width: width * 0.8, maxHeight: height * 0.6 }]}>
+    <DimmedModal visible={visible} onClose={onClose} label="เลือกรูปภาพ" testID={testID}>
+      <View style={[styles.box, { width, maxHeight: height * 0.6 }]}>
         {ENTRIES.map(({ source, text, icon }) => (
           <Pressable
             key={source}

@@ -50,6 +50,7 @@ export function SelectField<T extends object>({
         data={options}
         show={show}
         setData={onChoose}
+        title={title}
         testID={listTestID}
       />
     </>

@@ -28,6 +28,10 @@ describe('CustomRadioBox', () => {
     );
     expect(report).toHaveBeenLastCalledWith([{ name: 'วัตถุดิบหมด', selected: true, id: 1 }]);
     expect(marked()).toEqual([true, false, false]);
+    expect(screen.getByTestId('radio').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'โปรดเลือกเหตุผล',
+    });
     expect(screen.getByTestId('radio-0')).toHaveTextContent(
       `${glyph('MaterialCommunityIcons', 'radiobox-marked')}วัตถุดิบหมด`,
     );

@@ -48,7 +48,7 @@ describe('icon names', () => {
     render(
       <AppIcon family={family} name={name as never} size={20} color={color.red} testID="icon" />,
     );
-    expect(screen.getByTestId('icon')).toHaveTextContent(
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
       String.fromCodePoint(APP_GLYPHS[glyphKey(family, glyphOf)]),
     );
   });

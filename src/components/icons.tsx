@@ -6,7 +6,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import APP_GLYPH_MAP from '../../assets/icons/AppIcons.json';
 import { glyphKey, ICON_FONT_NAME } from './iconFont';
@@ -115,7 +115,7 @@ export type AppIconProps<F extends IconFamily> = {
   family: F;
   name: IconName<F>;
   size: number;
-  color: string;
+  color: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -138,6 +138,7 @@ export function AppIcon<F extends IconFamily>({
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -49,6 +49,13 @@ export { FloatingAddButton } from './FloatingAddButton';
 export { FormFrame, type FormFrameProps } from './FormFrame';
 export { type AntDesignName, AppIcon, type IconFamily, type IconName } from './icons';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
+export {
+  contentColumn,
+  type ContentWidth,
+  useBarPadding,
+  useContentWidth,
+  useDialogWidth,
+} from './layout';
 export { Line } from './Line';
 export { Loading } from './Loading';
 export {

@@ -5,6 +5,7 @@ import { color } from '@/config';
 
 import { CustomAcceptModal, type CustomAcceptModalProps } from './CustomAcceptModal';
 import { CustomSelectListModal } from './CustomSelectListModal';
+import { tapBackdrop } from './testing';
 
 function renderAccept(props: Partial<CustomAcceptModalProps> = {}) {
   const setModalVisible = jest.fn();
@@ -70,7 +71,11 @@ describe('CustomAcceptModal', () => {
     fireEvent.press(screen.getByText('ยืนยันการยกเลิกออเดอร์'));
     expect(setModalVisible).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('accept-modal-backdrop'));
+    // The backdrop is no stop for a screen reader; the dialog is named by its title.
+    expect(screen.queryByRole('button', { name: 'ปิด' })).toBeNull();
+    expect(screen.getByTestId('accept-modal')).toHaveProp('aria-label', 'ยืนยันการดำเนินการ');
+    expect(screen.getByRole('heading', { name: 'ยืนยันการดำเนินการ' })).toBeTruthy();
+    tapBackdrop('accept-modal');
     fireEvent(screen.getByTestId('accept-modal'), 'requestClose');
     expect(setModalVisible.mock.calls).toEqual([[false], [false]]);
     expect(onAccept).not.toHaveBeenCalled();
@@ -101,6 +106,7 @@ describe('CustomSelectListModal', () => {
         data={data}
         show="province_name"
         setData={setData}
+        title="จังหวัด"
       />,
     );
     return { setModalVisible, setData };
@@ -131,7 +137,7 @@ describe('CustomSelectListModal', () => {
     const { setModalVisible, setData } = renderList(data);
     expect(screen.getByTestId('select-list-column')).toBeTruthy();
     expect(screen.queryByTestId('select-list-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('select-list-backdrop'));
+    tapBackdrop('select-list');
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(setData).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import APP_GLYPH_MAP from '../../assets/icons/AppIcons.json';
 import { glyphKey } from './iconFont';
@@ -24,4 +25,12 @@ export const APP_GLYPHS: Record<string, number> = APP_GLYPH_MAP;
 /** The character an icon of the app's `name` draws in the app's icon font ("?" would mean a missing glyph). */
 export function glyph<F extends IconFamily>(family: F, name: IconName<F>): string {
   return String.fromCodePoint(APP_GLYPHS[glyphKey(family, glyphName(family, name))]);
+}
+
+/** A tap on a dialog's dimmed backdrop, which is hidden from the accessibility tree. */
+export function tapBackdrop(dialogTestID: string): void {
+  fireEvent(
+    screen.getByTestId(`${dialogTestID}-backdrop`, { includeHiddenElements: true }),
+    'responderRelease',
+  );
 }

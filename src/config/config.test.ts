@@ -284,6 +284,7 @@ describe('manifest', () => {
       'public',
     ]);
     expect(m.ios?.buildNumber).toBe('18 ');
+    expect(m.ios?.supportsTablet).toBe(false);
     expect(m.android?.versionCode).toBe(18);
     // The web manifest drops the Android section; the web build reads it here.
     expect(m.extra?.androidVersionCode).toBe(18);

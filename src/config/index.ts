@@ -11,6 +11,7 @@ export {
 export { color, type ColorName } from './color';
 export { dimens } from './dimens';
 export { fonts } from './fonts';
+export { layout } from './layout';
 export {
   androidVersionCode,
   appVersion,

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { networkFake } from '@/platform/network/fake';
+import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
@@ -393,6 +394,17 @@ describe('new-order alert', () => {
     expect(soundCalls()).toEqual(['stop', 'stop', 'play', 'stop']);
     expect(vibrationFake.pattern()).toBeNull();
     expect(cancels()).toHaveLength(2);
+  });
+
+  it('announces each new order once, when it first appears in the list', async () => {
+    loggedIn();
+    await openDesk();
+    await newOrders([order(1)]);
+    await newOrders([order(1), order(2), order(3)]);
+    await newOrders([order(3)]);
+    await newOrders([]);
+    await newOrders([order(2)]);
+    expect(screenReaderFake.announced()).toEqual(['ออเดอร์ใหม่ #1', 'ออเดอร์ใหม่ #2 ออเดอร์ใหม่ #3']);
   });
 
   it('neither starts nor stops without a session, while the lists still change', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { drawNow } from '@/platform/drawing';
+import { screenReader } from '@/platform/screenReader';
 import type { Order } from '@/services';
 
 import type { NewOrderAlert } from './newOrderAlert';
@@ -48,6 +49,14 @@ export type OrderDeskParts = {
   clearNoti(): Promise<void>;
 };
 
+/** Tells a screen reader of each order the new list holds for the first time in this run. */
+function announceFirstSight(list: readonly Order[], announced: Set<string>): void {
+  const fresh = list.map((order) => String(order.order_id)).filter((id) => !announced.has(id));
+  if (fresh.length === 0) return;
+  for (const id of fresh) announced.add(id);
+  screenReader.announce(fresh.map((id) => `ออเดอร์ใหม่ #${id}`).join(' '));
+}
+
 /**
  * The state and operations of the order desk: the feed opens once when the
  * holder is created, the lists are replaced whole by each event, every
@@ -60,12 +69,16 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
+  const announced = useRef(new Set<string>());
 
   useEffect(() => {
     const opened = parts.openFeed(url, {
       // A list is drawn before the event that brings it ends: a new order
       // must not wait for a later task.
-      onNewOrders: (list) => drawNow(() => setNewOrderData(list)),
+      onNewOrders: (list) => {
+        drawNow(() => setNewOrderData(list));
+        announceFirstSight(list, announced.current);
+      },
       onMyOrders: (list) => drawNow(() => setMyOrderData(list)),
       onStatus: setStatus,
     });

@@ -17,7 +17,7 @@ export function AccountBankPage({ Actions }: ScreenProps<'accountBank'>): React.
       loading={account.loading}
       testID="account-bank-page"
     >
-      <CustomText font_l bold marginH paddingT paddingB>
+      <CustomText font_l bold marginH paddingT paddingB heading={2}>
         สมุดบัญชีของฉัน
       </CustomText>
       <BankFields form={account.form} testID="bank-choice" listTestID="bank-list" />

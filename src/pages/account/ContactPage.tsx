@@ -24,7 +24,7 @@ export function ContactPage({ Actions }: ScreenProps<'contact'>): React.JSX.Elem
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
       <ScrollView testID="contact-page">
-        <CustomText font_xl bold marginH paddingT paddingB>
+        <CustomText font_xl bold marginH paddingT paddingB heading={2}>
           ติดต่อเรา
         </CustomText>
         <View style={styles.buttons}>

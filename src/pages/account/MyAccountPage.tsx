@@ -45,7 +45,7 @@ export function MyAccountPage({ Actions }: ScreenProps<'myAccount'>): React.JSX.
         />
       }
     >
-      <CustomText font_xl bold marginH paddingT paddingB>
+      <CustomText font_xl bold marginH paddingT paddingB heading={2}>
         จัดการบัญชี
       </CustomText>
       <LoginFields entry={form.entry} texts={FIELD_TEXTS} />

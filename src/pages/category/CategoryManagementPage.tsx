@@ -22,7 +22,7 @@ export function CategoryManagementPage({
       onAskDelete={() => form.setDeleteVisible(true)}
     >
       <ScrollView keyboardShouldPersistTaps="handled" testID="category-editor">
-        <CustomText bold font_l padding>
+        <CustomText bold font_l padding heading={2}>
           จัดการหมวดหมู่
         </CustomText>
         <CustomTextInput

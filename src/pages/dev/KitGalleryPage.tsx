@@ -106,6 +106,7 @@ export function KitGalleryPage({ view }: { view: GalleryView }): React.JSX.Eleme
           setModalVisible={setDialog}
           data={PROVINCES}
           show="province_name"
+          title="จังหวัด"
           setData={(entry) => setProvince(entry.province_name ?? '')}
         />
       </View>

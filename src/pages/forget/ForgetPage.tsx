@@ -52,6 +52,7 @@ export function ForgetPage({ Actions }: ScreenProps<'forget'>): React.JSX.Elemen
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
         <CustomTextInput
           placeholder="หมายเลขโทรศัพท์"
+          autoFill="tel"
           iconNameL="phone"
           keyboardType="phone-pad"
           maxLength={PHONE_LENGTH}

@@ -80,6 +80,21 @@ describe('LoginPage', () => {
     expect(login).toHaveBeenCalledWith({ username: '  ', password: ' demo1234 ' });
   });
 
+  it('logs in on the return key of the password, which the system may fill', async () => {
+    answer({ status: false });
+    setup();
+    fill('demo', 'demo1234');
+    const password = screen.getByTestId('login-password');
+    expect(password.props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
+    expect(screen.getByTestId('login-username').props.autoComplete).toBe('username');
+    fireEvent(password, 'submitEditing');
+    await act(async () => undefined);
+    expect(login).toHaveBeenCalledWith({ username: 'demo', password: 'demo1234' });
+  });
+
   it('writes the session in order, waits for the status and the push token, then opens the tabs', async () => {
     answer(REPLY);
     const steps: string[] = [];

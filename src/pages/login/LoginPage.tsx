@@ -42,6 +42,8 @@ export function LoginPage({ Actions }: ScreenProps<'login'>): React.JSX.Element 
           value={form.username}
           onChangeText={form.setUsername}
           testID="login-username"
+          autoFill="username"
+          returnKeyType="next"
           accessibilityLabel="ชื่อผู้ใช้"
         />
         <CustomTextInput
@@ -52,6 +54,9 @@ export function LoginPage({ Actions }: ScreenProps<'login'>): React.JSX.Element 
           value={form.password}
           onChangeText={form.setPassword}
           testID="login-password"
+          autoFill="password"
+          returnKeyType="go"
+          onSubmitEditing={form.onPressLogin}
           accessibilityLabel="รหัสผ่าน"
         />
         <CustomButton text="เข้าสู่ระบบ" onPress={form.onPressLogin} testID="login-submit" />

@@ -88,7 +88,12 @@ describe('ManageMenuPage: the list', () => {
     expect(screen.getByText('จัดการเมนูอาหาร')).toBeVisible();
     expect(
       [0, 1, 2, 3].map((i) => screen.getByTestId(`dish-${i}-press`).props.accessibilityLabel),
-    ).toEqual(['เมนู 3', 'เมนู 1', 'เมนู 2', 'เมนู 4']);
+    ).toEqual([
+      'เมนู 3 45.00 บาท เปิดขาย',
+      'เมนู 1 50.00 บาท ปิดขาย',
+      'เมนู 2 เปิดขาย',
+      'เมนู 4 50.00 บาท ปิดขาย',
+    ]);
     expect([0, 1, 2, 3].map((i) => switchOf(i).props.value)).toEqual([true, false, true, false]);
     expect(screen.getByTestId('dish-0-price')).toHaveTextContent('45.00 บาท');
     expect(screen.queryByTestId('dish-2-price')).toBeNull();

@@ -35,13 +35,25 @@ export function CustomOrderItem({
   const orderId = item ? `#${clipText(item.order_id, CARD_TEXT_LENGTH)}` : '-';
   // Found by its order, whatever its place in the list.
   const cardId = item ? `order-item-${String(item.order_id)}` : 'order-item';
+  const customer = item ? clipText(item.customer_name, CARD_TEXT_LENGTH) : '-';
+  const ordered = convertOrderDateTime(item?.created_date, 'created_date');
+  const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
+  const advance = isAdvanceOrder(item?.dateformat);
+  // What the card shows, in the order a sighted user reads it.
+  const label = [
+    `ออเดอร์ ${orderId} ${customer} สั่ง ${ordered} ส่ง ${delivery}`,
+    newOrder ? 'มาใหม่' : null,
+    advance ? 'ล่วงหน้า' : null,
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       style={styles.card}
       onPress={onPress}
       testID={cardId}
-      accessibilityRole="button"
-      accessibilityLabel={`ออเดอร์ ${orderId}`}
+      role="button"
+      aria-label={label}
     >
       <View style={styles.fields}>
         <Row label="เลขออเดอร์ : ">
@@ -51,21 +63,21 @@ export function CustomOrderItem({
         </Row>
         <Row label="ผู้สั่ง : ">
           <CustomText numberOfLines={2} style={styles.value}>
-            {item ? clipText(item.customer_name, CARD_TEXT_LENGTH) : '-'}
+            {customer}
           </CustomText>
         </Row>
         <Row label="วัน-เวลาสั่ง : ">
-          <CustomText>{convertOrderDateTime(item?.created_date, 'created_date')}</CustomText>
+          <CustomText>{ordered}</CustomText>
           {newOrder ? (
             <Badge text="มาใหม่" style={styles.newBadge} testID={`${cardId}-new`} />
           ) : null}
         </Row>
         <Row label="วัน-เวลาจัดส่ง : ">
-          <CustomText>{convertOrderDateTime(item?.dateformat, 'dateformat')}</CustomText>
+          <CustomText>{delivery}</CustomText>
         </Row>
       </View>
       <AppIcon family="AntDesign" name="right" size={18} color={color.bgMain} />
-      {isAdvanceOrder(item?.dateformat) ? (
+      {advance ? (
         <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
     </Pressable>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tapBackdrop } from '@/components/testing';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { preferencesFake } from '@/platform/preferences/fake';
 import { printerFake } from '@/platform/printing/fake';
@@ -392,7 +393,7 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
     serve();
     await renderDetail();
     press('พิมพ์ใบสั่งอาหาร');
-    fireEvent.press(screen.getByTestId('paper-dialog-backdrop'));
+    tapBackdrop('paper-dialog');
     expect(screen.queryByTestId('paper-dialog')).toBeNull();
     expect(printerFake.printed()).toEqual([]);
     expect(preferencesFake.snapshot()).toEqual({});

@@ -44,7 +44,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
           size={24}
           color={color.black}
         />
-        <CustomText font_l style={styles.titleText} testID="order-list-title">
+        <CustomText font_l style={styles.titleText} testID="order-list-title" heading={2}>
           {title}
         </CustomText>
       </View>

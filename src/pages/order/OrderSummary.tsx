@@ -27,7 +27,7 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
           size={24}
           color={color.black}
         />
-        <CustomText font_l style={styles.title}>
+        <CustomText font_l style={styles.title} heading={2}>
           รายละเอียดออเดอร์
         </CustomText>
         {isAdvanceOrder(order?.dateformat) ? (
@@ -44,7 +44,7 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
       <CustomText>{orderedText(order)}</CustomText>
       <CustomText>{deliveryText(order)}</CustomText>
       <Line noPadding />
-      <CustomText>รายการออเดอร์</CustomText>
+      <CustomText heading={2}>รายการออเดอร์</CustomText>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, DimmedModal } from '@/components';
+import { CustomButton, CustomText, DimmedModal, useDialogWidth } from '@/components';
 import { color } from '@/config';
 
 import { type Paper, PAPERS } from './paper';
@@ -22,14 +22,13 @@ export function PaperDialog({
   onClose,
   onChoose,
 }: PaperDialogProps): React.JSX.Element {
+  const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={visible} onClose={onClose} testID="paper-dialog">
-      <View style={styles.box}>
-        <View accessibilityRole="header">
-          <CustomText bold font_l positionC>
-            ขนาดกระดาษ
-          </CustomText>
-        </View>
+    <DimmedModal visible={visible} onClose={onClose} label="ขนาดกระดาษ" testID="paper-dialog">
+      <View style={[styles.box, { width }]}>
+        <CustomText bold font_l positionC heading={2}>
+          ขนาดกระดาษ
+        </CustomText>
         {PAPERS.map(({ paper, label }) => (
           <CustomButton
             key={paper}
@@ -48,8 +47,6 @@ export function PaperDialog({
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'stretch',
-    marginHorizontal: 25,
     padding: 15,
     borderRadius: 10,
     backgroundColor: color.white,

@@ -75,6 +75,21 @@ describe('order cards', () => {
     },
   );
 
+  it('names a card by what it shows: id, customer, both times, then its badges', () => {
+    sessionStoreFake.set({ has_logout: '1' });
+    const shown = order({ dateformat: '2023-05-03 11:30:00' });
+    const name = 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง 03 พฤษภาคม 2023 11:30 น.';
+    renderMain([shown]);
+    expect(screen.getByRole('button', { name: `${name} มาใหม่ ล่วงหน้า` })).toBeTruthy();
+    screen.unmount();
+    renderMine([order({ dateformat: undefined })]);
+    expect(
+      screen.getByRole('button', {
+        name: 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง -',
+      }),
+    ).toBeTruthy();
+  });
+
   it('draws the "ล่วงหน้า" badges again at local midnight, without new data', () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 1, 23, 59, 50) });
     try {
@@ -106,7 +121,7 @@ describe('order cards', () => {
   ] as const)('a card of %s opens the detail in mode %s', (_list, viewMode, renderList) => {
     sessionStoreFake.set({ has_logout: '1' });
     const { Actions } = renderList([order({ order_id: 7 }), order({ order_id: 'A8' })]);
-    fireEvent.press(screen.getByRole('button', { name: 'ออเดอร์ #A8' }));
+    fireEvent.press(screen.getByRole('button', { name: /^ออเดอร์ #A8 / }));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 'A8', viewMode });
   });
 

@@ -39,6 +39,7 @@ export function RegisterAddressPage({
       <CustomTextInput
         textTitle="เบอร์โทรศัพท์*"
         placeholder="เบอร์โทรศัพท์"
+        autoFill="tel"
         maxLength={10}
         keyboardType="numeric"
         value={form.ownerPhone}
@@ -48,6 +49,7 @@ export function RegisterAddressPage({
       <CustomTextInput
         textTitle="อีเมล*"
         placeholder="อีเมล"
+        autoFill="email"
         value={form.email}
         onChangeText={form.setEmail}
         testID="address-email"

@@ -71,6 +71,7 @@ export function RegisterPage({ Actions }: ScreenProps<'register'>): React.JSX.El
       <CustomTextInput
         textTitle="เบอร์โทรศัพท์ติดต่อร้าน*"
         placeholder="เบอร์โทรศัพท์ติดต่อร้าน"
+        autoFill="tel"
         maxLength={10}
         keyboardType="numeric"
         value={form.phone}

@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 5,
     justifyContent: 'center',
-    backgroundColor: color.fontOpacity,
+    backgroundColor: color.bgShade,
   },
 });

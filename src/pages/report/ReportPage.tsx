@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomTable, CustomText, CustomView } from '@/components';
+import { CustomTable, CustomText, CustomView, useContentWidth } from '@/components';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 
@@ -30,6 +30,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
   const { picked, loaded, rows } = report;
   const [exporting, exportCsv] = useReportExport(REPORT_TITLES, loaded, rows);
   const chart = rows.length > 0 ? chartBars(loaded, rows) : null;
+  const { wide } = useContentWidth();
 
   return (
     <CustomView
@@ -41,7 +42,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
       footerIncomeText="ยอดรวม"
       footerIncomePrice={report.total}
     >
-      <View style={styles.dates}>
+      <View style={[styles.dates, wide && styles.datesWide]}>
         <CustomText>จาก</CustomText>
         <DateBox
           day={picked.start}
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 10,
   },
+  // Spread across a wide column the labels would drift from their boxes.
+  datesWide: { justifyContent: 'center', columnGap: 16 },
   confirm: {
     height: 30,
     paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText } from '@/components';
+import { AppIcon, CustomText, useBarPadding } from '@/components';
 import { color } from '@/config';
 
 import { type Tab, TABS } from './tabs';
@@ -18,9 +18,9 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
       style={styles.button}
       onPress={onPress}
       testID={`tab-${tab.key}`}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={focused}
     >
       <View style={styles.iconBox}>
         {tab.icon.family === 'MaterialIcons' ? (
@@ -38,8 +38,10 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
 
 /** The five tab buttons of equal width; the focused one in the main colour. */
 export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
+  // The bar spans the window, its buttons the content column.
+  const padding = useBarPadding();
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={[styles.bar, padding]} testID="tab-bar" role="tablist">
       {TABS.map((tab, index) => (
         <TabButton
           key={tab.key}
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 8,
   },
+  // As high as the bar inside its top border: no pixel below the window.
   button: {
     flex: 1,
-    height: 65,
     backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',

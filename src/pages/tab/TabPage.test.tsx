@@ -80,6 +80,11 @@ describe('TabPage', () => {
     expect(
       TAB_KEYS.map((key) => screen.getByTestId(`tab-${key}`).props.accessibilityLabel),
     ).toEqual(['ออเดอร์มาใหม่', 'ออเดอร์ของฉัน', 'จัดการเมนู', 'หมวดหมู่', 'รายงาน']);
+    // A screen reader hears a tab list with the shown tab selected.
+    expect(screen.getByTestId('tab-bar')).toHaveProp('role', 'tablist');
+    expect(
+      screen.getAllByRole('tab').map((tab) => Boolean(tab.props.accessibilityState?.selected)),
+    ).toEqual([true, false, false, false, false]);
   });
 
   it.each([

@@ -56,8 +56,9 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
         transparent
         animationType="fade"
         onRequestClose={() => setDraft(null)}
+        aria-label="เลือกวันที่"
       >
-        <View style={styles.window}>
+        <View style={styles.window} accessibilityViewIsModal>
           <View style={styles.card}>
             {draft ? (
               <DateTimePicker

@@ -57,6 +57,8 @@ export function Pager({ pages, onPageSelected, style, testID }: PagerProps): Rea
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.fill}
+        // A keyboard pages through it with the arrow keys once it has the focus.
+        focusable
       >
         {pages.map((page, index) => (
           <View

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { shot } from './support/browser';
+import { DEMO, openLogin } from './support/loginForm';
+import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { expect, test } from './support/test';
+
+test.beforeEach(resetSimulator);
+
+/** Presses Tab until `target` has the focus (at most `limit` times). */
+async function tabTo(page: Page, target: ReturnType<Page['getByTestId']>, limit = 30) {
+  for (let step = 0; step < limit; step += 1) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('the Tab key never reached the control');
+}
+
+test.describe('the order desk by keyboard and screen reader', () => {
+  test('login, the desk, the detail and the acceptance without a mouse; the new order is announced', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+    await page.getByTestId('login-username').focus();
+    await page.keyboard.type(DEMO.username);
+    await page.keyboard.press('Tab');
+    await tabTo(page, page.getByTestId('login-password'));
+    await page.keyboard.type(DEMO.password);
+    await page.keyboard.press('Enter');
+
+    // The desk opens with the focus on its title.
+    const title = page.getByRole('heading', { name: 'ออเดอร์มาใหม่' });
+    await expect(title).toBeFocused({ timeout: 15000 });
+    await expect(page).toHaveTitle('Korvel Food Restaurant');
+
+    const order = await injectOrder();
+    await expect(page.getByTestId('live-region')).toHaveText(`ออเดอร์ใหม่ #${order.order_id}`);
+    const card = page.getByRole('button', { name: new RegExp(`^ออเดอร์ #${order.order_id} `) });
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('heading', { name: 'รายละเอียดออเดอร์' })).toBeFocused();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    const accept = page.getByTestId('footer-confirm-right');
+    await tabTo(page, accept);
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: `#${order.order_id}` });
+    await expect(dialog).toBeVisible();
+    // Escape closes the dialog and the focus returns to what opened it.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(accept).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await shot(page, 'keyboard-accept-dialog');
+    await tabTo(page, page.getByTestId('accept-dialog-right'));
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('alert', { name: 'รับออเดอร์แล้ว' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
+        return orders.find((o) => o.order_id === order.order_id)?.state;
+      })
+      .toBe('accepted');
+  });
+});

@@ -1,0 +1,39 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { screenReader } from '@/platform/screenReader';
+
+/** The window title of a screen without a header title. */
+export const APP_TITLE = 'Korvel Food Restaurant';
+
+/**
+ * What a screen does each time it opens or is returned to: names the window
+ * after its header title, and sends the focus to its first heading, so that
+ * a keyboard or screen reader goes on from the top of the new screen. Outside
+ * a navigator (the kit gallery) it counts as open once.
+ */
+export function useScreenOpening(frame: RefObject<View | null>, headerText?: string): void {
+  const navigation = useContext(NavigationContext);
+  const title = headerText || APP_TITLE;
+  const latestTitle = useRef(title);
+  latestTitle.current = title;
+  const focused = (): boolean => navigation?.isFocused() ?? true;
+
+  // A title that arrives later (the dish's name once loaded) while the screen is shown.
+  useEffect(() => {
+    if (focused()) screenReader.setScreenTitle(title);
+    // `focused` reads the navigation given here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [title, navigation]);
+
+  useEffect(() => {
+    const open = (): void => {
+      screenReader.setScreenTitle(latestTitle.current);
+      screenReader.focusFirstHeading(frame.current);
+    };
+    if (focused()) open();
+    return navigation?.addListener('focus', open);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, frame]);
+}
