@@ -1,7 +1,10 @@
+import { createElement } from 'react';
+
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { LoginPage } from '@/pages/login/LoginPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
 import type { TabKey } from '@/pages/tab/tabs';
+import { rehearse, whenIdle } from '@/platform/drawing';
 
 import { InitialPage } from './InitialPage';
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -132,4 +135,20 @@ export const PRELOADED = [
 
 export async function preloadScreens(): Promise<void> {
   await Promise.all(PRELOADED.map((name) => preloadScreen(SCREENS[name].screen)));
+}
+
+/** How often the desk is drawn unseen: a function runs its fast code only once called a few times. */
+const REHEARSALS = 3;
+
+/**
+ * Draws the order desk's list and tab bar out of sight a few times, each
+ * once the app is idle (nothing on native), after its code is in: the
+ * desk's first opening then finds its code compiled and its styles made.
+ */
+export async function rehearseDesk(): Promise<void> {
+  const { DeskRehearsal } = await import('@/pages/tab/TabPage');
+  for (let round = 0; round < REHEARSALS; round += 1) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    rehearse(createElement(DeskRehearsal));
+  }
 }

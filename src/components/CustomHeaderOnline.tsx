@@ -24,6 +24,31 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
   const { switchData, setSwitchData } = useContext(HeaderContext);
   const name = useShopName();
   useStoreStatusSync();
+  return (
+    <ShopHeaderBar
+      name={name}
+      open={switchData}
+      onOpenChange={setSwitchData}
+      onSettings={() => Actions.push('setting')}
+    />
+  );
+}
+
+export type ShopHeaderBarProps = {
+  name: string;
+  /** Whether the shop is open: the switch and its label. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onSettings: () => void;
+};
+
+/** What the shop header draws, without the state it reads and keeps. */
+export function ShopHeaderBar({
+  name,
+  open,
+  onOpenChange,
+  onSettings,
+}: ShopHeaderBarProps): React.JSX.Element {
   // The bar spans the window, its contents the content column.
   const padding = useBarPadding(15);
 
@@ -35,15 +60,15 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
         </CustomText>
         <View style={styles.switchRow}>
           <TappableSwitch
-            value={switchData}
-            onValueChange={setSwitchData}
-            thumbColor={switchData ? color.bgGreen : color.bgGray}
+            value={open}
+            onValueChange={onOpenChange}
+            thumbColor={open ? color.bgGreen : color.bgGray}
             trackColor={{ true: color.bgOpacity, false: color.bgOpacity }}
             style={styles.switch}
             testID="store-switch"
             accessibilityLabel="สวิตช์เปิดปิดร้าน"
           />
-          {switchData ? (
+          {open ? (
             <CustomText fontGreen testID="store-switch-label">
               เปิดร้าน
             </CustomText>
@@ -56,7 +81,7 @@ export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.
       </View>
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
       <Tappable
-        onPress={() => Actions.push('setting')}
+        onPress={onSettings}
         style={styles.settings}
         testID="header-online-settings"
         accessibilityRole="button"

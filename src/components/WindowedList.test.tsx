@@ -92,6 +92,9 @@ const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
 describe('WindowedList', () => {
+  // Rows pushed out of reach are taken down once the list is idle: let that happen within the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
+
   it('draws the rows on and near the screen, and others as the list scrolls', () => {
     setUp(items(100));
     expect(drawnIds()).toEqual(range(0, 9));
@@ -124,6 +127,23 @@ describe('WindowedList', () => {
     drawn.length = 0;
     rerender([...data.slice(0, at), { id: 100 }, ...data.slice(at)]);
     expect(drawn).toEqual(drawnNow);
+  });
+
+  it('takes a row that an insert at the top pushed out of reach down only once the list is idle', async () => {
+    const data = items(100);
+    const { rerender } = setUp(data);
+    rerender([{ id: 100 }, ...data]);
+    const inOrder = () =>
+      screen.queryAllByTestId(/^row-/).map((row) => Number(String(row.props.testID).slice(4)));
+    // Row 9 is the eleventh now, beyond reach: the render that brings row 100 leaves it be.
+    expect(inOrder()).toEqual([100, ...range(0, 9)]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(inOrder()).toEqual([100, ...range(0, 8)]);
+    // A scroll draws the window alone at once.
+    rerender([{ id: 101 }, { id: 100 }, ...data]);
+    scrollTo(0);
+    scrollTo(3000);
+    expect(drawnIds()).toEqual(range(23, 37));
   });
 
   it('places rows by their measured heights', () => {

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -9,6 +17,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { whenIdle } from '@/platform/drawing';
 
 import { RowHeights, rowStarts, rowsWithin } from './rowWindow';
 
@@ -33,6 +43,8 @@ export type WindowedListProps<Item> = {
 
 type Viewport = { top: number; height: number };
 type RowRange = { first: number; last: number };
+/** The rows a render drew, by key, for the list and the window it drew them for. */
+type Drawn = { keys: readonly string[]; viewport: Viewport; first?: string; last?: string };
 
 /**
  * A scrolling list that draws only the rows on and near the screen, in one
@@ -71,6 +83,17 @@ export function WindowedList<Item>({
 
   const reach = viewport.height * overscan;
   const range = rowsWithin(starts, viewport.top - reach, viewport.top + viewport.height + reach);
+  // Rows that a list change alone pushed out of reach are taken down in a
+  // later render (the next one, or once the app is idle), so that the
+  // render that brings a new row does no more than draw it.
+  const before = useRef<Drawn | null>(null);
+  const drawn = keptRows(range, keys, viewport, before.current);
+  const [, setTrims] = useState(0);
+  useLayoutEffect(() => {
+    before.current = { keys, viewport, first: keys[drawn.first], last: keys[drawn.last] };
+    if (sameRange(drawn, range)) return undefined;
+    return whenIdle(() => setTrims((count) => count + 1));
+  });
 
   // What the scroll handler compares against: it redraws only when the rows to draw change.
   const latest = useRef({ starts, range, reach });
@@ -91,7 +114,7 @@ export function WindowedList<Item>({
   }, []);
 
   const rows: React.ReactElement[] = [];
-  for (let index = range.first; index <= range.last; index += 1) {
+  for (let index = drawn.first; index <= drawn.last; index += 1) {
     rows.push(
       <MeasuredRow
         key={keys[index]}
@@ -105,8 +128,8 @@ export function WindowedList<Item>({
   // With no row in reach (the list has just shrunk below the screen), the
   // list keeps its height until the scroll view has moved up to its end.
   const total = starts[starts.length - 1];
-  const above = rows.length === 0 ? total : starts[range.first];
-  const below = rows.length === 0 ? 0 : total - starts[range.last + 1];
+  const above = rows.length === 0 ? total : starts[drawn.first];
+  const below = rows.length === 0 ? 0 : total - starts[drawn.last + 1];
   return (
     <ScrollView
       testID={testID}
@@ -126,6 +149,28 @@ export function WindowedList<Item>({
       )}
     </ScrollView>
   );
+}
+
+/**
+ * The rows to draw: those in reach, and, when only the list changed since
+ * the last render (not the window), the rows drawn then that are still
+ * listed next to them.
+ */
+function keptRows(
+  range: RowRange,
+  keys: readonly string[],
+  viewport: Viewport,
+  before: Drawn | null,
+): RowRange {
+  if (!before || before.keys === keys || before.viewport !== viewport) return range;
+  if (range.last < range.first || before.first === undefined || before.last === undefined) {
+    return range;
+  }
+  const first = keys.indexOf(before.first);
+  const last = keys.indexOf(before.last);
+  // Gone, reordered, or not next to the rows in reach: only those are drawn.
+  if (first < 0 || last < first || first > range.last + 1 || last < range.first - 1) return range;
+  return { first: Math.min(first, range.first), last: Math.max(last, range.last) };
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {

@@ -20,7 +20,12 @@ export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker
 export { CustomFooterButton } from './CustomFooterButton';
 export { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 export { CustomFooterIncome } from './CustomFooterIncome';
-export { CustomHeaderOnline, type CustomHeaderOnlineProps } from './CustomHeaderOnline';
+export {
+  CustomHeaderOnline,
+  type CustomHeaderOnlineProps,
+  ShopHeaderBar,
+  type ShopHeaderBarProps,
+} from './CustomHeaderOnline';
 export {
   CustomMenuImagePicker,
   type CustomMenuImagePickerProps,

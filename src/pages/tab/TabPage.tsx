@@ -20,8 +20,9 @@ import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { TABS } from './tabs';
 
-// The route table reaches the tabs' screens through the container, so that
-// they load in one chunk with it.
+// The route table reaches the tabs' screens and the desk's rehearsal through
+// the container, so that they load in one chunk with it.
+export { DeskRehearsal } from './DeskRehearsal';
 export { TAB_CONTENT };
 
 /**
