@@ -25,9 +25,9 @@ async function main(): Promise<void> {
     [require.resolve('expo/bin/cli'), 'start', '--web', '--offline', '--port', String(port)],
     {
       cwd: ROOT,
-      // Watching needs CI unset; the push server key never reaches a browser
-      // bundle; tsconfig.json stays as committed (the CLI would rewrite it).
-      env: { ...process.env, CI: '', FIREBASE_SERVER_KEY: '', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      // Watching needs CI unset; tsconfig.json stays as committed (the CLI
+      // would rewrite it). The app config keeps the push key out by itself.
+      env: { ...process.env, CI: '', EXPO_NO_TYPESCRIPT_SETUP: '1' },
       stdio: 'inherit',
     },
   );

@@ -9,7 +9,7 @@
  */
 import { describeSimulator } from '../simulator/main';
 import { type Simulator, startSimulator } from '../simulator/server';
-import { readSimulatorSettings, urlHost } from '../simulator/settings';
+import { browserHost, readSimulatorSettings } from '../simulator/settings';
 import { DIST, exportWeb, ROOT } from './webBuild';
 import { serveWeb, type WebServer } from './webServer';
 
@@ -27,7 +27,7 @@ export function webAddress(env: Env): { host: string; port: number } {
 
 /** The origin a browser sees for the web app at that address. */
 export function webOrigin({ host, port }: { host: string; port: number }): string {
-  return `http://${host === '127.0.0.1' ? 'localhost' : urlHost(host)}:${port}`;
+  return `http://${browserHost(host)}:${port}`;
 }
 
 export type StartedApp = { sim: Simulator; web: WebServer };

@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import { urlHost } from '../simulator/settings';
+import { browserHost } from '../simulator/settings';
 
 export type WebServer = { url: string; close(): Promise<void> };
 
@@ -26,6 +26,5 @@ export async function serveWeb(root: string, port: number, host = '127.0.0.1'): 
   await app.listen({ port, host });
   const address = app.server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  const name = host === '127.0.0.1' ? 'localhost' : urlHost(host);
-  return { url: `http://${name}:${actual}`, close: () => app.close() };
+  return { url: `http://${browserHost(host)}:${actual}`, close: () => app.close() };
 }

@@ -4,7 +4,7 @@
  * REST origin (default http://<SIM_HOST>:<SIM_REST_PORT>, the same settings
  * the simulator was started with); APP_KEY is its key, as for the app build.
  */
-import { readSimulatorSettings, urlHost } from './settings';
+import { browserHost, readSimulatorSettings } from './settings';
 
 type OrderRequest = { location_id?: string; customer_name?: string; advance?: boolean };
 
@@ -41,8 +41,7 @@ export async function sendOrder(
 /** The running simulator's REST origin, from the settings it was started with. */
 export function simulatorOrigin(env: Record<string, string | undefined>): string {
   const settings = readSimulatorSettings(env);
-  const host = settings.host === '127.0.0.1' ? 'localhost' : urlHost(settings.host);
-  return env.SIM_URL?.trim() || `http://${host}:${settings.restPort}`;
+  return env.SIM_URL?.trim() || `http://${browserHost(settings.host)}:${settings.restPort}`;
 }
 
 async function main(): Promise<void> {

@@ -20,7 +20,7 @@ import { pushRoutes } from './routes/push';
 import { restaurantRoutes } from './routes/restaurant';
 import { uploadRoutes } from './routes/uploads';
 import { DEMO_SHOP_ID, seededState } from './seed';
-import { readSimulatorSettings, type SimulatorSettings, urlHost } from './settings';
+import { browserHost, readSimulatorSettings, type SimulatorSettings, urlHost } from './settings';
 import type { State } from './state';
 
 export type SimulatorOptions = Partial<SimulatorSettings> & {
@@ -92,10 +92,6 @@ function installGate(app: FastifyInstance, log: RequestLog, appKey: string): voi
     if (entry) entry.status = reply.statusCode;
   });
 }
-
-// Photo URLs name the address the simulator listens on, so that a browser
-// reaches them there; the default loopback address is written as localhost.
-const photoHost = (host: string): string => (host === '127.0.0.1' ? 'localhost' : urlHost(host));
 
 /**
  * Starts the platform simulator: the REST API on `restPort` and the realtime
@@ -179,7 +175,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   }
   const address = app.server.address();
   const restPort = typeof address === 'object' && address ? address.port : settings.restPort;
-  publicUrl = settings.publicUrl ?? `http://${photoHost(settings.host)}:${restPort}`;
+  // Photo URLs name the address the simulator listens on, so that a browser
+  // reaches them there.
+  publicUrl = settings.publicUrl ?? `http://${browserHost(settings.host)}:${restPort}`;
   state = seed();
 
   const generator =

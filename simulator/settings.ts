@@ -64,3 +64,12 @@ export function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return 'localhost';
   return host.includes(':') ? `[${host}]` : host;
 }
+
+/**
+ * The host a browser is given for an address the servers listen on: the
+ * default loopback address as localhost (the origin the default build and
+ * its simulator expect), any other as `urlHost` writes it.
+ */
+export function browserHost(host: string): string {
+  return host === '127.0.0.1' ? 'localhost' : urlHost(host);
+}
