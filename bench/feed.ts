@@ -154,6 +154,7 @@ function benchDesk(url: string) {
     }),
     pushNoti: async () => undefined,
     clearNoti: async () => undefined,
+    announce: () => undefined,
   };
   function Desk(): null {
     const { newOrderData } = useOrderDesk(parts, url);

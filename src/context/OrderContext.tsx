@@ -2,6 +2,7 @@ import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
 import { network } from '@/platform/network';
+import { screenReader } from '@/platform/screenReader';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
@@ -36,6 +37,7 @@ const appParts: OrderDeskParts = {
   }),
   pushNoti,
   clearNoti,
+  announce: (message) => screenReader.announce(message),
 };
 
 const noop = (): void => undefined;

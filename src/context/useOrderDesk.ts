@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { drawNow } from '@/platform/drawing';
-import { screenReader } from '@/platform/screenReader';
 import type { Order } from '@/services';
 
 import type { NewOrderAlert } from './newOrderAlert';
@@ -47,14 +46,20 @@ export type OrderDeskParts = {
   alert: NewOrderAlert;
   pushNoti(): Promise<void>;
   clearNoti(): Promise<void>;
+  /** Says a text to a screen reader, if one runs. */
+  announce(message: string): void;
 };
 
 /** Tells a screen reader of each order the new list holds for the first time in this run. */
-function announceFirstSight(list: readonly Order[], announced: Set<string>): void {
+function announceFirstSight(
+  list: readonly Order[],
+  announced: Set<string>,
+  announce: (message: string) => void,
+): void {
   const fresh = list.map((order) => String(order.order_id)).filter((id) => !announced.has(id));
   if (fresh.length === 0) return;
   for (const id of fresh) announced.add(id);
-  screenReader.announce(fresh.map((id) => `ออเดอร์ใหม่ #${id}`).join(' '));
+  announce(fresh.map((id) => `ออเดอร์ใหม่ #${id}`).join(' '));
 }
 
 /**
@@ -77,7 +82,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       // must not wait for a later task.
       onNewOrders: (list) => {
         drawNow(() => setNewOrderData(list));
-        announceFirstSight(list, announced.current);
+        announceFirstSight(list, announced.current, parts.announce);
       },
       onMyOrders: (list) => drawNow(() => setMyOrderData(list)),
       onStatus: setStatus,
