@@ -166,16 +166,24 @@ describe('orderListCheck (a feed that sends the whole list at every change)', ()
     }
   });
 
-  it('checks an order again when it changed in its place: an odd field is made safe', () => {
+  it.each([
+    ['an odd field', { customer_name: { odd: true }, good_prices: 'x' }],
+    ['a field more', { customer_name: 'c2', good_prices: 'x' }],
+    ['a field less', {}],
+    ['a field of the same text that was a number', { customer_name: 'c2', commission: '5' }],
+  ])('checks an order again when it changed in its place: %s', (_case, fields) => {
     const check = orderListCheck(WHERE);
-    check(orders([1, 2, 3]));
-    const next = check([
-      { order_id: 1, customer_name: 'c1' },
-      { order_id: 2, customer_name: { odd: true }, good_prices: 'x' },
-      { order_id: 3, customer_name: 'c3' },
-    ]);
-    expect(next[1]).toEqual({ order_id: 2, customer_name: undefined, good_prices: undefined });
-    expect(check(orders([1, 2, 3]))[1]).toEqual({ order_id: 2, customer_name: 'c2' });
+    const before = [1, 2, 3].map((id) => ({
+      order_id: id,
+      customer_name: `c${id}`,
+      commission: 5,
+    }));
+    const first = check(before);
+    const next = check([before[0], { order_id: 2, ...fields }, before[2]]);
+    expect(next[1]).toEqual(checkOrders([{ order_id: 2, ...fields }], WHERE)[0]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[2]).toBe(first[2]);
+    expect(check(structuredClone(before))[1]).toEqual(first[1]);
   });
 
   it('drops and reports at every event as checkOrders does', () => {

@@ -136,9 +136,17 @@ function sameData(a: unknown, b: unknown): boolean {
   let count = 0;
   for (const key in left) {
     count += 1;
-    if (!Object.hasOwn(right, key) || !sameData(left[key], right[key])) return false;
+    const value = right[key];
+    // Equal texts and numbers, most fields, need no call.
+    if (value !== left[key] || value === undefined) {
+      if (!Object.hasOwn(right, key) || !sameData(left[key], value)) return false;
+    }
   }
-  for (const key in right) if (Object.hasOwn(right, key)) count -= 1;
+  // Decoded from JSON, a record has no inherited keys: for-in finds its own.
+  for (const key in right) {
+    void key;
+    count -= 1;
+  }
   return count === 0;
 }
 
