@@ -223,6 +223,11 @@ export function orderListCheck(where: string): (list: unknown) => Order[] {
     const results = entries.map((entry, index) =>
       places[index] >= 0 ? before.results[places[index]] : rule.check(entry),
     );
+    // The equal entry of before is kept rather than the new one, so that
+    // what an event decoded dies young: a short garbage collection.
+    places.forEach((place, index) => {
+      if (place >= 0) entries[index] = before.entries[place];
+    });
     before = { entries, results };
     // keepEntries hands it the records in the same order.
     let next = 0;
