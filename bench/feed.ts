@@ -251,7 +251,7 @@ async function main(): Promise<void> {
         [
           latencyRow('floor: server emit → bare client listener', run.oneWay),
           latencyRow('floor: client request → answer received', run.roundTrip),
-          latencyRow('server emit → newOrderData replaced', run.toReplaced),
+          latencyRow('server emit → new orders drawn', run.toReplaced),
           latencyRow('server emit → alert sound play (empty → orders)', run.toPlay),
         ],
       ),
