@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomButton } from './CustomButton';
 import { CustomSwitchItem } from './CustomSwitchItem';
 import { CustomTextInput } from './CustomTextInput';
+import { TextLink } from './TextLink';
 import { touchTarget } from './touchTarget';
 
 const layout = (width: number, height: number) => ({
@@ -40,6 +41,14 @@ describe('touchTarget', () => {
       44,
       44,
       undefined,
+    ],
+    [
+      'a text link',
+      () => <TextLink text="ลืมรหัสผ่าน" onPress={() => undefined} testID="link" />,
+      'link',
+      72,
+      18,
+      { left: 0, right: 0, top: 13, bottom: 13 },
     ],
     // The tests run as iOS, which draws the switch at 0.8 of its laid-out size: 32 × 16.
     [
