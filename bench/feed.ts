@@ -16,6 +16,7 @@ import { create } from 'react-test-renderer';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io as connect } from 'socket.io-client';
 
+import { useHeld } from '../src/context/held';
 import { createAlertSound, createNewOrderAlert } from '../src/context/newOrderAlert';
 import { OrderFeed } from '../src/context/orderFeed';
 import { type OrderDeskParts, useOrderDesk } from '../src/context/useOrderDesk';
@@ -157,9 +158,9 @@ function benchDesk(url: string) {
     announce: () => undefined,
   };
   function Desk(): null {
-    const { newOrderData } = useOrderDesk(parts, url);
-    // The commit in which the holder's list is the new one.
-    useLayoutEffect(() => replaced.fire(performance.now()), [newOrderData]);
+    const list = useHeld(useOrderDesk(parts, url).newOrders);
+    // The commit in which the drawn list is the new one.
+    useLayoutEffect(() => replaced.fire(performance.now()), [list]);
     return null;
   }
   return { Desk, replaced, played, stopped, feed: () => feed };
@@ -250,7 +251,7 @@ async function main(): Promise<void> {
         [
           latencyRow('floor: server emit → bare client listener', run.oneWay),
           latencyRow('floor: client request → answer received', run.roundTrip),
-          latencyRow('server emit → newOrderData replaced', run.toReplaced),
+          latencyRow('server emit → new orders drawn', run.toReplaced),
           latencyRow('server emit → alert sound play (empty → orders)', run.toPlay),
         ],
       ),

@@ -107,7 +107,7 @@ describe('a screen that fails to draw', () => {
       expect(screen.getByTestId('screen-error')).toBeTruthy();
       server.emit('restaurant_list', [{ order_id: 1 }]);
       await waitFor(() => expect(soundFake.playing()).toBe(true));
-      expect(desk!.newOrderData).toEqual([{ order_id: 1 }]);
+      expect(desk!.newOrders.current()).toEqual([{ order_id: 1 }]);
     } finally {
       screen.unmount();
       await server.close();

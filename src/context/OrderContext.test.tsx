@@ -12,6 +12,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 import { FeedServer } from '../../jest/feedServer';
 import { ManualClock } from '../../jest/manualClock';
 import { connectionLost } from './connectionLost';
+import { useHeld } from './held';
 import { ALERT_VIBRATION_PATTERN } from './newOrderAlert';
 import { OrderContext, OrderProvider, type OrderState } from './OrderContext';
 import type { FeedClock } from './reconnectSchedule';
@@ -124,11 +125,50 @@ describe('order feed', () => {
         { location_id: '9' },
         { location_id: '9' },
       ]);
-      await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
-      expect(desk.myOrderData).toEqual([order(2), order(3)]);
+      await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1)]));
+      expect(desk.myOrders.current()).toEqual([order(2), order(3)]);
     },
     20000,
   );
+
+  it('draws at a list event those who draw that list, not the other readers of the desk', async () => {
+    const drawn = { desk: 0, newOrders: 0, myOrders: 0 };
+    function Reader(): null {
+      drawn.desk += 1;
+      desk = useContext(OrderContext);
+      return null;
+    }
+    function Lists() {
+      const { newOrders, myOrders } = useContext(OrderContext);
+      return (
+        <>
+          <List count={() => (drawn.newOrders += 1)} list={newOrders} />
+          <List count={() => (drawn.myOrders += 1)} list={myOrders} />
+        </>
+      );
+    }
+    function List({ count, list }: { count: () => void; list: OrderState['newOrders'] }): null {
+      count();
+      useHeld(list);
+      return null;
+    }
+    loggedIn();
+    render(
+      <OrderProvider feedUrl={server.url}>
+        <Reader />
+        <Lists />
+      </OrderProvider>,
+    );
+    await waitFor(() => expect(server.events()).toEqual(REFRESH));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const before = { ...drawn };
+
+    server.emit('restaurant_list', [order(1)]);
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1)]));
+    server.emit('restaurant_list', [order(1), order(2)]);
+    await waitFor(() => expect(desk.newOrders.current()).toHaveLength(2));
+    expect(drawn).toEqual({ ...before, newOrders: before.newOrders + 2 });
+  });
 
   it('keeps the connection and the lists after disconnectSocket, and logs a later loss', async () => {
     loggedIn();
@@ -139,8 +179,8 @@ describe('order feed', () => {
 
     server.emit('restaurant_list', [order(4)]);
     server.emit('myrestaurant_list', [order(5)]);
-    await waitFor(() => expect(desk.newOrderData).toEqual([order(4)]));
-    expect(desk.myOrderData).toEqual([order(5)]);
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(4)]));
+    expect(desk.myOrders.current()).toEqual([order(5)]);
     expect(server.connections()).toBe(1);
 
     server.dropConnections();
@@ -172,7 +212,7 @@ describe('order feed', () => {
       server.emit('restaurant_list', [order(1)]);
       server.emit('myrestaurant_list', [order(2)]);
       await waitFor(() => expect(soundFake.playing()).toBe(true));
-      await waitFor(() => expect(desk.myOrderData).toHaveLength(1));
+      await waitFor(() => expect(desk.myOrders.current()).toHaveLength(1));
       server.emit('restaurant_list', payload);
       server.emit('myrestaurant_list', payload);
       await waitFor(() =>
@@ -183,8 +223,8 @@ describe('order feed', () => {
           ]),
         ),
       );
-      expect(desk.newOrderData).toEqual([order(1)]);
-      expect(desk.myOrderData).toEqual([order(2)]);
+      expect(desk.newOrders.current()).toEqual([order(1)]);
+      expect(desk.myOrders.current()).toEqual([order(2)]);
       expect(soundFake.playing()).toBe(true);
       expect(vibrationFake.pattern()).not.toBeNull();
     },
@@ -245,7 +285,7 @@ describe('reconnection', () => {
     server.disconnectOnRegister = false;
     await clock.advance(10000);
     server.emitToShop('7', 'restaurant_list', [order(1)]);
-    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1)]));
   });
 
   it('keeps trying after refused handshakes and gets an order within 10 s of the first accepted one', async () => {
@@ -261,7 +301,7 @@ describe('reconnection', () => {
     await clock.advance(10000);
     expect(registrations()).toEqual([{ location_id: '7' }]);
     server.emitToShop('7', 'restaurant_list', [order(1)]);
-    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1)]));
   });
 
   it('shows a lost connection at once, counts its time, and comes back registered with both lists asked for', async () => {
@@ -319,7 +359,7 @@ describe('reconnection', () => {
     server.emitToShop('7', 'restaurant_list', [order(1)]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(registrations()).toEqual([]);
-    expect(desk.newOrderData).toEqual([]);
+    expect(desk.newOrders.current()).toEqual([]);
   });
 
   it('leaves the shop at logout: the next shop, shown closed, gets its own lists and none of the old orders', async () => {
@@ -328,7 +368,7 @@ describe('reconnection', () => {
     await act(() => desk.connectSocket());
     await waitFor(() => expect(registrations()).toHaveLength(1));
     server.emitToShop('7', 'restaurant_list', [order(1)]);
-    await waitFor(() => expect(desk.newOrderData).toEqual([order(1)]));
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1)]));
 
     // The logout's steps as far as the feed sees them.
     sessionStoreFake.reset();
@@ -351,8 +391,8 @@ describe('reconnection', () => {
 
     server.emitToShop('7', 'restaurant_list', [order(2)]);
     server.emit('myrestaurant_list', [order(3)]);
-    await waitFor(() => expect(desk.myOrderData).toEqual([order(3)]));
-    expect(desk.newOrderData).toEqual([]);
+    await waitFor(() => expect(desk.myOrders.current()).toEqual([order(3)]));
+    expect(desk.newOrders.current()).toEqual([]);
     expect(registrations()).toEqual([{ location_id: '7' }]);
   });
 });
@@ -364,7 +404,7 @@ describe('new-order alert', () => {
 
   async function newOrders(list: unknown[]): Promise<void> {
     server.emit('restaurant_list', list);
-    await waitFor(() => expect(desk.newOrderData).toEqual(list));
+    await waitFor(() => expect(desk.newOrders.current()).toEqual(list));
     // Let the alert's own steps (store reads, sound calls) run to their end.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }

@@ -8,6 +8,7 @@ import { sound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 
 import { checkLogin } from './checkLogin';
+import { heldValue } from './held';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { type FeedHandlers, OrderFeed } from './orderFeed';
 import { clearNoti, pushNoti } from './pushRegistration';
@@ -44,9 +45,9 @@ const noop = (): void => undefined;
 const asyncNoop = async (): Promise<void> => undefined;
 
 export const OrderContext = createContext<OrderState>({
-  newOrderData: [],
+  newOrders: heldValue([]),
   setNewOrderData: noop,
-  myOrderData: [],
+  myOrders: heldValue([]),
   setMyOrderData: noop,
   update: false,
   setUpdate: noop,

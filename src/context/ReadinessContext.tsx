@@ -15,6 +15,7 @@ import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 
 import { HeaderContext } from './HeaderContext';
+import { useHeldPart } from './held';
 import { OrderContext } from './OrderContext';
 import { ORDER_CHANNEL_ID } from './pushRegistration';
 import {
@@ -26,6 +27,7 @@ import {
   showsReadinessStrip,
 } from './readiness';
 import { useConnectionLost } from './useConnectionLost';
+import { hasOrders } from './useOrderDesk';
 
 export type ReadinessState = {
   /** Each check's state now. */
@@ -98,7 +100,7 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
   const { switchData } = useContext(HeaderContext);
   const order = useContext(OrderContext);
   const connectionLost = useConnectionLost();
-  const alertSounding = order.newOrderData.length > 0;
+  const alertSounding = useHeldPart(order.newOrders, hasOrders);
 
   const [probed, setProbed] = useState<Probed>({
     soundReady: null,

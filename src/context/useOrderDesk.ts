@@ -3,16 +3,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { drawNow } from '@/platform/drawing';
 import type { Order } from '@/services';
 
+import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
-  /** The new orders of the last "restaurant_list", in its order, checked as all order data is. */
-  newOrderData: Order[];
+  /**
+   * The new orders of the last "restaurant_list", in its order, checked as
+   * all order data is. Held apart (`useHeld`): a list event draws those
+   * who draw the list, not every reader of the desk.
+   */
+  newOrders: Held<Order[]>;
   setNewOrderData: (list: Order[]) => void;
-  /** The shop's accepted orders of the last "myrestaurant_list", checked likewise. */
-  myOrderData: Order[];
+  /** The shop's accepted orders of the last "myrestaurant_list", checked and held likewise. */
+  myOrders: Held<Order[]>;
   setMyOrderData: (list: Order[]) => void;
   /**
    * Refresh flag of the order detail, which sets it to its negation after a
@@ -50,16 +55,24 @@ export type OrderDeskParts = {
   announce(message: string): void;
 };
 
+/** Whether a list holds orders. */
+export const hasOrders = (list: readonly Order[]): boolean => list.length > 0;
+
 /** Tells a screen reader of each order the new list holds for the first time in this run. */
 function announceFirstSight(
   list: readonly Order[],
   announced: Set<string>,
   announce: (message: string) => void,
 ): void {
-  const fresh = list.map((order) => String(order.order_id)).filter((id) => !announced.has(id));
-  if (fresh.length === 0) return;
-  for (const id of fresh) announced.add(id);
-  announce(fresh.map((id) => `ออเดอร์ใหม่ #${id}`).join(' '));
+  // A loop over the whole list at every event, making nothing for the orders seen before.
+  let message = '';
+  for (const order of list) {
+    const id = String(order.order_id);
+    if (announced.has(id)) continue;
+    announced.add(id);
+    message += `${message === '' ? '' : ' '}ออเดอร์ใหม่ #${id}`;
+  }
+  if (message !== '') announce(message);
 }
 
 /**
@@ -69,8 +82,8 @@ function announceFirstSight(
  * orders wait (and runs once at start).
  */
 export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
-  const [newOrderData, setNewOrderData] = useState<Order[]>([]);
-  const [myOrderData, setMyOrderData] = useState<Order[]>([]);
+  const [newOrders] = useState(() => heldValue<Order[]>([]));
+  const [myOrders] = useState(() => heldValue<Order[]>([]));
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
@@ -81,10 +94,10 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       // A list is drawn before the event that brings it ends: a new order
       // must not wait for a later task.
       onNewOrders: (list) => {
-        drawNow(() => setNewOrderData(list));
+        drawNow(() => newOrders.set(list));
         announceFirstSight(list, announced.current, parts.announce);
       },
-      onMyOrders: (list) => drawNow(() => setMyOrderData(list)),
+      onMyOrders: (list) => drawNow(() => myOrders.set(list)),
       onStatus: setStatus,
     });
     feed.current = opened;
@@ -93,7 +106,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       feed.current = null;
       opened.close();
     };
-  }, [parts, url]);
+  }, [parts, url, newOrders, myOrders]);
 
   // The one way to ask for the lists; the flag's changes go through it too.
   const refreshLists = useCallback(async () => feed.current?.refresh(), []);
@@ -101,7 +114,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     void refreshLists();
   }, [update, refreshLists]);
 
-  const newOrderAlert = newOrderData.length > 0;
+  const newOrderAlert = useHeldPart(newOrders, hasOrders);
   const alertWanted = useRef(newOrderAlert);
   alertWanted.current = newOrderAlert;
   useEffect(() => {
@@ -124,10 +137,10 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
 
   return useMemo<OrderState>(
     () => ({
-      newOrderData,
-      setNewOrderData,
-      myOrderData,
-      setMyOrderData,
+      newOrders,
+      setNewOrderData: newOrders.set,
+      myOrders,
+      setMyOrderData: myOrders.set,
       update,
       setUpdate,
       pushNoti: parts.pushNoti,
@@ -144,8 +157,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       alertSoundReady: parts.alert.soundReady,
     }),
     [
-      newOrderData,
-      myOrderData,
+      newOrders,
+      myOrders,
       update,
       parts,
       connectSocket,

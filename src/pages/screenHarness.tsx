@@ -15,6 +15,7 @@ import { View } from 'react-native';
 import { ROUTE_NAMES } from '@/app/screens';
 import { type ScreenComponent, wrapScreen } from '@/app/wrapScreen';
 import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
+import { heldValue } from '@/context/held';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
 import { RestaurantContext, type RestaurantState } from '@/context/RestaurantContext';
 import type { RoutedScreenProps, RouteName, ScreenProps } from '@/navigation/types';
@@ -70,9 +71,9 @@ const asyncNoop = async (): Promise<void> => undefined;
 /** Order holder operations as jest mocks, each resolving at once unless replaced. */
 export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
   return {
-    newOrderData: [],
+    newOrders: heldValue([]),
     setNewOrderData: jest.fn(),
-    myOrderData: [],
+    myOrders: heldValue([]),
     setMyOrderData: jest.fn(),
     update: false,
     setUpdate: jest.fn(),

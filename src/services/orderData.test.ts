@@ -150,6 +150,42 @@ describe('orderListCheck (a feed that sends the whole list at every change)', ()
     expect(check([])).toEqual([]);
   });
 
+  const orders = (ids: number[]) => ids.map((id) => ({ order_id: id, customer_name: `c${id}` }));
+  it.each([
+    ['one appended', [1, 2, 3, 4, 5], [1, 2, 3, 4, 5, 6]],
+    ['one put first', [1, 2, 3, 4, 5], [6, 1, 2, 3, 4, 5]],
+    ['one gone from the middle', [1, 2, 3, 4, 5], [1, 2, 4, 5]],
+    ['the list turned round', [1, 2, 3, 4, 5, 6, 7, 8], [8, 7, 6, 5, 4, 3, 2, 1]],
+  ])('keeps the checked record of every unchanged order: %s', (_case, before, after) => {
+    const check = orderListCheck(WHERE);
+    const first = new Map(check(orders(before)).map((order) => [order.order_id, order]));
+    const next = check(orders(after));
+    expect(next.map((order) => order.order_id)).toEqual(after);
+    for (const order of next) {
+      if (first.has(order.order_id)) expect(order).toBe(first.get(order.order_id));
+    }
+  });
+
+  it.each([
+    ['an odd field', { customer_name: { odd: true }, good_prices: 'x' }],
+    ['a field more', { customer_name: 'c2', good_prices: 'x' }],
+    ['a field less', {}],
+    ['a field of the same text that was a number', { customer_name: 'c2', commission: '5' }],
+  ])('checks an order again when it changed in its place: %s', (_case, fields) => {
+    const check = orderListCheck(WHERE);
+    const before = [1, 2, 3].map((id) => ({
+      order_id: id,
+      customer_name: `c${id}`,
+      commission: 5,
+    }));
+    const first = check(before);
+    const next = check([before[0], { order_id: 2, ...fields }, before[2]]);
+    expect(next[1]).toEqual(checkOrders([{ order_id: 2, ...fields }], WHERE)[0]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[2]).toBe(first[2]);
+    expect(check(structuredClone(before))[1]).toEqual(first[1]);
+  });
+
   it('drops and reports at every event as checkOrders does', () => {
     const check = orderListCheck(WHERE);
     const list = [{ order_id: 1 }, { order_id: '1', customer_name: 'ซ้ำ' }, null];

@@ -136,37 +136,102 @@ function sameData(a: unknown, b: unknown): boolean {
   let count = 0;
   for (const key in left) {
     count += 1;
-    if (!Object.hasOwn(right, key) || !sameData(left[key], right[key])) return false;
+    const value = right[key];
+    // Equal texts and numbers, most fields, need no call.
+    if (value !== left[key] || value === undefined) {
+      if (!Object.hasOwn(right, key) || !sameData(left[key], value)) return false;
+    }
   }
-  for (const key in right) if (Object.hasOwn(right, key)) count -= 1;
+  // Decoded from JSON, a record has no inherited keys: for-in finds its own.
+  for (const key in right) {
+    void key;
+    count -= 1;
+  }
   return count === 0;
+}
+
+/** The entries of one event that were checked, in the order they came, and what the check made of each. */
+type Checked = { entries: Entry[]; results: (Order | null)[] };
+
+/** Up to this many entries that are not where the list's change puts them are looked for one by one. */
+const SCANS = 2;
+
+/** Whether `before` holds an entry equal to `entry` at `at`. */
+function equalAt(before: Checked, at: number, entry: Entry): boolean {
+  const earlier = before.entries[at];
+  return earlier !== undefined && earlier.order_id === entry.order_id && sameData(earlier, entry);
+}
+
+/**
+ * For each entry, where `before` holds an equal one (-1: nowhere). A list
+ * most often changes by an order added or removed at one place, so each is
+ * looked for first where the entry before it matched (or next to it); the
+ * few that are not there are looked for one by one, and many (a list
+ * reordered) through an index by id.
+ */
+function earlierPlaces(before: Checked, entries: readonly Entry[]): Int32Array {
+  const places = new Int32Array(entries.length).fill(-1);
+  const missed: number[] = [];
+  let shift = 0;
+  // Loops, not callbacks: it runs per order.
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (!isId(entry.order_id)) continue;
+    const guess = index + shift;
+    let at = -1;
+    if (equalAt(before, guess, entry)) at = guess;
+    else if (equalAt(before, guess + 1, entry)) at = guess + 1;
+    else if (equalAt(before, guess - 1, entry)) at = guess - 1;
+    if (at < 0) missed.push(index);
+    else {
+      places[index] = at;
+      shift = at - index;
+    }
+  }
+  if (missed.length > SCANS) {
+    const byId = new Map<string, number>();
+    before.entries.forEach((entry, at) => {
+      const id = String(entry.order_id);
+      if (!byId.has(id)) byId.set(id, at);
+    });
+    for (const index of missed) {
+      const at = byId.get(String(entries[index].order_id));
+      if (at !== undefined && equalAt(before, at, entries[index])) places[index] = at;
+    }
+  } else {
+    for (const index of missed) {
+      places[index] = before.entries.findIndex((_, at) => equalAt(before, at, entries[index]));
+    }
+  }
+  return places;
 }
 
 /**
  * `checkOrders` for a feed that sends the whole list again at every
- * change: an entry equal to the one of the same id in the previous list
- * keeps that entry's checked record (the same object), and a list whose
- * records are all kept is the previous list itself, so that whoever holds
- * it sees no change and draws nothing again.
+ * change: an entry equal to one of the event before keeps what the check
+ * made of that one (the same object), and a list whose records are all
+ * kept is the previous list itself, so that whoever holds it sees no
+ * change and draws nothing again.
  */
 export function orderListCheck(where: string): (list: unknown) => Order[] {
   const rule = orderRuleOf(where);
-  let previous = new Map<string, { entry: Entry; order: Order }>();
+  let before: Checked = { entries: [], results: [] };
   let last: Order[] = [];
   return (list) => {
-    const current = new Map<string, { entry: Entry; order: Order }>();
-    const reusing: EntryRule<Order> = {
-      ...rule,
-      check: (entry) => {
-        const id = isId(entry.order_id) ? String(entry.order_id) : null;
-        const known = id === null ? undefined : previous.get(id);
-        const order = known && sameData(known.entry, entry) ? known.order : rule.check(entry);
-        if (id !== null && order && !current.has(id)) current.set(id, { entry, order });
-        return order;
-      },
-    };
-    const orders = keepEntries(list, reusing, where);
-    previous = current;
+    const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+    const places = earlierPlaces(before, entries);
+    const results = entries.map((entry, index) =>
+      places[index] >= 0 ? before.results[places[index]] : rule.check(entry),
+    );
+    // The equal entry of before is kept rather than the new one, so that
+    // what an event decoded dies young: a short garbage collection.
+    places.forEach((place, index) => {
+      if (place >= 0) entries[index] = before.entries[place];
+    });
+    before = { entries, results };
+    // keepEntries hands it the records in the same order.
+    let next = 0;
+    const orders = keepEntries(list, { ...rule, check: () => results[next++] }, where);
     const unchanged =
       orders.length === last.length && orders.every((order, index) => order === last[index]);
     if (!unchanged) last = orders;

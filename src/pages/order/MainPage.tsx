@@ -10,13 +10,13 @@ import { useEndUnmarkedSession } from './useEndUnmarkedSession';
 /** Tab 0: the new orders that wait for the shop's decision. */
 export function MainPage({ Actions }: { Actions: ActionsType }): React.JSX.Element {
   const { switchData } = useContext(HeaderContext);
-  const { newOrderData } = useContext(OrderContext);
+  const { newOrders } = useContext(OrderContext);
   useEndUnmarkedSession(Actions);
   return (
     <OrderList
       Actions={Actions}
       title={switchData ? 'ออเดอร์มาใหม่' : 'ออเดอร์ที่ค้างอยู่'}
-      orders={newOrderData}
+      orders={newOrders}
       newOrder
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, CustomText, CustomView, WindowedList } from '@/components';
 import { color } from '@/config';
+import { type Held, useHeld } from '@/context/held';
 import type { ActionsType } from '@/navigation/types';
 import type { Order } from '@/services';
 
@@ -12,7 +13,8 @@ import { useToday } from './useToday';
 export type OrderListProps = {
   Actions: ActionsType;
   title: string;
-  orders: readonly Order[];
+  /** Drawn by the list alone: a list event draws no more of the page. */
+  orders: Held<readonly Order[]>;
   /** The new-orders list: "มาใหม่" on every card, and the detail offers the decision. */
   newOrder: boolean;
 };
@@ -48,22 +50,34 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
           {title}
         </CustomText>
       </View>
-      {/*
-        Only the cards on and near the screen are drawn, so a new order costs
-        the same with 20 or 2,000 listed; scrolling draws the others, to the
-        last card.
-      */}
-      <WindowedList
-        data={orders}
-        // The position is no identity: the server may reorder the list at any time.
-        keyOf={orderKey}
-        renderRow={renderCard}
-        estimatedRowHeight={CARD_HEIGHT}
-        contentContainerStyle={[styles.list, orders.length === 0 && styles.empty]}
-        empty={<CustomText positionC>ไม่มีออเดอร์</CustomText>}
-        testID="order-list"
-      />
+      <ListedOrders orders={orders} renderCard={renderCard} />
     </CustomView>
+  );
+}
+
+/** The list itself, the one part of the page that a list event draws again. */
+function ListedOrders({
+  orders: held,
+  renderCard,
+}: {
+  orders: Held<readonly Order[]>;
+  renderCard: (order: Order) => React.ReactElement;
+}): React.JSX.Element {
+  const orders = useHeld(held);
+  return (
+    // Only the cards on and near the screen are drawn, so a new order costs
+    // the same with 20 or 2,000 listed; scrolling draws the others, to the
+    // last card.
+    <WindowedList
+      data={orders}
+      // The position is no identity: the server may reorder the list at any time.
+      keyOf={orderKey}
+      renderRow={renderCard}
+      estimatedRowHeight={CARD_HEIGHT}
+      contentContainerStyle={orders.length === 0 ? EMPTY_LIST : styles.list}
+      empty={NO_ORDERS}
+      testID="order-list"
+    />
   );
 }
 
@@ -79,3 +93,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 80 },
   empty: { flexGrow: 1, justifyContent: 'center' },
 });
+
+const EMPTY_LIST = [styles.list, styles.empty];
+const NO_ORDERS = <CustomText positionC>ไม่มีออเดอร์</CustomText>;

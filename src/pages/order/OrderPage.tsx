@@ -7,6 +7,6 @@ import { OrderList } from './OrderList';
 
 /** Tab 1: the shop's accepted orders. */
 export function OrderPage({ Actions }: { Actions: ActionsType }): React.JSX.Element {
-  const { myOrderData } = useContext(OrderContext);
-  return <OrderList Actions={Actions} title="ออเดอร์ของฉัน" orders={myOrderData} newOrder={false} />;
+  const { myOrders } = useContext(OrderContext);
+  return <OrderList Actions={Actions} title="ออเดอร์ของฉัน" orders={myOrders} newOrder={false} />;
 }

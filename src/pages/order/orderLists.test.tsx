@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { heldValue } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
 import { credentialsFake } from '@/platform/credentials/fake';
@@ -36,7 +37,7 @@ const order = (fields: Partial<Order> = {}): Order => ({
 
 function renderMain(orders: Order[], switchData = true) {
   const Actions = fakeActions();
-  const state = fakeOrderState({ newOrderData: orders });
+  const state = fakeOrderState({ newOrders: heldValue(orders) });
   const setFirstStatus = jest.fn();
   renderWithHolders(<MainPage Actions={Actions} />, {
     order: state,
@@ -48,7 +49,7 @@ function renderMain(orders: Order[], switchData = true) {
 function renderMine(orders: Order[]) {
   const Actions = fakeActions();
   renderWithHolders(<OrderPage Actions={Actions} />, {
-    order: fakeOrderState({ myOrderData: orders }),
+    order: fakeOrderState({ myOrders: heldValue(orders) }),
   });
   return { Actions };
 }
@@ -128,7 +129,7 @@ describe('order cards', () => {
   it("redraws a new list in the server's order, with what changed in it", () => {
     const Actions = fakeActions();
     const draw = (orders: Order[]) => (
-      <OrderContext.Provider value={fakeOrderState({ myOrderData: orders })}>
+      <OrderContext.Provider value={fakeOrderState({ myOrders: heldValue(orders) })}>
         <OrderPage Actions={Actions} />
       </OrderContext.Provider>
     );
@@ -141,17 +142,14 @@ describe('order cards', () => {
   });
 
   it('draws only the new card when an order lands at the top of a drawn list', () => {
-    const Actions = fakeActions();
-    const draw = (orders: Order[]) => (
-      <OrderContext.Provider value={fakeOrderState({ newOrderData: orders })}>
-        <MainPage Actions={Actions} />
-      </OrderContext.Provider>
-    );
     // Unchanged orders keep their records from one list to the next, as the feed's check keeps them.
     const listed = [1, 2, 3, 4, 5].map((id) => order({ order_id: id }));
-    render(draw(listed));
+    const held = heldValue(listed);
+    renderWithHolders(<MainPage Actions={fakeActions()} />, {
+      order: fakeOrderState({ newOrders: held }),
+    });
     drawnCards.mockClear();
-    screen.rerender(draw([order({ order_id: 6 }), ...listed]));
+    act(() => held.set([order({ order_id: 6 }), ...listed]));
     expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id)).toEqual([6]);
     expect(cardIds()).toEqual([6, 1, 2, 3, 4, 5].map((id) => `order-item-${id}`));
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import { APP_SETTINGS, linksFake } from '@/platform/links/fake';
@@ -71,7 +72,7 @@ describe('ReadinessPage', () => {
     expect(testSound).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    await showPage({ testSound, newOrderData: [{ order_id: 1 } as never] });
+    await showPage({ testSound, newOrders: heldValue([{ order_id: 1 } as never]) });
     const button = screen.getByTestId('readiness-test-sound');
     expect(button.props.accessibilityState).toEqual({ disabled: true });
     await act(async () => fireEvent.press(button));

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ShopHeaderBar } from '@/components';
+import { heldValue } from '@/context/held';
 import type { ActionsType } from '@/navigation/types';
 import { OrderList } from '@/pages/order/OrderList';
 import type { Order } from '@/services';
@@ -21,13 +22,15 @@ const STILL: ActionsType = {
 };
 
 // A screen's worth of cards: each kind of card drawn more than once.
-const SAMPLES: Order[] = Array.from({ length: 6 }, (_, index) => ({
-  order_id: index,
-  customer_name: 'ลูกค้า',
-  created_date: '2020-01-01T00:00:00.000Z',
-  // Every other one for another day: the card with its "ล่วงหน้า" badge too.
-  dateformat: index % 2 === 0 ? '' : '2020-01-01 12:00:00',
-}));
+const SAMPLES = heldValue<Order[]>(
+  Array.from({ length: 6 }, (_, index) => ({
+    order_id: index,
+    customer_name: 'ลูกค้า',
+    created_date: '2020-01-01T00:00:00.000Z',
+    // Every other one for another day: the card with its "ล่วงหน้า" badge too.
+    dateformat: index % 2 === 0 ? '' : '2020-01-01 12:00:00',
+  })),
+);
 
 /**
  * The parts of the order desk that hold neither data nor effects: its
