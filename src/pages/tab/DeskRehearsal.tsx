@@ -2,23 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ShopHeaderBar } from '@/components';
-import type { ActionsType } from '@/navigation/types';
 import { OrderList } from '@/pages/order/OrderList';
+import { noop, stillActions } from '@/pages/stillActions';
 import type { Order } from '@/services';
 
 import { TabBar } from './TabBar';
 
-const noop = (): void => undefined;
-
-// Drawn unseen, so it never navigates.
-const STILL: ActionsType = {
-  push: noop,
-  pop: noop,
-  popToRoot: noop,
-  navigate: noop,
-  replace: noop,
-  currentScene: 'tab',
-};
+const STILL = stillActions('tab');
 
 // A screen's worth of cards: each kind of card drawn more than once.
 const SAMPLES: Order[] = Array.from({ length: 6 }, (_, index) => ({
