@@ -1,5 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { UnseenScreen } from '@/components';
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { LoginPage } from '@/pages/login/LoginPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
@@ -146,6 +147,12 @@ const REHEARSED = [
   () => import('@/pages/order/NewOrderDetailPage').then((m) => m.DetailRehearsal),
 ];
 
+/** What `rehearseScreens` draws, each part on a screen that is never focused. */
+export async function rehearsedParts(): Promise<ReactElement[]> {
+  const parts = await Promise.all(REHEARSED.map((load) => load()));
+  return parts.map((Part) => createElement(UnseenScreen, null, createElement(Part)));
+}
+
 /**
  * Draws the order desk's and the order detail's parts out of sight a few
  * times, each once the app is idle (nothing on native), after their code
@@ -153,11 +160,11 @@ const REHEARSED = [
  * their styles made.
  */
 export async function rehearseScreens(): Promise<void> {
-  const parts = await Promise.all(REHEARSED.map((load) => load()));
+  const parts = await rehearsedParts();
   for (let round = 0; round < REHEARSALS; round += 1) {
-    for (const Part of parts) {
+    for (const part of parts) {
       await new Promise<void>((resolve) => whenIdle(resolve));
-      rehearse(createElement(Part));
+      rehearse(part);
     }
   }
 }

@@ -75,6 +75,7 @@ export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
 export { renderToast, ToastLayer } from './Toast';
 export { Tappable, type TappableProps, TappableSwitch, touchTarget } from './touchTarget';
+export { UnseenScreen } from './UnseenScreen';
 export { useLoadOnFocus } from './useLoadOnFocus';
 export { useShopName } from './useShopName';
 export { WindowedList, type WindowedListProps } from './WindowedList';

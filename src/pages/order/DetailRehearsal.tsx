@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CustomFooterConfirmButton } from '@/components';
-import { CustomHeader } from '@/components/CustomHeader';
+import { CustomView } from '@/components';
 import { stillActions } from '@/pages/stillActions';
 import type { Order, OrderLine } from '@/services';
 
@@ -31,25 +30,30 @@ const SAMPLE: Order = {
 };
 
 /**
- * The parts of the order detail that hold neither data nor effects: its
- * header (with a title: the logo would be fetched), the order's head, a
- * dish row and the totals, and the decision footer. Left out: the frame,
- * which names the window and moves the focus; the loading of the order;
- * the print button, which reads its stored paper; and the dialogs, whose
- * closed modals still add a node to the page. Drawn out of sight
- * while the login is idle (`rehearse`), so that the detail's first drawing
- * costs what a later one does.
+ * The order detail without its data and effects: its frame with the header
+ * (a title where the logo would be fetched) and the decision footer, the
+ * order's head, a dish row and the totals. Left out: the loading of the
+ * order, the print button, which reads its stored paper, and the dialogs,
+ * whose closed modals still add a node to the page. Drawn out of sight
+ * while the login is idle (`rehearse`, inside `UnseenScreen`), so that the
+ * detail's first drawing costs what a later one does.
  */
 export function DetailRehearsal(): React.JSX.Element {
   return (
-    <View>
-      <CustomHeader Actions={STILL} headerText="#0" />
+    <CustomView
+      Actions={STILL}
+      header
+      headerText="#0"
+      footer
+      footerConfirm
+      footerButtonTextL="ไม่รับออเดอร์"
+      footerButtonTextR="รับออเดอร์"
+    >
       <ScrollView>
         <OrderHead order={SAMPLE} />
         <OrderLineRows Actions={STILL} line={LINE} index={0} />
         <OrderTotals order={SAMPLE} />
       </ScrollView>
-      <CustomFooterConfirmButton footerButtonTextL="ไม่รับออเดอร์" footerButtonTextR="รับออเดอร์" />
-    </View>
+    </CustomView>
   );
 }
