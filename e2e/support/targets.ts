@@ -125,24 +125,12 @@ export function measureTargets(page: Page): Promise<Target[]> {
 }
 
 /**
- * Left under 44 × 44, each for its reason. Rows of a list (test ids ending in
- * their index: the reasons, the choices, the select lists) abut at the height
- * the layout gives them, full width: a taller reach would take the next row's
- * drawn area. Text links in a line of text, whose line the layout fixes: the
- * forgotten password under the login button, the ticket's paper change beside
- * its label. The map library's attribution link. The readiness strip, full
- * width between the shop header and the desk, whose drawn areas win around it.
- * The report's "ยืนยัน", 10 px above "ส่งออก CSV": their press areas share
- * that gap.
+ * Left under 44 × 44: the links of the map's attribution (Leaflet,
+ * OpenStreetMap), inline in the line of text the map library draws at the
+ * map's edge, which clips any larger press area. Every other control reaches
+ * 44 × 44, so a new short one fails.
  */
-const ALLOWED: ((target: Target) => boolean)[] = [
-  (target) => /-\d+$/.test(target.testID),
-  (target) =>
-    ['login-forget', 'ticket-change-paper', 'readiness-strip', 'report-confirm'].includes(
-      target.testID,
-    ),
-  (target) => target.mapLink,
-];
+const ALLOWED: ((target: Target) => boolean)[] = [(target) => target.mapLink];
 
 /**
  * Fails on a control whose press area is under 44 × 44 and that `ALLOWED`

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '@/config';
+import { color, MIN_TARGET } from '@/config';
 
 import { CustomText } from './CustomText';
 import { FieldTitle } from './FieldTitle';
@@ -111,6 +111,13 @@ export function ChoiceList<Entry, Item extends ChoiceItem, Report>({
 const TITLE_EX_FLAGS = ['fontLightBlack', 'font_m'] as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 5 },
+  // Rows abut: each one is its own press area, as high as a finger needs.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TARGET,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
   name: { marginLeft: 10, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '@/config';
+import { color, MIN_TARGET } from '@/config';
 
 import { CustomText } from './CustomText';
 import { DimmedModal } from './DimmedModal';
@@ -52,7 +52,7 @@ export function CustomSelectListModal<T extends object>({
             const label = labelOf(item, show);
             return (
               <Pressable
-                style={styles.row}
+                style={styles.reach}
                 onPress={() => {
                   setData(item);
                   close();
@@ -61,7 +61,9 @@ export function CustomSelectListModal<T extends object>({
                 accessibilityRole="button"
                 accessibilityLabel={label || `รายการที่ ${index + 1}`}
               >
-                <CustomText numberOfLines={1}>{label}</CustomText>
+                <View style={styles.row} testID={`${testID}-${index}-row`}>
+                  <CustomText numberOfLines={1}>{label}</CustomText>
+                </View>
               </Pressable>
             );
           }}
@@ -71,12 +73,18 @@ export function CustomSelectListModal<T extends object>({
   );
 }
 
+/** The drawn height of an entry; its press area reaches past it above and below. */
+const ROW_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   column: { maxHeight: '100%' },
   // Shrinks to the column so that a long list scrolls inside it.
   list: { flexGrow: 0, flexShrink: 1 },
+  // The drawn row and a band of the column's white above and below it, so
+  // that the press areas of two rows meet between their borders.
+  reach: { paddingVertical: (MIN_TARGET - ROW_HEIGHT) / 2, backgroundColor: color.white },
   row: {
-    height: 40,
+    height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
     backgroundColor: color.white,

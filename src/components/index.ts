@@ -73,6 +73,7 @@ export { PhotoSourceDialog, type PhotoSourceDialogProps } from './PhotoSourceDia
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { StatusBarStrip } from './StatusBarStrip';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { renderToast, ToastLayer } from './Toast';
 export { Tappable, type TappableProps, TappableSwitch, touchTarget } from './touchTarget';
 export { UnseenScreen } from './UnseenScreen';

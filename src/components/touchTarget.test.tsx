@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomButton } from './CustomButton';
+import { CustomRadioBox } from './CustomRadioBox';
+import { CustomSelectListModal } from './CustomSelectListModal';
 import { CustomSwitchItem } from './CustomSwitchItem';
 import { CustomTextInput } from './CustomTextInput';
+import { TextLink } from './TextLink';
 import { touchTarget } from './touchTarget';
 
 const layout = (width: number, height: number) => ({
@@ -41,6 +44,14 @@ describe('touchTarget', () => {
       44,
       undefined,
     ],
+    [
+      'a text link',
+      () => <TextLink text="ลืมรหัสผ่าน" onPress={() => undefined} testID="link" />,
+      'link',
+      72,
+      18,
+      { left: 0, right: 0, top: 13, bottom: 13 },
+    ],
     // The tests run as iOS, which draws the switch at 0.8 of its laid-out size: 32 × 16.
     [
       'a switch',
@@ -58,4 +69,38 @@ describe('touchTarget', () => {
       expect(screen.getByTestId(testID).props.hitSlop).toEqual(slop);
     },
   );
+});
+
+describe('rows of a list', () => {
+  it.each([
+    [
+      'a select list: the 40-high row and 2 above and below',
+      () => (
+        <CustomSelectListModal
+          modalVisible
+          setModalVisible={() => undefined}
+          data={[{ name: 'ขอนแก่น' }]}
+          show="name"
+          setData={() => undefined}
+          title="จังหวัด"
+        />
+      ),
+      { 'select-list-0': { paddingVertical: 2 }, 'select-list-0-row': { height: 40 } },
+    ],
+    [
+      'a radio list: rows at least 44 high',
+      () => (
+        <CustomRadioBox
+          arrayTypeList={[{ cancel_id: 1, cancel_name_th: 'วัตถุดิบหมด' }]}
+          setArrayTypeSelect={() => undefined}
+        />
+      ),
+      { 'radio-0': { minHeight: 44 } },
+    ],
+  ])('are pressed over 44 high: %s', (_, draw, styles) => {
+    render(draw());
+    for (const [testID, style] of Object.entries(styles)) {
+      expect(screen.getByTestId(testID)).toHaveStyle(style);
+    }
+  });
 });

@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CustomButton,
-  CustomText,
   CustomTextInput,
   CustomVersion,
   CustomView,
   Line,
+  TextLink,
 } from '@/components';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
@@ -61,15 +61,12 @@ export function LoginPage({ Actions }: ScreenProps<'login'>): React.JSX.Element 
         />
         <CustomButton text="เข้าสู่ระบบ" onPress={form.onPressLogin} testID="login-submit" />
         <View style={styles.forgetRow}>
-          <CustomText
-            fontMain
-            positionR
+          <TextLink
+            text="ลืมรหัสผ่าน"
             onPress={() => Actions.push('forget')}
+            style={styles.forget}
             testID="login-forget"
-            accessibilityLabel="ลืมรหัสผ่าน"
-          >
-            ลืมรหัสผ่าน
-          </CustomText>
+          />
         </View>
         <CustomVersion />
       </ScrollView>
@@ -81,4 +78,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: color.white },
   logo: { width: 150, height: 150, borderRadius: 75, alignSelf: 'center', marginVertical: 20 },
   forgetRow: { paddingHorizontal: 15, paddingVertical: 10 },
+  forget: { alignSelf: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText } from '@/components';
+import { CustomButton, CustomText, TextLink } from '@/components';
 import type { Order } from '@/services';
 
 import { PAPERS } from './paper';
@@ -31,14 +31,13 @@ export function TicketPrint({ order, disabled }: TicketPrintProps): React.JSX.El
       {paperLabel ? (
         <View style={styles.paperRow}>
           <CustomText fontLightBlack testID="ticket-paper">{`ขนาดกระดาษ ${paperLabel}`}</CustomText>
-          <CustomText
-            fontMain
-            underline="underline"
-            onPress={disabled ? undefined : ticket.changePaper}
+          <TextLink
+            text="เปลี่ยนขนาดกระดาษ"
+            underline
+            onPress={ticket.changePaper}
+            disabled={disabled}
             testID="ticket-change-paper"
-          >
-            เปลี่ยนขนาดกระดาษ
-          </CustomText>
+          />
         </View>
       ) : null}
       <PaperDialog
@@ -53,5 +52,12 @@ export function TicketPrint({ order, disabled }: TicketPrintProps): React.JSX.El
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 0, marginTop: 10 },
-  paperRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  // The link reaches 13 above its line: with the 5 below the print button's
+  // box, this space keeps that reach off the button.
+  paperRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 8,
+    paddingBottom: 5,
+  },
 });

@@ -108,8 +108,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.bgMain,
   },
   chartSpace: { height: 160 },
+  // Each of the two 30-high buttons reaches 7 beyond its box: 4 more than
+  // the dates row's own space below "ยืนยัน" leaves both press areas whole.
   export: {
     alignSelf: 'flex-end',
+    marginTop: 4,
     marginHorizontal: 10,
     marginBottom: 5,
     paddingHorizontal: 12,

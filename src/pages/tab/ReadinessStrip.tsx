@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomText, Tappable } from '@/components';
-import { color } from '@/config';
+import { color, MIN_TARGET } from '@/config';
 import { ReadinessContext } from '@/context/ReadinessContext';
 import type { ActionsType } from '@/navigation/types';
 
@@ -33,5 +33,13 @@ export function ReadinessStrip({ Actions }: { Actions: ActionsType }): React.JSX
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: color.bgYellow, paddingHorizontal: 15, paddingVertical: 8 },
+  // Full width between the shop header and the desk, so drawn as high as a
+  // finger needs: a larger invisible reach would lie under their own.
+  strip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    backgroundColor: color.bgYellow,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
 });
