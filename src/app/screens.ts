@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 
-import { UnseenScreen } from '@/components';
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { LoginPage } from '@/pages/login/LoginPage';
 import type { TabContentProps } from '@/pages/tab/tabContent';
@@ -147,10 +146,10 @@ const REHEARSED = [
   () => import('@/pages/order/NewOrderDetailPage').then((m) => m.DetailRehearsal),
 ];
 
-/** What `rehearseScreens` draws, each part on a screen that is never focused. */
+/** What `rehearseScreens` draws. */
 export async function rehearsedParts(): Promise<ReactElement[]> {
   const parts = await Promise.all(REHEARSED.map((load) => load()));
-  return parts.map((Part) => createElement(UnseenScreen, null, createElement(Part)));
+  return parts.map((Part) => createElement(Part));
 }
 
 /**

@@ -76,7 +76,6 @@ export { StatusBarStrip } from './StatusBarStrip';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { renderToast, ToastLayer } from './Toast';
 export { Tappable, type TappableProps, TappableSwitch, touchTarget } from './touchTarget';
-export { UnseenScreen } from './UnseenScreen';
 export { useLoadOnFocus } from './useLoadOnFocus';
 export { useShopName } from './useShopName';
 export { WindowedList, type WindowedListProps } from './WindowedList';

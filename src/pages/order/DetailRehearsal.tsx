@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { CustomView } from '@/components';
+import { UnseenScreen } from '@/components/UnseenScreen';
 import { stillActions } from '@/pages/stillActions';
 import type { Order, OrderLine } from '@/services';
 
@@ -35,25 +36,27 @@ const SAMPLE: Order = {
  * order's head, a dish row and the totals. Left out: the loading of the
  * order, the print button, which reads its stored paper, and the dialogs,
  * whose closed modals still add a node to the page. Drawn out of sight
- * while the login is idle (`rehearse`, inside `UnseenScreen`), so that the
+ * while the login is idle (`rehearse`, on a screen never focused), so that the
  * detail's first drawing costs what a later one does.
  */
 export function DetailRehearsal(): React.JSX.Element {
   return (
-    <CustomView
-      Actions={STILL}
-      header
-      headerText="#0"
-      footer
-      footerConfirm
-      footerButtonTextL="ไม่รับออเดอร์"
-      footerButtonTextR="รับออเดอร์"
-    >
-      <ScrollView>
-        <OrderHead order={SAMPLE} />
-        <OrderLineRows Actions={STILL} line={LINE} index={0} />
-        <OrderTotals order={SAMPLE} />
-      </ScrollView>
-    </CustomView>
+    <UnseenScreen>
+      <CustomView
+        Actions={STILL}
+        header
+        headerText="#0"
+        footer
+        footerConfirm
+        footerButtonTextL="ไม่รับออเดอร์"
+        footerButtonTextR="รับออเดอร์"
+      >
+        <ScrollView>
+          <OrderHead order={SAMPLE} />
+          <OrderLineRows Actions={STILL} line={LINE} index={0} />
+          <OrderTotals order={SAMPLE} />
+        </ScrollView>
+      </CustomView>
+    </UnseenScreen>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ShopHeaderBar } from '@/components';
+import { UnseenScreen } from '@/components/UnseenScreen';
 import { OrderList } from '@/pages/order/OrderList';
 import { noop, stillActions } from '@/pages/stillActions';
 import type { Order } from '@/services';
@@ -21,16 +22,18 @@ const SAMPLES: Order[] = Array.from({ length: 6 }, (_, index) => ({
 
 /**
  * The parts of the order desk that hold neither data nor effects: its
- * shop header, its list with a few cards and its tab bar. Drawn once out of sight while the
- * login is idle (`rehearse`), so that the desk's first drawing costs what a
- * later one does.
+ * shop header, its list with a few cards and its tab bar. Drawn out of
+ * sight a few times while the login is idle (`rehearse`, on a screen never
+ * focused), so that the desk's first drawing costs what a later one does.
  */
 export function DeskRehearsal(): React.JSX.Element {
   return (
-    <View>
-      <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
-      <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
-      <TabBar focused={0} onPress={noop} />
-    </View>
+    <UnseenScreen>
+      <View>
+        <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
+        <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
+        <TabBar focused={0} onPress={noop} />
+      </View>
+    </UnseenScreen>
   );
 }
