@@ -22,7 +22,7 @@ import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
 import { measureOpenings, type Openings } from './openings';
 import { bundleSize, summarize, type Summary } from './stats';
-import { formatTable, kb, ms, type Row, signedMs, sizeRow } from './table';
+import { formatTable, kb, ms, type Row, signedMs, signedMsSpan, sizeRow } from './table';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const BARE_PROJECT = path.join(OUT, 'bare');
@@ -190,15 +190,24 @@ function openingReport(openings: OpeningRuns): string {
       return signedMs(median(first) - median(second));
     }),
   ];
+  // Both openings of a run share its page and its spell of the machine.
+  const runGap = (first: keyof Openings, second: keyof Openings): string[] => [
+    '  first − second (each run)',
+    ...rates.map((rate) =>
+      signedMsSpan(summarize((openings.get(rate) ?? []).map((run) => run[first] - run[second]))),
+    ),
+  ];
   return formatTable(
     ['', ...rates.map((rate) => (rate === 1 ? 'CPU 1×' : `CPU ${rate}× slower`))],
     [
       row('login tap → order desk, first time', (run) => run.deskFirst),
       row('  second time (after a logout)', (run) => run.deskSecond),
       medianGap('deskFirst', 'deskSecond'),
+      runGap('deskFirst', 'deskSecond'),
       row('order card → its detail, first time', (run) => run.detailFirst),
       row('  the same card, second time', (run) => run.detailSecond),
       medianGap('detailFirst', 'detailSecond'),
+      runGap('detailFirst', 'detailSecond'),
     ],
   );
 }

@@ -11,6 +11,11 @@ export function signedMs(value: number): string {
   return `${value >= 0 ? '+' : '−'}${Math.abs(Math.round(value))}`;
 }
 
+/** A summary of differences: each figure with its sign. */
+export function signedMsSpan(summary: Summary): string {
+  return `${signedMs(summary.median)} [${signedMs(summary.min)}…${signedMs(summary.max)}]`;
+}
+
 export function kb(bytes: number, signed = false): string {
   const sign = signed ? (bytes >= 0 ? '+' : '−') : '';
   return `${sign}${(Math.abs(bytes) / 1024).toFixed(1)} KB`;

@@ -53,4 +53,40 @@ test.describe('app shell in the browser', () => {
       expect(text.includes(canary ?? ''), `${file} holds the push server key`).toBe(false);
     }
   });
+
+  test('fetches the next screens while the login waits, compile-hinted, and draws their parts unseen without a fault', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const chunks = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      const name = /\/(TabPage|NewOrderDetailPage)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+      if (name) chunks.set(name, response.text());
+    });
+    await page.goto(appUrl('/'));
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15000 });
+    const before = await page.evaluate(() => ({
+      title: document.title,
+      nodes: document.body.childElementCount,
+    }));
+    await expect.poll(() => chunks.size, { timeout: 15000 }).toBe(2);
+    // Each part is drawn in an idle callback of its own, queued before these.
+    await page.evaluate(async () => {
+      for (let round = 0; round < 20; round += 1) {
+        await new Promise((resolve) => requestIdleCallback(resolve));
+      }
+    });
+    for (const [name, code] of chunks) {
+      expect((await code).startsWith('//# allFunctionsCalledOnLoad\n'), name).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    // Nothing was left on the page, nor renamed.
+    expect(
+      await page.evaluate(() => ({
+        title: document.title,
+        nodes: document.body.childElementCount,
+      })),
+    ).toEqual(before);
+  });
 });

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { addContentPolicy } from './contentPolicy';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -10,7 +11,8 @@ export const DIST = path.join(ROOT, 'dist');
  * Exports the web app into dist/, or another Expo project into `outputDir`,
  * with the build settings of `env`. The push server key never reaches it: the
  * app config gives it to the iOS build only. The app's export carries its
- * content policy, made from the same build settings, in its index.html.
+ * content policy, made from the same build settings, in its index.html,
+ * and the compile hint in the chunks it fetches while the login waits.
  */
 export async function exportWeb(
   projectRoot = ROOT,
@@ -29,5 +31,7 @@ export async function exportWeb(
       code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
     );
   });
-  if (projectRoot === ROOT) await addContentPolicy(projectRoot, outputDir, env);
+  if (projectRoot !== ROOT) return;
+  await addContentPolicy(projectRoot, outputDir, env);
+  await addCompileHints(outputDir);
 }

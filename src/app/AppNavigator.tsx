@@ -5,10 +5,10 @@ import React, { type ComponentType, useCallback, useRef } from 'react';
 import { whenIdle } from '@/platform/drawing';
 import { logError } from '@/utils';
 
-import { preloadScreens, rehearseDesk, ROUTE_NAMES, SCREENS } from './screens';
+import { preloadScreens, rehearseScreens, ROUTE_NAMES, SCREENS } from './screens';
 import { type NavigatorInputs, wrapScreen } from './wrapScreen';
 
-const logRehearsal = (error: unknown): void => logError('AppNavigator rehearseDesk', error);
+const logRehearsal = (error: unknown): void => logError('AppNavigator rehearseScreens', error);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -25,8 +25,8 @@ const ROUTES = ROUTE_NAMES.map((name) => {
 /**
  * The one stack of the app; every screen draws its own frame. Once the
  * session gate has made way for the first screen and that is idle, the
- * code of the screens opened next is fetched in the background, and the
- * order desk is drawn once out of sight.
+ * code of the screens opened next is fetched in the background, and parts
+ * of the order desk and the order detail are drawn out of sight.
  */
 export function AppNavigator(): React.JSX.Element {
   const preloading = useRef(false);
@@ -36,7 +36,7 @@ export function AppNavigator(): React.JSX.Element {
     whenIdle(() => {
       // A screen whose code did not come loads when it is opened, as it would have anyway.
       preloadScreens()
-        .then(() => rehearseDesk().catch(logRehearsal))
+        .then(() => rehearseScreens().catch(logRehearsal))
         .catch((error: unknown) => logError('AppNavigator preloadScreens', error));
     });
   }, []);

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import type { RoutedScreenProps, RouteName } from '@/navigation/types';
 import { LoginPage } from '@/pages/login/LoginPage';
@@ -137,18 +137,33 @@ export async function preloadScreens(): Promise<void> {
   await Promise.all(PRELOADED.map((name) => preloadScreen(SCREENS[name].screen)));
 }
 
-/** How often the desk is drawn unseen: a function runs its fast code only once called a few times. */
+/** How often each screen is drawn unseen: a function runs its fast code only once called a few times. */
 const REHEARSALS = 3;
 
+/** The parts of the desk and of the order detail that can be drawn unseen, from their chunks. */
+const REHEARSED = [
+  () => import('@/pages/tab/TabPage').then((m) => m.DeskRehearsal),
+  () => import('@/pages/order/NewOrderDetailPage').then((m) => m.DetailRehearsal),
+];
+
+/** What `rehearseScreens` draws. */
+export async function rehearsedParts(): Promise<ReactElement[]> {
+  const parts = await Promise.all(REHEARSED.map((load) => load()));
+  return parts.map((Part) => createElement(Part));
+}
+
 /**
- * Draws the order desk's list and tab bar out of sight a few times, each
- * once the app is idle (nothing on native), after its code is in: the
- * desk's first opening then finds its code compiled and its styles made.
+ * Draws the order desk's and the order detail's parts out of sight a few
+ * times, each once the app is idle (nothing on native), after their code
+ * is in: their first opening then finds their code compiled and warm and
+ * their styles made.
  */
-export async function rehearseDesk(): Promise<void> {
-  const { DeskRehearsal } = await import('@/pages/tab/TabPage');
+export async function rehearseScreens(): Promise<void> {
+  const parts = await rehearsedParts();
   for (let round = 0; round < REHEARSALS; round += 1) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
-    rehearse(createElement(DeskRehearsal));
+    for (const part of parts) {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      rehearse(part);
+    }
   }
 }

@@ -15,6 +15,10 @@ import { TicketPrint } from './TicketPrint';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
 
+// The route table reaches the detail's rehearsal through the screen, so
+// that it loads in one chunk with it.
+export { DetailRehearsal } from './DetailRehearsal';
+
 /** `viewMode` "viewOrder" (from the my-orders list) shows the order without the decision buttons. */
 export type NewOrderDetailPageProps = ScreenProps<'orderDetail'>;
 

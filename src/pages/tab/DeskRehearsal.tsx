@@ -2,24 +2,15 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ShopHeaderBar } from '@/components';
+import { UnseenScreen } from '@/components/UnseenScreen';
 import { heldValue } from '@/context/held';
-import type { ActionsType } from '@/navigation/types';
 import { OrderList } from '@/pages/order/OrderList';
+import { noop, stillActions } from '@/pages/stillActions';
 import type { Order } from '@/services';
 
 import { TabBar } from './TabBar';
 
-const noop = (): void => undefined;
-
-// Drawn unseen, so it never navigates.
-const STILL: ActionsType = {
-  push: noop,
-  pop: noop,
-  popToRoot: noop,
-  navigate: noop,
-  replace: noop,
-  currentScene: 'tab',
-};
+const STILL = stillActions('tab');
 
 // A screen's worth of cards: each kind of card drawn more than once.
 const SAMPLES = heldValue<Order[]>(
@@ -34,16 +25,18 @@ const SAMPLES = heldValue<Order[]>(
 
 /**
  * The parts of the order desk that hold neither data nor effects: its
- * shop header, its list with a few cards and its tab bar. Drawn once out of sight while the
- * login is idle (`rehearse`), so that the desk's first drawing costs what a
- * later one does.
+ * shop header, its list with a few cards and its tab bar. Drawn out of
+ * sight a few times while the login is idle (`rehearse`, on a screen never
+ * focused), so that the desk's first drawing costs what a later one does.
  */
 export function DeskRehearsal(): React.JSX.Element {
   return (
-    <View>
-      <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
-      <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
-      <TabBar focused={0} onPress={noop} />
-    </View>
+    <UnseenScreen>
+      <View>
+        <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
+        <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
+        <TabBar focused={0} onPress={noop} />
+      </View>
+    </UnseenScreen>
   );
 }
