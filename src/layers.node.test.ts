@@ -34,7 +34,7 @@ describe('layer rules', () => {
     [
       'a holder importing the kit',
       'src/context/probe.ts',
-      "import { CustomText } from '@/components';",
+      "import { CustomText } from '@/components/CustomText';",
       ['import-x/no-restricted-paths'],
     ],
     [
@@ -52,7 +52,7 @@ describe('layer rules', () => {
     [
       'a screen importing the kit',
       'src/pages/probe.ts',
-      "import { CustomText } from '@/components';",
+      "import { CustomText } from '@/components/CustomText';",
       [],
     ],
     [

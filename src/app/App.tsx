@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ToastLayer } from '@/components';
+import { ToastLayer } from '@/components/Toast';
 
 import { kitGallery } from './kitGallery';
 import { Main } from './Main';

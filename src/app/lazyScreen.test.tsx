@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Loading } from '@/components';
 import type { StackNavigation } from '@/navigation/types';
 import { fakeActions, renderWithHolders } from '@/pages/order/testing';
 import { getorderById, getStatuscancel } from '@/services';
@@ -10,10 +9,20 @@ import { getorderById, getStatuscancel } from '@/services';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreens, SCREENS } from './screens';
 
-// The stand-in, counted: the screens themselves draw the kit's overlay through its own file.
-jest.mock('@/components', () => {
-  const actual = jest.requireActual<{ Loading: typeof Loading }>('@/components');
-  return { ...actual, Loading: jest.fn(actual.Loading) };
+// A lazy component's code is asked for only when it is drawn, that is, when the
+// stand-in shows: counting that tells the stand-in apart from the busy layer
+// the screens draw with the same kit part (a factory's variables start with "mock").
+const mockStandIn = jest.fn();
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof React>('react');
+  return {
+    ...actual,
+    lazy: (load: Parameters<typeof actual.lazy>[0]) =>
+      actual.lazy(() => {
+        mockStandIn();
+        return load();
+      }),
+  };
 });
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -21,14 +30,12 @@ jest.mock('@/services', () => ({
   getStatuscancel: jest.fn(),
 }));
 
-const standIn = jest.mocked(Loading);
-
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text testID="greeting">{name}</Text>;
 }
 
 describe('lazyScreen', () => {
-  beforeEach(() => standIn.mockClear());
+  beforeEach(() => mockStandIn.mockClear());
 
   it('shows the busy layer until the code is in, then the screen with its inputs', async () => {
     let resolve: (screen: typeof Greeting) => void = () => undefined;
@@ -54,7 +61,7 @@ describe('lazyScreen', () => {
     await Lazy.preload();
     render(<Lazy name="ร้านข้าวมันไก่" />);
     expect(screen.getByTestId('greeting')).toHaveTextContent('ร้านข้าวมันไก่');
-    expect(standIn).not.toHaveBeenCalled();
+    expect(mockStandIn).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -89,6 +96,6 @@ describe('lazyScreen', () => {
     );
     // Drawn at once, under its own busy layer while the order loads.
     expect(screen.getByTestId('order-detail', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(standIn).not.toHaveBeenCalled();
+    expect(mockStandIn).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 
 import type { ScreenComponent } from './wrapScreen';
 

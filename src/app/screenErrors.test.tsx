@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenErrorBoundary } from '@/components';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { OrderContext, OrderProvider, type OrderState } from '@/context/OrderContext';
 import { renderRoute } from '@/pages/screenHarness';
 import { TabPage } from '@/pages/tab/TabPage';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
 
-import { ScreenErrorBoundary } from '@/components';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { StackNavigation } from '@/navigation/types';
 
 import { buildActions } from './Actions';

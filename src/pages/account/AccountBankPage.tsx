@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { BankFields, CustomText, FormFrame } from '@/components';
+import { BankFields } from '@/components/BankFields';
+import { CustomText } from '@/components/CustomText';
+import { FormFrame } from '@/components/FormFrame';
 import type { ScreenProps } from '@/navigation/types';
 
 import { useAccountBank } from './useAccountBank';

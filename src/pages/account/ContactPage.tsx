@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, CustomView } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { CustomView } from '@/components/CustomView';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { links } from '@/platform/links';

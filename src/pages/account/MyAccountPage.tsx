@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  CustomAcceptModal,
-  CustomButton,
-  CustomText,
-  FormFrame,
-  LoginFields,
-  type LoginFieldsProps,
-} from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { FormFrame } from '@/components/FormFrame';
+import { LoginFields, type LoginFieldsProps } from '@/components/LoginFields';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 

@@ -1,14 +1,12 @@
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CustomAcceptModal,
-  CustomAccountItem,
-  CustomText,
-  CustomView,
-  Line,
-  useLoadOnFocus,
-} from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomAccountItem } from '@/components/CustomAccountItem';
+import { CustomText } from '@/components/CustomText';
+import { CustomView } from '@/components/CustomView';
+import { Line } from '@/components/Line';
+import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ScreenProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 
-import { bankChecks, type BankFieldOrder, bankRecord, useBankForm } from '@/components';
+import { bankChecks, type BankFieldOrder, bankRecord, useBankForm } from '@/components/BankFields';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ActionsType } from '@/navigation/types';
 import { updateRestaurantById } from '@/services';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { loginChecks, type PasswordRule, useLoginEntry } from '@/components';
+import { loginChecks, type PasswordRule, useLoginEntry } from '@/components/LoginFields';
 import type { ActionsType } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { sessionStore } from '@/platform/sessionStore';

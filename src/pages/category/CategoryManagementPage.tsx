@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { CustomAcceptModal, CustomText, CustomTextInput, EditorFrame } from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { EditorFrame } from '@/components/EditorFrame';
 import type { ScreenProps } from '@/navigation/types';
 
 import { CATEGORY_TEXTS, useCategoryEditor } from './useCategoryEditor';

@@ -2,20 +2,17 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  CustomAcceptModal,
-  CustomAccountItem,
-  CustomButton,
-  CustomRadioBox,
-  CustomSelectListModal,
-  CustomText,
-  CustomTextInput,
-  CustomVersion,
-  CustomView,
-  type CustomViewProps,
-  Line,
-} from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomAccountItem } from '@/components/CustomAccountItem';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomRadioBox } from '@/components/CustomRadioBox';
+import { CustomSelectListModal } from '@/components/CustomSelectListModal';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomVersion } from '@/components/CustomVersion';
+import { CustomView, type CustomViewProps } from '@/components/CustomView';
 import { AppIcon, ICON_GLYPHS, type IconFamily, type IconName } from '@/components/icons';
+import { Line } from '@/components/Line';
 import { color } from '@/config';
 import { Toast } from '@/utils';
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { CustomButton, CustomTextInput, CustomView } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomView } from '@/components/CustomView';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIcon, CustomView, Tappable } from '@/components';
+import { CustomView } from '@/components/CustomView';
+import { AppIcon } from '@/components/icons';
+import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { AppMap } from '@/platform/map';

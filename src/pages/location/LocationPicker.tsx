@@ -7,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon, CustomText, Line, Tappable } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { AppIcon } from '@/components/icons';
+import { Line } from '@/components/Line';
+import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
 import { AppMap, type MapRegion } from '@/platform/map';
 

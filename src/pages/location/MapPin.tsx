@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppIcon } from '@/components';
+import { AppIcon } from '@/components/icons';
 import { color } from '@/config';
 
 /** The red pin that marks the shop's point on a map. */

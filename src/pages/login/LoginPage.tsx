@@ -1,14 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CustomButton,
-  CustomTextInput,
-  CustomVersion,
-  CustomView,
-  Line,
-  TextLink,
-} from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomVersion } from '@/components/CustomVersion';
+import { CustomView } from '@/components/CustomView';
+import { Line } from '@/components/Line';
+import { TextLink } from '@/components/TextLink';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';

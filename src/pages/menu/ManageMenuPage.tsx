@@ -1,7 +1,11 @@
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { CustomSwitchItem, CustomView, FloatingAddButton, MenuList, MenuTitle } from '@/components';
+import { CustomSwitchItem } from '@/components/CustomSwitchItem';
+import { CustomView } from '@/components/CustomView';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { MenuList } from '@/components/MenuList';
+import { MenuTitle } from '@/components/MenuTitle';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Dish } from '@/services';

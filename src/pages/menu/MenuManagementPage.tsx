@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CustomAcceptModal,
-  CustomMenuImagePicker,
-  CustomText,
-  CustomTextInput,
-  EditorFrame,
-  SelectField,
-} from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomMenuImagePicker } from '@/components/CustomMenuImagePicker';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { EditorFrame } from '@/components/EditorFrame';
+import { SelectField } from '@/components/SelectField';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { StoredExtraPhoto } from '@/components';
+import type { StoredExtraPhoto } from '@/components/CustomMenuImagePicker';
 import {
   type Dish,
   type DishCategory,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLoadOnFocus } from '@/components';
+import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
 import { type LoadRequest, runRequest } from '@/utils';
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomText, CustomView } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { CustomView } from '@/components/CustomView';
 import type { ScreenProps } from '@/navigation/types';
 import { Pager } from '@/platform/pager';
 

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  CustomSwitchItem,
-  CustomView,
-  FloatingAddButton,
-  MenuList,
-  MenuTitle,
-  useLoadOnFocus,
-} from '@/components';
+import { CustomSwitchItem } from '@/components/CustomSwitchItem';
+import { CustomView } from '@/components/CustomView';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { MenuList } from '@/components/MenuList';
+import { MenuTitle } from '@/components/MenuTitle';
+import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { getOption, type OptionGroup } from '@/services';

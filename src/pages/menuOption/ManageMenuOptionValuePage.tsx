@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomSwitchItem, CustomView, MenuList, MenuTitle } from '@/components';
+import { CustomSwitchItem } from '@/components/CustomSwitchItem';
+import { CustomView } from '@/components/CustomView';
+import { MenuList } from '@/components/MenuList';
+import { MenuTitle } from '@/components/MenuTitle';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';

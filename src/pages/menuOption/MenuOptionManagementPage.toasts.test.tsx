@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 
-import { ToastLayer } from '@/components';
+import { ToastLayer } from '@/components/Toast';
 import { addOptionById, getOptionValue } from '@/services';
 
 import { renderRoute } from '../screenHarness';

@@ -1,14 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CustomText,
-  CustomTextInput,
-  CustomView,
-  MenuTitle,
-  SelectField,
-  Tappable,
-} from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomView } from '@/components/CustomView';
+import { MenuTitle } from '@/components/MenuTitle';
+import { SelectField } from '@/components/SelectField';
+import { Tappable } from '@/components/touchTarget';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 

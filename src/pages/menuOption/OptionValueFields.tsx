@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, CustomTextInput, Tappable } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
 import type { OptionValue } from '@/services';
 

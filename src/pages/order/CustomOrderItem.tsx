@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { AppIcon } from '@/components/icons';
 import { color } from '@/config';
 import type { Order } from '@/services';
 import { clipText, convertOrderDateTime } from '@/utils';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { CustomAcceptModal, CustomRadioBox, type RadioChoice } from '@/components';
+import { CustomAcceptModal } from '@/components/CustomAcceptModal';
+import { CustomRadioBox, type RadioChoice } from '@/components/CustomRadioBox';
 import type { CancellationReason } from '@/services';
 
 export type DecisionDialogsProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { CustomView } from '@/components';
+import { CustomView } from '@/components/CustomView';
 import { UnseenScreen } from '@/components/UnseenScreen';
 import { stillActions } from '@/pages/stillActions';
 import type { Order, OrderLine } from '@/services';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomView, type RadioChoice } from '@/components';
+import { type RadioChoice } from '@/components/CustomRadioBox';
+import { CustomView } from '@/components/CustomView';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { cancelOrders, updateOrdersstatus } from '@/services';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, Tappable } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { AppIcon } from '@/components/icons';
+import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { OrderLine } from '@/services';

@@ -1,7 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, CustomView, WindowedList } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { CustomView } from '@/components/CustomView';
+import { AppIcon } from '@/components/icons';
+import { WindowedList } from '@/components/WindowedList';
 import { color } from '@/config';
 import { type Held, useHeld } from '@/context/held';
 import type { ActionsType } from '@/navigation/types';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, Line } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { AppIcon } from '@/components/icons';
+import { Line } from '@/components/Line';
 import { color } from '@/config';
 import type { Order } from '@/services';
 

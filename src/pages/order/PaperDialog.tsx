@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, DimmedModal, useDialogWidth } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { DimmedModal } from '@/components/DimmedModal';
+import { useDialogWidth } from '@/components/layout';
 import { color } from '@/config';
 
 import { type Paper, PAPERS } from './paper';

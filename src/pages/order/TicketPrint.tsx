@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, TextLink } from '@/components';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { TextLink } from '@/components/TextLink';
 import type { Order } from '@/services';
 
 import { PAPERS } from './paper';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useShopName } from '@/components';
+import { useShopName } from '@/components/useShopName';
 import { preferences } from '@/platform/preferences';
 import { printer } from '@/platform/printing';
 import type { Order } from '@/services';

@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { CustomView } from '@/components';
+import { CustomView } from '@/components/CustomView';
 import { color } from '@/config';
 import { READINESS_CHECKS, type ReadinessCheck } from '@/context/readiness';
 import { ReadinessContext, type ReadinessState } from '@/context/ReadinessContext';

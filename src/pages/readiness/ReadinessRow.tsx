@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, IconTextButton, Line } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { IconTextButton } from '@/components/IconTextButton';
+import { Line } from '@/components/Line';
 import { color } from '@/config';
 import type { CheckState } from '@/context/readiness';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { CustomText, LoginFields, type LoginFieldsProps } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { LoginFields, type LoginFieldsProps } from '@/components/LoginFields';
 import type { ScreenProps } from '@/navigation/types';
 
 import { RegisterStep } from './RegisterStep';

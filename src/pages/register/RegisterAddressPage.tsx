@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomText, CustomTextInput, SelectField } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { SelectField } from '@/components/SelectField';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { LocationPicker } from '@/pages/location/LocationPicker';

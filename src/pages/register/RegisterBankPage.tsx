@@ -5,9 +5,9 @@ import {
   type BankFieldOrder,
   BankFields,
   bankRecord,
-  CustomText,
   useBankForm,
-} from '@/components';
+} from '@/components/BankFields';
+import { CustomText } from '@/components/CustomText';
 import type { ScreenProps } from '@/navigation/types';
 import { passesChecks } from '@/utils';
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CustomRestaurantImagePicker,
-  CustomText,
-  CustomTextInput,
-  SelectField,
-} from '@/components';
+import { CustomRestaurantImagePicker } from '@/components/CustomRestaurantImagePicker';
+import { CustomText } from '@/components/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { SelectField } from '@/components/SelectField';
 import type { ScreenProps } from '@/navigation/types';
 
 import { RegisterStep } from './RegisterStep';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FormFrame, type FormFrameProps } from '@/components';
+import { FormFrame, type FormFrameProps } from '@/components/FormFrame';
 
 export type RegisterStepProps = Omit<FormFrameProps, 'headerText'>;
 

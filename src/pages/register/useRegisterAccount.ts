@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { loginChecks, type PasswordRule, useLoginEntry } from '@/components';
+import { loginChecks, type PasswordRule, useLoginEntry } from '@/components/LoginFields';
 import type {
   ActionsType,
   CreatedShop,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomDatePicker, CustomText } from '@/components';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { CustomText } from '@/components/CustomText';
 import { color } from '@/config';
 import { convertDate2 } from '@/utils';
 

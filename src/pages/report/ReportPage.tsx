@@ -1,7 +1,11 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTable, CustomText, CustomView, Tappable, useContentWidth } from '@/components';
+import { CustomTable } from '@/components/CustomTable';
+import { CustomText } from '@/components/CustomText';
+import { CustomView } from '@/components/CustomView';
+import { useContentWidth } from '@/components/layout';
+import { Tappable } from '@/components/touchTarget';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 

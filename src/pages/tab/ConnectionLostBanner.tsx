@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText } from '@/components/CustomText';
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
 import { useConnectionLost } from '@/context/useConnectionLost';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ShopHeaderBar } from '@/components';
+import { ShopHeaderBar } from '@/components/CustomHeaderOnline';
 import { UnseenScreen } from '@/components/UnseenScreen';
 import { heldValue } from '@/context/held';
 import { OrderList } from '@/pages/order/OrderList';

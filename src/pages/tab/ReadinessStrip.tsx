@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomText, Tappable } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { Tappable } from '@/components/touchTarget';
 import { color, MIN_TARGET } from '@/config';
 import { ReadinessContext } from '@/context/ReadinessContext';
 import type { ActionsType } from '@/navigation/types';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText, Tappable, useBarPadding } from '@/components';
+import { CustomText } from '@/components/CustomText';
+import { AppIcon } from '@/components/icons';
+import { useBarPadding } from '@/components/layout';
+import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
 
 import { type Tab, TABS } from './tabs';

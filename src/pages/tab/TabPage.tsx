@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CustomCheckVersion,
-  CustomHeaderOnline,
-  ScreenErrorBoundary,
-  StatusBarStrip,
-  useBottomBar,
-} from '@/components';
+import { useBottomBar } from '@/components/bottomBars';
+import { CustomCheckVersion } from '@/components/CustomCheckVersion';
+import { CustomHeaderOnline } from '@/components/CustomHeaderOnline';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { StatusBarStrip } from '@/components/StatusBarStrip';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';

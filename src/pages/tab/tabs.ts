@@ -1,4 +1,4 @@
-import type { IconName } from '@/components';
+import type { IconName } from '@/components/icons';
 import { appConfig } from '@/config';
 
 export const TAB_KEYS = ['main', 'order', 'manageMenu', 'category', 'report'] as const;
