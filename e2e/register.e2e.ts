@@ -12,6 +12,7 @@ const DEVICE = { latitude: 16.4419, longitude: 102.8359 };
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
 const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
+const MAP_STYLESHEET = /\/leaflet-[0-9a-f]+\.css$/;
 
 /** The footer button of the screen on top (the stack keeps the ones below in the page). */
 const footer = (page: Page) => page.getByTestId('footer-single-button').filter({ visible: true });
@@ -75,16 +76,20 @@ test.describe('registration in the browser', () => {
   }) => {
     // The map has no tile address here: nothing may be fetched beyond this machine.
     const elsewhere: string[] = [];
+    const mapSheets: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (/^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.test(url.hostname))
         elsewhere.push(url.href);
+      if (MAP_STYLESHEET.test(url.pathname)) mapSheets.push(url.pathname);
     });
 
     await openLogin(page);
     await page.getByTestId('login-register').click();
     await expect(page.getByTestId('register-page')).toBeVisible();
     await shot(page, 'register-shop');
+    // No map drawn yet: the login and the shop step leave the map's style sheet alone.
+    expect(mapSheets).toEqual([]);
 
     await footer(page).click();
     await expect(page.getByText('กรุณาเพิ่มรูปปกร้านค้า')).toBeVisible();
@@ -95,6 +100,11 @@ test.describe('registration in the browser', () => {
     await expect(page.getByTestId('register-address-page')).toBeVisible();
     await expect(page.getByTestId('address-province')).toHaveValue('ขอนแก่น');
     await expect(page.getByTestId('location-picker-lat')).toHaveText(`ละติจูด : ${DEVICE.latitude}`);
+    // The first map brings the sheet, and is laid out by it.
+    const preview = page.getByTestId('location-picker-view');
+    await expect(preview).toHaveClass(/leaflet-container/);
+    expect(mapSheets).toHaveLength(1);
+    await expect(preview.locator('.leaflet-map-pane')).toHaveCSS('position', 'absolute');
     await shot(page, 'register-address');
     await fillOwner(page);
 
@@ -104,6 +114,7 @@ test.describe('registration in the browser', () => {
     // Leaflet is loaded when the first map is shown.
     await expect(map).toHaveClass(/leaflet-container/);
     await shot(page, 'choose-location');
+    expect(mapSheets, 'the sheet is linked once').toHaveLength(1);
     const box = await map.boundingBox();
     if (!box) throw new Error('the map has no box');
     // North-east of the centre: the chosen point lies north-east of the device.

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addCompileHints } from './compileHints';
 import { addContentPolicy } from './contentPolicy';
+import { deferMapStylesheet } from './mapStylesheet';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -12,7 +13,8 @@ export const DIST = path.join(ROOT, 'dist');
  * with the build settings of `env`. The push server key never reaches it: the
  * app config gives it to the iOS build only. The app's export carries its
  * content policy, made from the same build settings, in its index.html,
- * and the compile hint in the chunks it fetches while the login waits.
+ * the compile hint in the chunks it fetches while the login waits, and
+ * the map's style sheet linked only once a map is drawn.
  */
 export async function exportWeb(
   projectRoot = ROOT,
@@ -34,4 +36,5 @@ export async function exportWeb(
   if (projectRoot !== ROOT) return;
   await addContentPolicy(projectRoot, outputDir, env);
   await addCompileHints(outputDir);
+  await deferMapStylesheet(outputDir);
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { mapTileUrl } from '@/config';
 
 import type { LeafletHandle } from './leafletMap';
+import { mapStylesheetReady } from './stylesheet';
 import type { MapRegion, MapViewProps } from './types';
 
 export type * from './types';
@@ -35,19 +36,24 @@ export function AppMap({
   useEffect(() => {
     let handle: LeafletHandle | null = null;
     let gone = false;
-    void import('./leafletMap').then(({ createLeafletMap }) => {
-      // On the web a View's ref is its DOM element.
-      const element = container.current as unknown as HTMLElement | null;
-      if (gone || !element) return;
-      handle = createLeafletMap({
-        container: element,
-        tileUrl: mapTileUrl,
-        picture,
-        onTap: (point) => onTap.current?.(point),
-      });
-      handle.show(shown.current);
-      setMap(handle);
-    }, dropLoadFailure);
+    // The code and the style sheet are fetched side by side; Leaflet lays
+    // its tiles out by the sheet, so the map is drawn once both are in.
+    void Promise.all([import('./leafletMap'), mapStylesheetReady()]).then(
+      ([{ createLeafletMap }]) => {
+        // On the web a View's ref is its DOM element.
+        const element = container.current as unknown as HTMLElement | null;
+        if (gone || !element) return;
+        handle = createLeafletMap({
+          container: element,
+          tileUrl: mapTileUrl,
+          picture,
+          onTap: (point) => onTap.current?.(point),
+        });
+        handle.show(shown.current);
+        setMap(handle);
+      },
+      dropLoadFailure,
+    );
     return () => {
       gone = true;
       handle?.remove();

@@ -1,5 +1,7 @@
 // Loaded on the web when the first map is shown, so that Leaflet stays out
-// of the start-up bundle.
+// of the start-up bundle. The dev server injects the style sheet as this
+// module runs; the export links it from the page instead, and the web
+// export step moves that link to the first map (stylesheet.ts).
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
