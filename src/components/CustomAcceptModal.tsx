@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '@/config';
 
 import { CustomText } from './CustomText';
-import { DimmedModal } from './DimmedModal';
 import { IconTextButton } from './IconTextButton';
-import { useDialogWidth } from './layout';
+import { TitledDialog } from './TitledDialog';
 
 export type CustomAcceptModalProps = {
   modalVisible: boolean;
@@ -45,46 +44,35 @@ export function CustomAcceptModal({
 }: CustomAcceptModalProps): React.JSX.Element {
   const close = (): void => setModalVisible(false);
   const title = textC || 'ยืนยันการดำเนินการ';
-  const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={modalVisible} onClose={close} label={title} testID={testID}>
-      <View style={[styles.box, { width }]} testID={`${testID}-box`}>
-        <CustomText bold font_l positionC heading={2}>
-          {title}
-        </CustomText>
-        <CustomText bold positionC>
-          {textCex}
-        </CustomText>
-        {children}
-        <View style={styles.buttons}>
-          <IconTextButton
-            text={textL || 'ยกเลิก'}
-            iconName="closecircleo"
-            backgroundColor={color.bgOpacity}
-            onPress={onEject ?? close}
-            style={styles.button}
-            testID={`${testID}-left`}
-          />
-          <IconTextButton
-            text={textR || 'ตกลง'}
-            iconName="checkcircleo"
-            backgroundColor={warningButton ? color.red : color.bgMain}
-            onPress={onAccept}
-            style={styles.button}
-            testID={`${testID}-right`}
-          />
-        </View>
+    <TitledDialog visible={modalVisible} onClose={close} title={title} testID={testID}>
+      <CustomText bold positionC>
+        {textCex}
+      </CustomText>
+      {children}
+      <View style={styles.buttons}>
+        <IconTextButton
+          text={textL || 'ยกเลิก'}
+          iconName="closecircleo"
+          backgroundColor={color.bgOpacity}
+          onPress={onEject ?? close}
+          style={styles.button}
+          testID={`${testID}-left`}
+        />
+        <IconTextButton
+          text={textR || 'ตกลง'}
+          iconName="checkcircleo"
+          backgroundColor={warningButton ? color.red : color.bgMain}
+          onPress={onAccept}
+          style={styles.button}
+          testID={`${testID}-right`}
+        />
       </View>
-    </DimmedModal>
+    </TitledDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: color.white,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   button: { width: '45%', height: 40, borderRadius: 10 },
 });

@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { CustomText } from '@/components/CustomText';
-import { DimmedModal } from '@/components/DimmedModal';
-import { useDialogWidth } from '@/components/layout';
-import { color } from '@/config';
+import { TitledDialog } from '@/components/TitledDialog';
 
 import { type Paper, PAPERS } from './paper';
 
@@ -25,34 +22,23 @@ export function PaperDialog({
   onClose,
   onChoose,
 }: PaperDialogProps): React.JSX.Element {
-  const width = useDialogWidth(1, 25);
   return (
-    <DimmedModal visible={visible} onClose={onClose} label="ขนาดกระดาษ" testID="paper-dialog">
-      <View style={[styles.box, { width }]}>
-        <CustomText bold font_l positionC heading={2}>
-          ขนาดกระดาษ
-        </CustomText>
-        {PAPERS.map(({ paper, label }) => (
-          <CustomButton
-            key={paper}
-            text={label}
-            // The remembered paper filled, the others outlined.
-            relativeStyle={paper !== chosen}
-            onPress={() => onChoose(paper)}
-            style={styles.choice}
-            testID={`paper-dialog-${paper}`}
-          />
-        ))}
-      </View>
-    </DimmedModal>
+    <TitledDialog visible={visible} onClose={onClose} title="ขนาดกระดาษ" testID="paper-dialog">
+      {PAPERS.map(({ paper, label }) => (
+        <CustomButton
+          key={paper}
+          text={label}
+          // The remembered paper filled, the others outlined.
+          relativeStyle={paper !== chosen}
+          onPress={() => onChoose(paper)}
+          style={styles.choice}
+          testID={`paper-dialog-${paper}`}
+        />
+      ))}
+    </TitledDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: color.white,
-  },
   choice: { paddingHorizontal: 0 },
 });
