@@ -16,4 +16,22 @@ config.cacheVersion = crypto
   .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex');
 
+// The web build loads its fonts as WOFF2 (src/config/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
+// On the web, axios's fetch adapter is replaced by a stand-in: see the file.
+const AXIOS_FETCH_ADAPTER = path.join('axios', 'lib', 'adapters', 'fetch.js');
+const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'scripts', 'bundle', 'axiosFetchAdapter.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(AXIOS_FETCH_ADAPTER)
+  ) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
+  }
+  return resolution;
+};
+
 module.exports = config;
