@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'opentype.js';
 
 import { color } from '@/config';
+import { debugLogFake } from '@/platform/debugLog/fake';
+import { fontLoaderFake } from '@/platform/fonts/fake';
 
 import { glyphKey } from './iconFont';
 import { AppIcon, ICON_GLYPHS, type IconFamily } from './icons';
@@ -51,5 +53,44 @@ describe('icon names', () => {
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
       String.fromCodePoint(APP_GLYPHS[glyphKey(family, glyphOf)]),
     );
+  });
+});
+
+describe('the icon font', () => {
+  const GLYPH = String.fromCodePoint(APP_GLYPHS[glyphKey('AntDesign', 'left')]);
+  const drawn = () =>
+    screen
+      .getAllByTestId(/^icon-/, { includeHiddenElements: true })
+      .map((icon) => icon.props.children);
+  const icons = (
+    <>
+      <AppIcon family="AntDesign" name="left" size={20} color={color.red} testID="icon-1" />
+      <AppIcon family="AntDesign" name="left" size={20} color={color.red} testID="icon-2" />
+    </>
+  );
+
+  it('is loaded once by the first icons drawn, which show their glyph when it is in', async () => {
+    fontLoaderFake.startEmpty();
+    render(icons);
+    expect(drawn()).toEqual(['', '']);
+    await waitFor(() => expect(drawn()).toEqual([GLYPH, GLYPH]));
+    expect(fontLoaderFake.loaded()).toEqual(['AppIcons']);
+    // A later screen's icons draw at once, without another load.
+    render(<AppIcon family="AntDesign" name="left" size={20} color={color.red} testID="icon-3" />);
+    expect(drawn()).toEqual([GLYPH]);
+    expect(fontLoaderFake.loaded()).toEqual(['AppIcons']);
+  });
+
+  it('leaves the icons empty when it fails, logs it once, and is tried again by the next icon', async () => {
+    fontLoaderFake.startEmpty();
+    fontLoaderFake.failNext(1);
+    const { unmount } = render(icons);
+    await waitFor(() =>
+      expect(debugLogFake.lines()).toEqual(['AppIcon loadFont error : font AppIcons failed']),
+    );
+    expect(drawn()).toEqual(['', '']);
+    unmount();
+    render(icons);
+    await waitFor(() => expect(drawn()).toEqual([GLYPH, GLYPH]));
   });
 });

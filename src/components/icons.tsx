@@ -1,15 +1,15 @@
 // The families' components only type the names: the app draws every glyph
 // from its own font, which holds just the ones this table names.
 import type AntDesign from '@expo/vector-icons/AntDesign';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import APP_GLYPH_MAP from '../../assets/icons/AppIcons.json';
 import { glyphKey, ICON_FONT_NAME } from './iconFont';
+import { useIconFont } from './useIconFont';
 
 type GlyphOf<Set> =
   Set extends ComponentType<infer P>
@@ -96,15 +96,16 @@ export type IconName<F extends IconFamily> = keyof (typeof ICON_GLYPHS)[F];
 export type AntDesignName = IconName<'AntDesign'>;
 export type MaterialCommunityName = IconName<'MaterialCommunityIcons'>;
 
-/**
- * The app's icon font (made by `npm run icons`): the table's glyphs of every
- * family, keyed by `glyphKey`. The first icon drawn loads it.
- */
-export const AppIconSet = createIconSet(
-  APP_GLYPH_MAP,
-  ICON_FONT_NAME,
-  require('../../assets/icons/AppIcons.otf'),
-);
+/** The code points of the app's icon font (made by `npm run icons`), keyed by `glyphKey`. */
+const GLYPHS: Record<string, number | undefined> = APP_GLYPH_MAP;
+
+// The font's own face wins over any style given: a glyph drawn bold or
+// slanted would be another shape.
+const FONT_FACE = {
+  fontFamily: ICON_FONT_NAME,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const;
 
 /** The glyph name that draws the app's icon `name` of `family`. */
 export function glyphName<F extends IconFamily>(family: F, name: IconName<F>): string {
@@ -120,7 +121,12 @@ export type AppIconProps<F extends IconFamily> = {
   testID?: string;
 };
 
-/** One icon, named as the app names it. Decorative: the pressable around it carries the label. */
+/**
+ * One icon, named as the app names it: its glyph as a text in the icon font,
+ * drawn once the font is in (the first icon drawn loads it; until then the
+ * text is empty, not a fallback font's box). A name without a glyph draws
+ * "?". Decorative: the pressable around it carries the label.
+ */
 export function AppIcon<F extends IconFamily>({
   family,
   name,
@@ -129,16 +135,20 @@ export function AppIcon<F extends IconFamily>({
   style,
   testID,
 }: AppIconProps<F>): React.JSX.Element {
+  const fontReady = useIconFont();
+  const codePoint = GLYPHS[glyphKey(family, glyphName(family, name))];
+  const glyph = codePoint === undefined ? '?' : String.fromCodePoint(codePoint);
   return (
-    <AppIconSet
-      name={glyphKey(family, glyphName(family, name)) as keyof typeof APP_GLYPH_MAP}
-      size={size}
-      color={color}
-      style={style}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, FONT_FACE]}
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
       aria-hidden
-    />
+    >
+      {fontReady ? glyph : ''}
+    </Text>
   );
 }

@@ -9,3 +9,6 @@ export const FONT_FILES = [
   [fonts.regular, require('../../assets/fonts/prompt_font/Prompt-Regular.ttf')],
   [fonts.bold, require('../../assets/fonts/prompt_font/Prompt-SemiBold.ttf')],
 ] as const;
+
+/** The app's icon font (made by `npm run icons`), registered when the first icon is drawn. */
+export const ICON_FONT_ASSET: number = require('../../assets/icons/AppIcons.otf');

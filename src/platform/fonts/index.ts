@@ -6,4 +6,5 @@ export type * from './types';
 
 export const fontLoader: FontLoader = {
   load: (name, asset) => Font.loadAsync({ [name]: asset }),
+  isLoaded: (name) => Font.isLoaded(name),
 };

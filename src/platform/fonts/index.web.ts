@@ -4,6 +4,8 @@ import type { FontLoader } from './types';
 
 export type * from './types';
 
+const loaded = new Set<string>();
+
 /**
  * Through the browser's font API, not expo-font: expo-font writes every
  * font into one style element, and each later font (the icon font, drawn
@@ -16,5 +18,7 @@ export const fontLoader: FontLoader = {
     const face = new FontFace(name, `url(${JSON.stringify(uri)})`);
     document.fonts.add(face);
     await face.load();
+    loaded.add(name);
   },
+  isLoaded: (name) => loaded.has(name),
 };

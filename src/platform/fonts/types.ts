@@ -4,4 +4,6 @@ export type FontAsset = number | string;
 export type FontLoader = {
   /** Registers the font under `name`; throws when it cannot be loaded. */
   load(name: string, asset: FontAsset): Promise<void>;
+  /** Whether a font of this name is registered already, so that text in it draws at once. */
+  isLoaded(name: string): boolean;
 };
