@@ -2,7 +2,23 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appUrl, shot } from './support/browser';
+import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { expect, test } from './support/test';
+
+// A message that only axios's fetch adapter holds.
+const FETCH_ADAPTER_TEXT =
+  'Stream request bodies are not supported by the current fetch implementation';
+
+/** Each script of the web export with its text. */
+function webScripts(): [string, string][] {
+  const folder = path.join(process.env.E2E_DIST ?? '', '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(folder).map((file): [string, string] => [
+    file,
+    readFileSync(path.join(folder, file), 'utf8'),
+  ]);
+  expect(scripts.length).toBeGreaterThan(0);
+  return scripts;
+}
 
 test.describe('app shell in the browser', () => {
   test('shows the splash, then the login without a stored token', async ({ page }) => {
@@ -14,13 +30,13 @@ test.describe('app shell in the browser', () => {
     await shot(page, 'shell-login');
   });
 
-  test('fetches each font of the login screen once: the two Prompt weights and the icon font', async ({
+  test('fetches each font of the login screen once, as WOFF2: the two Prompt weights and the icon font', async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'font') return;
-      // The build adds a content hash: "Prompt-Regular.<hash>.ttf".
+      // The build adds a content hash: "Prompt-Regular.<hash>.woff2".
       fetched.push(
         path.basename(new URL(response.url()).pathname).replace(/\.[0-9a-f]{32}\./, '.'),
       );
@@ -31,7 +47,11 @@ test.describe('app shell in the browser', () => {
     await expect.poll(() => fetched.length).toBeGreaterThanOrEqual(3);
     // Anything fetched late would show here too.
     await page.waitForTimeout(500);
-    expect(fetched.sort()).toEqual(['AppIcons.otf', 'Prompt-Regular.ttf', 'Prompt-SemiBold.ttf']);
+    expect(fetched.sort()).toEqual([
+      'AppIcons.woff2',
+      'Prompt-Regular.woff2',
+      'Prompt-SemiBold.woff2',
+    ]);
   });
 
   test('opens the tabs directly when a session token is stored', async ({ page }) => {
@@ -45,13 +65,22 @@ test.describe('app shell in the browser', () => {
   test('keeps the push server key out of the web bundle', () => {
     const canary = process.env.E2E_PUSH_KEY_CANARY;
     expect(canary, 'the global setup sets a canary push key before the build').toBeTruthy();
-    const dist = process.env.E2E_DIST ?? '';
-    const scripts = readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const file of scripts) {
-      const text = readFileSync(path.join(dist, '_expo', 'static', 'js', 'web', file), 'utf8');
+    for (const [file, text] of webScripts()) {
       expect(text.includes(canary ?? ''), `${file} holds the push server key`).toBe(false);
     }
+  });
+
+  test("leaves axios's fetch adapter out of the web bundle: its requests go through XHR", async ({
+    page,
+  }) => {
+    for (const [file, text] of webScripts()) {
+      expect(text.includes(FETCH_ADAPTER_TEXT), `${file} holds the fetch adapter`).toBe(false);
+    }
+    const login = page.waitForRequest((request) => request.url().endsWith('/login'));
+    await openLogin(page);
+    await submitLogin(page, DEMO.username, DEMO.password);
+    expect((await login).resourceType()).toBe('xhr');
+    await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
   });
 
   test('fetches the next screens while the login waits, compile-hinted, and draws their parts unseen without a fault', async ({

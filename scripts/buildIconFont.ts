@@ -3,9 +3,10 @@
  * icon table (`ICON_GLYPHS` in src/components/icons.tsx) names, copies each
  * from its family's font in @expo/vector-icons into one font,
  * assets/icons/AppIcons.otf, and writes the map of their code points beside
- * it (AppIcons.json). The app ships these two files instead of the
- * families' whole fonts and glyph maps. Run it after every change of the
- * table and commit both files; the same table always gives the same bytes.
+ * it (AppIcons.json), then the font's WOFF2 copy for the web build
+ * (AppIcons.woff2). The app ships these files instead of the families'
+ * whole fonts and glyph maps. Run it after every change of the table and
+ * commit the three files; the same table always gives the same bytes.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +22,7 @@ import {
   ICON_TABLE,
   ROOT,
 } from './iconFont';
+import { writeWebFonts } from './webFonts';
 
 const VENDOR = path.join(
   ROOT,
@@ -280,7 +282,7 @@ export function buildIconFont(table: Map<string, Set<string>>): IconFont {
 /** The map file's text: one glyph a line, in code point order. */
 export const mapText = (map: Record<string, number>): string => `${JSON.stringify(map, null, 2)}\n`;
 
-function main(): void {
+async function main(): Promise<void> {
   const table = readIconTable();
   const { font, map, glyphs } = buildIconFont(table);
   mkdirSync(path.dirname(ICON_FONT_FILE), { recursive: true });
@@ -290,13 +292,12 @@ function main(): void {
     `icons: ${glyphs} glyphs of ${table.size} families, ` +
       `${path.relative(ROOT, ICON_FONT_FILE)} (${(font.length / 1024).toFixed(1)} KB)`,
   );
+  await writeWebFonts([ICON_FONT_FILE]);
 }
 
 if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

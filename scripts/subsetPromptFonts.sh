@@ -22,3 +22,5 @@ subset() {
 subset 400Regular/Prompt_400Regular.ttf Prompt-Regular.ttf
 subset 600SemiBold/Prompt_600SemiBold.ttf Prompt-SemiBold.ttf
 ls -l "$OUT"
+# The web build loads their WOFF2 copies.
+npm run fonts:web
