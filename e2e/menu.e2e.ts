@@ -94,8 +94,12 @@ const rowOf = (page: Page, name: string) =>
     .getByTestId(/^dish-\d+$/)
     .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }) });
 
-/** A tap where the user sees `target`, whatever element takes it there. */
+/**
+ * A tap where the user sees `target`, whatever element takes it there; it
+ * waits for the target to show, as the screen coming back after a Back does.
+ */
 async function tapOn(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
   const box = await target.boundingBox();
   expect(box, 'the target is on screen').not.toBeNull();
   if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
