@@ -13,6 +13,8 @@ let loading: Promise<void> | undefined;
  * knows the font; after a failure the next icon drawn tries again.
  */
 function loadIconFont(): Promise<void> {
+  // Loaded since this icon was first drawn: nothing to wait for.
+  if (fontLoader.isLoaded(ICON_FONT_NAME)) return Promise.resolve();
   loading ??= fontLoader
     .load(ICON_FONT_NAME, ICON_FONT_ASSET)
     .catch((error: unknown) => {
