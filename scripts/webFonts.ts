@@ -31,11 +31,9 @@ export async function webFont(source: string): Promise<Buffer> {
 
 export async function writeWebFonts(sources: readonly string[] = WEB_FONT_SOURCES): Promise<void> {
   for (const source of sources) {
-    const bytes = await webFont(source);
-    writeFileSync(webFontFile(source), bytes);
-    console.log(
-      `web font: ${path.relative(ROOT, webFontFile(source))} (${(bytes.length / 1024).toFixed(1)} KB)`,
-    );
+    const [file, bytes] = [webFontFile(source), await webFont(source)];
+    writeFileSync(file, bytes);
+    console.log(`web font: ${path.relative(ROOT, file)} (${(bytes.length / 1024).toFixed(1)} KB)`);
   }
 }
 
