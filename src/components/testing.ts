@@ -34,3 +34,12 @@ export function tapBackdrop(dialogTestID: string): void {
     'responderRelease',
   );
 }
+
+/**
+ * Flips the shop header's switch as the user does; closing answers the
+ * question of how long with `choice` ("untimed": until opened by hand).
+ */
+export function flipStoreSwitch(open: boolean, choice = 'untimed'): void {
+  fireEvent(screen.getByTestId('store-switch'), 'valueChange', open);
+  if (!open) fireEvent.press(screen.getByTestId(`pause-dialog-${choice}`));
+}
