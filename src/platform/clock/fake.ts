@@ -44,5 +44,5 @@ export const clockFake = {
     }
     state.time = end;
   },
-  repeatCount: (): number => state.repeats.size,
+  now: (): number => state.time,
 };
