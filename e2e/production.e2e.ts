@@ -93,10 +93,11 @@ test.describe('a build for the production address layout', () => {
     expect(api.length).toBeGreaterThan(0);
     expect(api.filter((url) => !url.startsWith(`${backend}/delivery_platform_api/`))).toEqual([]);
     expect(requested.some((url) => url.startsWith(`${backend}:8443/socket.io/`))).toBe(true);
-    // Every request the simulator logged carried the build's own key.
+    // Every request the simulator logged carried the build's own key: the
+    // log hides it, and the simulator refuses any other with HTTP 401.
     const rest = (await simRequests()).filter((entry) => entry.method !== 'SOCKET');
-    const keys = new Set(rest.map((entry) => entry.headers['x-api-key']));
-    expect([...keys]).toEqual([process.env.APP_KEY]);
+    expect(new Set(rest.map((entry) => entry.headers['x-api-key']))).toEqual(new Set(['***']));
+    expect(rest.filter((entry) => entry.status === 401)).toEqual([]);
   });
 
   test('keeps the push server key out of the production-shaped bundle', () => {
