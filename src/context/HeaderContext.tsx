@@ -7,8 +7,8 @@ import React, {
 } from 'react';
 
 import { getMyrestaurant } from '@/services';
+import { useLoadOnce } from '@/utils/loadHooks';
 import { runRequest } from '@/utils/runRequest';
-import { useLoadOnce } from '@/utils/useLoadOnce';
 
 import { isShopOpen } from './storeStatus';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
+import { useLoadOnFocus } from '@/utils';
 import { type LoadRequest, runRequest } from '@/utils';
 
 export type ManageMenu = {
