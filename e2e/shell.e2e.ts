@@ -56,10 +56,7 @@ test.describe('app shell in the browser', () => {
 
   test('opens the tabs directly when a session token is stored', async ({ page }) => {
     await page.goto(appUrl('/'));
-    await page.evaluate(() => {
-      window.localStorage.setItem('location_id', '1');
-      window.localStorage.setItem('token', 'a-session-token');
-    });
+    await page.evaluate(() => window.localStorage.setItem('token', 'a-session-token'));
     await page.reload();
     await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
     await shot(page, 'shell-tab');

@@ -13,8 +13,8 @@ async function loadFonts(): Promise<void> {
 /**
  * Looks for a newer version of the app's logic (fetching it and restarting
  * when there is one), then loads the fonts, then settles where the session
- * token is kept and removes the secrets of a session without a shop, before
- * the holders and the gate read them. Never fails: without the update
+ * token is kept and, on a device, removes the secrets of a session without a
+ * shop, before the holders and the gate read them. Never fails: without the update
  * service or the fonts the app still starts, with the platform's font.
  */
 export async function initApp(onUpdateFound: () => void): Promise<void> {
@@ -26,6 +26,9 @@ export async function initApp(onUpdateFound: () => void): Promise<void> {
     // The gate then finds no token and opens the login: a session lost, not a stuck start.
     onFailure(error);
   }
+  // Only where secrets may outlive the session store: on the web, another
+  // tab's login could be writing its session while this one starts.
+  if (!sessionToken.keptApart) return;
   try {
     await clearSecretsWithoutShop(onFailure);
   } catch (error) {

@@ -36,9 +36,9 @@ export function clearSession(onFailure?: (error: unknown) => void): Promise<void
 }
 
 /**
- * At start-up: a session store without a shop holds no session (the iOS
- * Keychain outlives an uninstall, and an interrupted logout may leave
- * secrets behind), so the secrets go too. Each removal is tried; failures go
+ * At start-up on a device: a session store without a shop holds no session
+ * (the iOS Keychain outlives an uninstall, and an interrupted logout may
+ * leave secrets behind), so the secrets go too. Each removal is tried; failures go
  * to `onFailure`.
  */
 export async function clearSecretsWithoutShop(onFailure: (error: unknown) => void): Promise<void> {

@@ -20,6 +20,7 @@ export type TokenPlaces = {
  */
 export function deviceTokenStore({ secure, session }: TokenPlaces): SessionTokenStore {
   return {
+    keptApart: true,
     read: () => secure.read(),
     write: (token) => secure.write(token),
     clear: async () => {

@@ -4,6 +4,12 @@
  * storage beside the other session keys.
  */
 export type SessionTokenStore = {
+  /**
+   * Whether the token is kept apart from the session store, in a store that
+   * may outlive the app's own storage (the iOS Keychain outlives an
+   * uninstall): true on a device, false on the web.
+   */
+  readonly keptApart: boolean;
   /** The stored token, or null when none is stored. Throws when the store cannot be read. */
   read(): Promise<string | null>;
   write(token: string): Promise<void>;
