@@ -8,7 +8,7 @@ import { API, type Context, refused } from './http';
 import { thisMachineOnly } from './localOnly';
 import { type listView, newOrders, type OrderInput } from './orders';
 import { sameSecret } from './passwords';
-import { asLogged, type LoggedRequest, loggedHeaders, RequestLog } from './requestLog';
+import { asLogged, loggedHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { CONTROL, controlRoutes, injectOrder } from './routes/control';
