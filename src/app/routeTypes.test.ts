@@ -24,6 +24,13 @@ export function routeCalls(): void {
   Actions.push('menuManagement', { mode: 'edit' });
   // @ts-expect-error no such route
   Actions.push('orderDetails', { orderId: 7 });
+  Actions.replace('tab', { tab: 'manageMenu' });
+  // @ts-expect-error a tab's screen is opened through "tab", never alone
+  Actions.push('main');
+  // @ts-expect-error nor by any other way in
+  Actions.navigate('report');
+  // @ts-expect-error nor as the whole stack
+  Actions.replace('manageMenu');
 }
 
 /** A screen that reads a parameter its route does not have. */
