@@ -6,12 +6,11 @@ import { CustomAccountItem } from '@/components/CustomAccountItem';
 import { CustomText } from '@/components/CustomText';
 import { CustomView } from '@/components/CustomView';
 import { Line } from '@/components/Line';
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import { useShopPause } from '@/context/useShopPause';
 import type { ScreenProps } from '@/navigation/types';
-import { useOneAtATime } from '@/utils';
+import { useLoadOnFocus, useOneAtATime } from '@/utils';
 
 import { useLogout } from './useLogout';
 

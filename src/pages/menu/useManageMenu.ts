@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { type SoldOutSwitches, useSoldOutSwitches } from '@/components/useSoldOutSwitches';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
-import { type LoadRequest, runRequest } from '@/utils';
+import { type LoadRequest, runRequest, useLoadOnFocus } from '@/utils';
 
 export type ManageMenu = {
   loading: boolean;
