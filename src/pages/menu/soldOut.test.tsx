@@ -148,12 +148,15 @@ describe.each(LISTS)('$name sold out until later', ({ show, row, title, sent }) 
     ['"วันนี้" shortly before midnight', new Date(2026, 0, 5, 23, 50), 'today', 'หมดวันนี้', 10],
     ['"4 ชั่วโมง"', new Date(2026, 0, 5, 14, 0), 'hours', 'หมดถึง 18:00 น.', 240],
     ['"4 ชั่วโมง" across midnight', new Date(2026, 0, 5, 22, 0), 'hours', 'หมดถึง 02:00 น.', 240],
-  ])('%s: says so on the row and is back on sale at the time', async (_case, now, choice, text, minutes) => {
-    clockFake.set(now);
-    await soldOut(choice);
-    expect(note()).toBe(text);
-    await backOnSaleAfter(minutes * MINUTE);
-  });
+  ])(
+    '%s: says so on the row and is back on sale at the time',
+    async (_case, now, choice, text, minutes) => {
+      clockFake.set(now);
+      await soldOut(choice);
+      expect(note()).toBe(text);
+      await backOnSaleAfter(minutes * MINUTE);
+    },
+  );
 
   it('"ยกเลิก" leaves it on sale and sends nothing; "จนกว่าจะเปิดเอง" keeps it off', async () => {
     show();
