@@ -7,6 +7,7 @@ import {
   PAGE_DESCRIPTION,
   rewritePage,
   withPageMeta,
+  withScriptsAfterSplash,
   withServiceWorker,
   withStaticSplash,
 } from './webPage';
