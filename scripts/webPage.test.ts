@@ -49,6 +49,23 @@ describe('the export over its index.html', () => {
     expect(head).toContain(`<meta name="${SERVICE_WORKER_META}" content="/sw.js">`);
   });
 
+  it('lists the scripts in their order for the loader, which alone the page then fetches', () => {
+    const page = EXPO_PAGE.replace(
+      '<script',
+      '<script src="/_expo/static/js/web/__common-11.js" defer></script><script',
+    );
+    const html = withScriptsAfterSplash('/_expo/static/js/web/splash-first-22.js')(page);
+    expect([...html.matchAll(/<script[^>]*>/g)].map((tag) => tag[0])).toEqual([
+      '<script src="/_expo/static/js/web/splash-first-22.js" defer>',
+    ]);
+    expect(html).toContain(
+      '<meta name="app-scripts" content="/_expo/static/js/web/__common-11.js /_expo/static/js/web/index-99ff.js">',
+    );
+    expect(() =>
+      withScriptsAfterSplash('/x.js')('<html><head></head><body></body></html>'),
+    ).toThrow('loads no script');
+  });
+
   it.each([
     [
       'a root element with content',
