@@ -9,12 +9,12 @@
  * failed. It asserts nothing: the scores move with the machine.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Flags, Result } from 'lighthouse';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
+import { freePort } from '../e2e/support/freePort';
 import { startApp, type StartedApp } from '../scripts/start';
 import { ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
@@ -39,18 +39,6 @@ function positive(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive integer`);
   return value;
-}
-
-/** A port nobody listens on now at `host`. */
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, host, () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /**
