@@ -25,7 +25,10 @@ const LOST = 'การเชื่อมต่อขาดหาย กำล�
 /** The start-up bundle an export's index.html names. */
 function startBundle(dist: string): string {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const bundle = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  const bundle =
+    /<meta name="app-scripts" content="[^"]*?(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(
+      html,
+    )?.[1];
   if (!bundle) throw new Error(`${dist}/index.html names no start-up bundle`);
   return bundle;
 }
