@@ -39,8 +39,8 @@ export type OrderState = {
   refreshLists: () => Promise<void>;
   /** Leaves the shop's feed at logout: a new connection, registered for no shop. */
   leaveShop: () => Promise<void>;
-  /** Plays the alert sound once, after any alert change under way; true when it played. */
-  testSound: () => Promise<boolean>;
+  /** The shop's test of the alert sound, after any alert change under way (`NewOrderAlert`). */
+  testSound: () => Promise<void>;
   /** Whether the alert sound would be heard now (loaded, and playback allowed). */
   alertSoundReady: () => Promise<boolean>;
 };
