@@ -81,7 +81,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
-  const [sight] = useState(firstSight);
+  const [sight] = useState(() => firstSight());
 
   useEffect(() => {
     const opened = parts.openFeed(url, {
