@@ -10,3 +10,4 @@ export { FAILURE_TOAST, Toast } from './toast';
 export { type Load, type LoadRequest, requestWhile, useLoadFor, useLoadOnce } from './useLoadOnce';
 export { useOneAtATime } from './useOneAtATime';
 export * from './validation';
+export { waitedMs, waitingText, waitsTooLong } from './waiting';

@@ -10,6 +10,7 @@ import { clipText, convertOrderDateTime } from '@/utils';
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
 import { CARD_TEXT_LENGTH } from './textLength';
+import { useWaiting } from './useWaiting';
 
 export type CustomOrderItemProps = {
   item?: Order;
@@ -40,17 +41,21 @@ export function CustomOrderItem({
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
   const advance = isAdvanceOrder(item?.dateformat);
+  // Only a new order waits on the shop.
+  const waiting = useWaiting(newOrder ? item?.created_date : undefined);
   // What the card shows, in the order a sighted user reads it.
   const label = [
     `ออเดอร์ ${orderId} ${customer} สั่ง ${ordered} ส่ง ${delivery}`,
     newOrder ? 'มาใหม่' : null,
     advance ? 'ล่วงหน้า' : null,
+    waiting.text || null,
+    waiting.long ? 'รอนาน' : null,
   ]
     .filter(Boolean)
     .join(' ');
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, waiting.long && styles.attention]}
       onPress={onPress}
       testID={cardId}
       role="button"
@@ -71,6 +76,15 @@ export function CustomOrderItem({
           <CustomText>{ordered}</CustomText>
           {newOrder ? (
             <Badge text="มาใหม่" style={styles.newBadge} testID={`${cardId}-new`} />
+          ) : null}
+          {waiting.text ? (
+            <CustomText
+              font_s
+              style={[styles.waiting, waiting.long && styles.waitingLong]}
+              testID={`${cardId}-waiting`}
+            >
+              {waiting.text}
+            </CustomText>
           ) : null}
         </Row>
         <Row label="วัน-เวลาจัดส่ง : ">
@@ -95,10 +109,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.bgMain,
   },
+  // Thicker by what the padding gives up, so that nothing inside moves.
+  attention: { borderWidth: 2, padding: 9, borderColor: color.alert },
   fields: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
   // Shrinks to the room left beside the label, so that long texts end in an ellipsis.
   value: { flexShrink: 1 },
   newBadge: { marginLeft: 5 },
+  waiting: { marginLeft: 5, color: color.gray },
+  waitingLong: { color: color.alert },
   advanceBadge: { position: 'absolute', top: 5, right: 5 },
 });
