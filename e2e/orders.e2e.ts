@@ -31,18 +31,37 @@ async function simOrder(orderId: unknown): Promise<SimOrder> {
   return order as SimOrder;
 }
 
-/** The text of a PDF as pdftotext (Debian's poppler-utils) reads it, blanks dropped. */
-function pdfText(pdf: Buffer): string {
+/** What a tool of Debian's poppler-utils prints about a PDF. */
+function poppler(tool: 'pdftotext' | 'pdfinfo', pdf: Buffer, args: string[]): string {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'ticket-')), 'page.pdf');
   writeFileSync(file, pdf);
   try {
-    return withoutBlanks(
-      execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' }),
-    );
+    return execFileSync(tool, [...args, file, ...(tool === 'pdftotext' ? ['-'] : [])], {
+      encoding: 'utf8',
+    });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    throw new Error('pdftotext not found: install Debian poppler-utils (bash .ci/run does)');
+    throw new Error(`${tool} not found: install Debian poppler-utils (bash .ci/run does)`);
   }
+}
+
+/** The text of a PDF as pdftotext reads it, blanks dropped. */
+const pdfText = (pdf: Buffer): string =>
+  withoutBlanks(poppler('pdftotext', pdf, ['-enc', 'UTF-8']));
+
+const MM_PER_POINT = 25.4 / 72;
+
+/** How many pages a PDF has, and the first one's size in millimetres. */
+function pdfPages(pdf: Buffer): { pages: number; widthMm: number; heightMm: number } {
+  const info = poppler('pdfinfo', pdf, []);
+  const pages = /^Pages:\s+(\d+)/m.exec(info);
+  const size = /^Page size:\s+([\d.]+) x ([\d.]+) pts/m.exec(info);
+  if (!pages || !size) throw new Error(`pdfinfo said: ${info}`);
+  return {
+    pages: Number(pages[1]),
+    widthMm: Number(size[1]) * MM_PER_POINT,
+    heightMm: Number(size[2]) * MM_PER_POINT,
+  };
 }
 
 // A PDF's text has blanks of its own (columns, wrapped lines, Thai marks placed apart).
@@ -358,5 +377,32 @@ test.describe('the order desk in the browser', () => {
     expect(text).not.toContain(withoutBlanks('รายละเอียดออเดอร์'));
 
     expect((await printWatch(page)).violations).toEqual([]);
+  });
+
+  test('a ticket on a 58 mm roll prints on one page as long as its text, with the time printed', async ({
+    page,
+  }) => {
+    await watchPrints(page);
+    await openDesk(page);
+    // Orders of an odd number carry two dishes.
+    let order = await simOrder((await injectOrder()).order_id);
+    if (order.lines.length !== 2) order = await simOrder((await injectOrder()).order_id);
+    expect(order.lines).toHaveLength(2);
+    await openCard(page, order.order_id);
+    // 14:32 in Thailand, whatever the zone of the machine.
+    await page.clock.setFixedTime(new Date('2024-02-02T07:32:00Z'));
+    await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
+    await page.getByRole('button', { name: '58 มม.' }).click();
+    await expect.poll(async () => (await printWatch(page)).prints.length).toBe(1);
+
+    // The page's own size, as a roll printer that follows it feeds the paper.
+    const pdf = await page.pdf({ preferCSSPageSize: true });
+    const { pages, widthMm, heightMm } = pdfPages(pdf);
+    expect({ pages, widthMm: Math.round(widthMm) }).toEqual({ pages: 1, widthMm: 58 });
+    expect(heightMm).toBeLessThan(150);
+    const text = pdfText(pdf);
+    expect(text).toContain(`#${order.order_id}`);
+    // The last line printed is there: nothing was cut off at the page's end.
+    expect(text).toContain(withoutBlanks('พิมพ์เมื่อ 14:32 น.'));
   });
 });

@@ -6,6 +6,7 @@ export function buildActions(navigation: StackNavigation, routeName: string): Ac
     push: (name, ...params) => navigation.push<string>(name, params[0]),
     pop: () => navigation.pop(),
     popToRoot: () => navigation.popToTop(),
+    popTo: (name, ...params) => navigation.popTo<string>(name, params[0]),
     navigate: (name, ...params) => navigation.navigate<string>(name, params[0]),
     // The new entry becomes the whole stack: nothing is left to go back to.
     replace: (name, ...params) =>

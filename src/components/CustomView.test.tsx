@@ -37,6 +37,7 @@ function fakeActions(): ActionsType {
     push: jest.fn(),
     pop: jest.fn(),
     popToRoot: jest.fn(),
+    popTo: jest.fn(),
     navigate: jest.fn(),
     replace: jest.fn(),
     currentScene: 'forget',

@@ -26,6 +26,9 @@ export type CreatedShop = {
  */
 export type CreatedShopHolder = { shop: CreatedShop | null };
 
+/** The tab container's five tabs, each named like the route of its screen. */
+export type TabKey = 'main' | 'order' | 'manageMenu' | 'category' | 'report';
+
 /**
  * Every route of the stack and the parameters it is opened with
  * (`undefined`: none). Each parameter reaches the screen as an input of the
@@ -52,7 +55,11 @@ export type RouteParamList = {
   };
   forget: undefined;
   accountBank: undefined;
-  tab: undefined;
+  /**
+   * The tab to show, the new-orders tab without it. A tab press sets it too,
+   * so a push, a navigate or a pop to "tab" with a tab shows that tab.
+   */
+  tab: { tab?: TabKey } | undefined;
   // The five tab screens are drawn by the tab container, never opened as routes.
   main: undefined;
   order: undefined;
@@ -96,6 +103,8 @@ export type ActionsType = {
   push<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
   pop(): void;
   popToRoot(): void;
+  /** Back to the newest entry of `name` below, which then takes `params`. */
+  popTo<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
   navigate<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
   replace<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
   /** The route of the screen that received this adapter. */

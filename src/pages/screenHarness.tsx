@@ -18,7 +18,7 @@ import { HeaderContext, type HeaderState } from '@/context/HeaderContext';
 import { heldValue } from '@/context/held';
 import { OrderContext, type OrderState } from '@/context/OrderContext';
 import { RestaurantContext, type RestaurantState } from '@/context/RestaurantContext';
-import type { RoutedScreenProps, RouteName, ScreenProps } from '@/navigation/types';
+import type { RoutedScreenProps, RouteName, RouteParamList, ScreenProps } from '@/navigation/types';
 
 /** The header holder's operations a test replaces, and its two flags' starting values. */
 export type HeaderSetup = {
@@ -119,6 +119,8 @@ const WrappedStub = wrapScreen(Stub);
 
 export type RouteSetup<R extends RouteName> = {
   route: R;
+  /** The parameters the route is opened with. */
+  params?: RouteParamList[R];
   /** Drawn with what the route table would hand it. */
   screen: ScreenComponent<RoutedScreenProps<R>>;
   /** Routes below the screen on the stack, bottom first. */
@@ -136,6 +138,7 @@ export type RouteSetup<R extends RouteName> = {
 /** Renders `screen` as route `route`; returns the holders' handles. */
 export function renderRoute<R extends RouteName>({
   route,
+  params,
   screen,
   below = [],
   header = {},
@@ -150,7 +153,7 @@ export function renderRoute<R extends RouteName>({
     const other = others[name];
     return other ? wrapScreen(other) : WrappedStub;
   };
-  const routes = [...below, route].map((name) => ({ name }));
+  const routes = [...below.map((name) => ({ name })), { name: route, params }];
   const result = render(
     <TestHeaderProvider setup={header} handle={handle}>
       <OrderContext.Provider value={order}>

@@ -5,5 +5,13 @@ export const noop = (): void => undefined;
 
 /** The navigation of a screen's parts drawn unseen (`rehearse`): it never navigates. */
 export function stillActions(currentScene: string): ActionsType {
-  return { push: noop, pop: noop, popToRoot: noop, navigate: noop, replace: noop, currentScene };
+  return {
+    push: noop,
+    pop: noop,
+    popToRoot: noop,
+    popTo: noop,
+    navigate: noop,
+    replace: noop,
+    currentScene,
+  };
 }

@@ -10,6 +10,7 @@ import {
   filterTime1,
   filterTime2,
   THAI_MONTHS,
+  thaiClockTime,
 } from './date';
 
 describe('date helpers reproduce the worked examples', () => {
@@ -62,6 +63,12 @@ describe('date helpers reproduce the worked examples', () => {
     ['convertDate zero month', () => convertDate('2023-00-01'), '-'],
     ['convertDate1', () => convertDate1('2023-05-01 10:00:00'), '01 พฤษภาคม 2023'],
     ['convertDate1 zero date', () => convertDate1('0000-00-00'), '-'],
+    ['thaiClockTime', () => thaiClockTime(new Date('2023-05-01T07:32:40Z')), '14:32 น.'],
+    [
+      'thaiClockTime past midnight',
+      () => thaiClockTime(new Date('2023-05-01T17:05:00Z')),
+      '00:05 น.',
+    ],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);
   });

@@ -59,11 +59,26 @@ export function convertOrderDateTime(value: DateText, kind = ''): string {
   if (!parts) return MISSING;
   const [y, m, d, h, min] = parts;
   if (kind !== 'created_date') return `${d} ${monthName(m)} ${y} ${h}:${min}${CLOCK_SUFFIX}`;
-  const shifted = new Date(
-    Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min)) + THAILAND_OFFSET_MS,
+  const shifted = inThailand(
+    new Date(Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min))),
   );
   const date = `${pad2(shifted.getUTCDate())} ${monthName(shifted.getUTCMonth() + 1)} ${shifted.getUTCFullYear()}`;
-  return `${date} ${pad2(shifted.getUTCHours())}:${pad2(shifted.getUTCMinutes())}${CLOCK_SUFFIX}`;
+  return `${date} ${clockOf(shifted)}`;
+}
+
+/** The instant moved so that its UTC fields read Thailand's clock. */
+const inThailand = (instant: Date): Date => new Date(instant.getTime() + THAILAND_OFFSET_MS);
+
+/** HH:MM of a shifted instant's UTC fields, with the clock suffix. */
+const clockOf = (shifted: Date): string =>
+  `${pad2(shifted.getUTCHours())}:${pad2(shifted.getUTCMinutes())}${CLOCK_SUFFIX}`;
+
+/**
+ * The instant's time on Thailand's clock (HH:MM น.), whatever the device's
+ * own time zone: the clock of the order times the backend writes.
+ */
+export function thaiClockTime(instant: Date): string {
+  return clockOf(inThailand(instant));
 }
 
 /** D/M/YYYY in plain numbers; "-" for a zero day, month or year. */

@@ -29,7 +29,8 @@ const ORDER: Order = {
   ],
 };
 
-const MAY_1 = new Date(2023, 4, 1, 12, 0);
+// Noon in Thailand: 1 May on the device's own date too, west to UTC−5.
+const MAY_1 = new Date(Date.UTC(2023, 4, 1, 5, 0));
 
 const ENTITIES: Record<string, string> = {
   '&lt;': '<',
@@ -74,7 +75,14 @@ describe('the kitchen ticket', () => {
       '---',
       'ราคาหน้าร้าน\t1,250.00฿',
       'ยอดจ่ายร้านค้า\t1,062.50฿',
+      'พิมพ์เมื่อ 12:00 น.',
     ]);
+  });
+
+  it("prints the time of printing on Thailand's clock, as the order's own times are", () => {
+    // 07:32 UTC, whatever the device's own zone.
+    const html = ticket(ORDER, 'ร้าน', new Date(Date.UTC(2023, 4, 1, 7, 32)));
+    expect(ticketLines(html).at(-1)).toBe('พิมพ์เมื่อ 14:32 น.');
   });
 
   it.each([
@@ -116,14 +124,14 @@ describe('the kitchen ticket', () => {
   });
 
   it.each([
-    ['58mm', 58, 50],
-    ['80mm', 80, 72],
-    ['A4', 210, 170],
+    ['58mm', 58, 50, { marginMm: 4 }],
+    ['80mm', 80, 72, { marginMm: 4 }],
+    ['A4', 210, 170, undefined],
   ] as const)(
-    'on %s paper: a page of that width, the text inside its margins',
-    (paper, width, text) => {
+    'on %s paper: a page of that width, the text inside its margins; a roll as long as its text',
+    (paper, width, text, roll) => {
       const html = kitchenTicketHtml({ order: ORDER, shopName: 'ร้าน', paper, now: MAY_1 });
-      expect(ticketPage(paper)).toEqual({ widthMm: width, heightMm: 297 });
+      expect(ticketPage(paper)).toEqual({ widthMm: width, heightMm: 297, roll });
       expect(html).toContain(`@page { size: ${width}mm 297mm;`);
       expect(html).toMatch(new RegExp(`\\.ticket \\{[^}]* width: ${text}mm;`));
     },

@@ -4,6 +4,7 @@
 import { fonts } from '@/config';
 import type { PageSize } from '@/platform/printing';
 import type { Order, OrderLine } from '@/services';
+import { thaiClockTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import {
@@ -31,12 +32,27 @@ type Layout = {
   numberPt: number;
 };
 
-// A receipt roll has no length of its own: one A4 length holds a long
-// order on one page.
+const A4_LENGTH_MM = 297;
+
+/**
+ * A receipt roll has no length of its own: its page is as long as the
+ * ticket where the printer can make it so, and one A4 length elsewhere,
+ * which holds a long order on one page.
+ */
+const roll = (widthMm: number, textPt: number, numberPt: number): Layout => {
+  const marginMm = 4;
+  return {
+    page: { widthMm, heightMm: A4_LENGTH_MM, roll: { marginMm } },
+    marginMm,
+    textPt,
+    numberPt,
+  };
+};
+
 const LAYOUTS: Record<Paper, Layout> = {
-  '58mm': { page: { widthMm: 58, heightMm: 297 }, marginMm: 4, textPt: 9, numberPt: 20 },
-  '80mm': { page: { widthMm: 80, heightMm: 297 }, marginMm: 4, textPt: 11, numberPt: 26 },
-  A4: { page: { widthMm: 210, heightMm: 297 }, marginMm: 20, textPt: 13, numberPt: 32 },
+  '58mm': roll(58, 9, 20),
+  '80mm': roll(80, 11, 26),
+  A4: { page: { widthMm: 210, heightMm: A4_LENGTH_MM }, marginMm: 20, textPt: 13, numberPt: 32 },
 };
 
 /** The page a ticket on `paper` is printed on. */
@@ -98,6 +114,7 @@ function styles({ page, marginMm, textPt, numberPt }: Layout): string {
 .ticket .row .amount { flex: none; white-space: nowrap; }
 .ticket .line { margin-bottom: 1mm; break-inside: avoid; }
 .ticket .option, .ticket .note { padding-left: 4mm; }
+.ticket .printed { margin-top: 1.5mm; text-align: center; }
 `;
 }
 
@@ -105,7 +122,7 @@ export type KitchenTicketInput = {
   order: Order;
   shopName: string;
   paper: Paper;
-  /** Today, for "ล่วงหน้า". */
+  /** The time of printing: today, for "ล่วงหน้า", and the time printed. */
   now?: Date;
 };
 
@@ -129,6 +146,7 @@ export function kitchenTicketHtml({
     '<hr>',
     row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
     row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+    el('div', 'printed', `พิมพ์เมื่อ ${thaiClockTime(now)}`),
   ].join('');
   return [
     '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8">',

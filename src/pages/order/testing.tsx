@@ -14,6 +14,7 @@ export function fakeActions(): jest.Mocked<ActionsType> {
     push: jest.fn(),
     pop: jest.fn(),
     popToRoot: jest.fn(),
+    popTo: jest.fn(),
     navigate: jest.fn(),
     replace: jest.fn(),
     currentScene: 'test',

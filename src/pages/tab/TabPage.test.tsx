@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
+import type { ActionsType, TabKey } from '@/navigation/types';
 import { ReadinessPage } from '@/pages/readiness/ReadinessPage';
 import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
@@ -16,8 +17,10 @@ import { TAB_KEYS } from './tabs';
 
 jest.mock('@/services', () => ({ getConfig: jest.fn(), updateClosed: jest.fn() }));
 
-// Each tab's screen shows what the container handed it and counts its creations.
+// Each tab's screen shows what the container handed it, counts its creations
+// and keeps the newest Actions it was handed.
 const mounts: string[] = [];
+const handed: { Actions?: ActionsType } = {};
 jest.mock('./tabContent', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
@@ -33,6 +36,7 @@ jest.mock('./tabContent', () => {
       useEffect(() => {
         mounts.push(key);
       }, []);
+      handed.Actions = Actions as ActionsType;
       return <Text testID={`content-${key}`}>{`${Actions.currentScene}:${String(showBack)}`}</Text>;
     };
   return { TAB_CONTENT: Object.fromEntries(keys.map((key: string) => [key, probe(key)])) };
@@ -45,11 +49,12 @@ beforeEach(() => {
   jest.mocked(updateClosed).mockResolvedValue({ data: { status: true } });
 });
 
-async function setup(header: { switchData?: boolean } = {}) {
+async function setup(header: { switchData?: boolean } = {}, tab?: TabKey) {
   const getStatus = jest.fn(async () => undefined);
   const order = orderMocks();
   const result = renderRoute({
     route: 'tab',
+    params: tab && { tab },
     screen: TabPage,
     header: { ...header, getStatus },
     order,
@@ -85,6 +90,27 @@ describe('TabPage', () => {
     expect(
       screen.getAllByRole('tab').map((tab) => Boolean(tab.props.accessibilityState?.selected)),
     ).toEqual([true, false, false, false, false]);
+  });
+
+  it('shows the tab it is opened with, and the tab a push, a navigate or a pop to it names', async () => {
+    await setup({}, 'report');
+    expect(screen.getByTestId('content-report')).toBeTruthy();
+    const selected = () =>
+      screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+    expect(selected()).toBe(4);
+    await act(async () => handed.Actions?.navigate('tab', { tab: 'order' }));
+    expect(screen.getByTestId('content-order')).toBeTruthy();
+    // A tab pressed after it: the same tab asked for again still shows.
+    fireEvent.press(screen.getByTestId('tab-main'));
+    await act(async () => handed.Actions?.navigate('tab', { tab: 'order' }));
+    expect(selected()).toBe(1);
+    await act(async () => handed.Actions?.push('setting'));
+    expect(screen.getByTestId('stub-setting')).toBeTruthy();
+    await act(async () => handed.Actions?.popTo('tab', { tab: 'category' }));
+    expect(screen.queryByTestId('stub-setting')).toBeNull();
+    expect(screen.getByTestId('content-category')).toBeTruthy();
+    await act(async () => handed.Actions?.push('tab', { tab: 'manageMenu' }));
+    expect(screen.getByTestId('content-manageMenu')).toBeTruthy();
   });
 
   it.each([

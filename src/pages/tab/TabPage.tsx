@@ -16,7 +16,7 @@ import { ReadinessStrip } from './ReadinessStrip';
 import { ReadinessUpkeep } from './ReadinessUpkeep';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
-import { TABS } from './tabs';
+import { tabIndex, TABS } from './tabs';
 
 // The route table reaches the tabs' screens and the desk's rehearsal through
 // the container, so that they load in one chunk with it.
@@ -26,9 +26,14 @@ export { TAB_CONTENT };
 /**
  * The home of a logged-in shop: its header with the connection banner and
  * the readiness strip below it, the chosen tab's screen and the tab bar.
+ * The shown tab is the route's parameter, so that another screen can open
+ * a given tab; a tab press sets it on this route.
  */
-export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
-  const [focused, setFocused] = useState(0);
+export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): React.JSX.Element {
+  const focused = tabIndex(shown);
+  const showTab = (index: number) => {
+    if (index !== focused) Actions.navigate('tab', { tab: TABS[index].key });
+  };
   const [versionDialogOpen, setVersionDialogOpen] = useState(false);
   useExitOnBack(Actions, 'tab');
   // Toasts draw above the tab bar.
@@ -54,7 +59,7 @@ export function TabPage({ Actions }: ScreenProps<'tab'>): React.JSX.Element {
         </ScreenErrorBoundary>
       </View>
       <View onLayout={onTabBarLayout}>
-        <TabBar focused={focused} onPress={setFocused} />
+        <TabBar focused={focused} onPress={showTab} />
       </View>
       <CustomCheckVersion onVisibleChange={setVersionDialogOpen} />
     </View>

@@ -1,9 +1,8 @@
 import type { IconName } from '@/components/icons';
 import { appConfig } from '@/config';
+import type { TabKey } from '@/navigation/types';
 
-export const TAB_KEYS = ['main', 'order', 'manageMenu', 'category', 'report'] as const;
-
-export type TabKey = (typeof TAB_KEYS)[number];
+export type { TabKey };
 
 export type TabIcon =
   | { family: 'MaterialCommunityIcons'; name: IconName<'MaterialCommunityIcons'> }
@@ -39,3 +38,8 @@ export const TABS: readonly Tab[] = [
   },
   { key: 'report', label: 'รายงาน', icon: { family: 'MaterialIcons', name: 'description' } },
 ];
+
+export const TAB_KEYS: readonly TabKey[] = TABS.map((tab) => tab.key);
+
+/** The position of `key` in the bar; the first tab for a key it does not hold. */
+export const tabIndex = (key: TabKey): number => Math.max(0, TAB_KEYS.indexOf(key));

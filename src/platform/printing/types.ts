@@ -1,5 +1,15 @@
 /** The size of the printed page, in millimetres. */
-export type PageSize = { widthMm: number; heightMm: number };
+export type PageSize = {
+  widthMm: number;
+  /** The sheet's length; on a roll, the length where the page cannot follow the content. */
+  heightMm: number;
+  /**
+   * A receipt roll with this margin all round: where the printer lays the
+   * page out itself (the web), the page is as long as the content and its
+   * margins, so that the printer feeds no blank paper after it.
+   */
+  roll?: { marginMm: number };
+};
 
 /** A document the app has laid out for printing. */
 export type PrintJob = {
