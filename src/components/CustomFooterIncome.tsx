@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   barWithNote: { height: 60, marginBottom: 0 },
   box: {
     width: '80%',
-    height: '100%',
+    height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

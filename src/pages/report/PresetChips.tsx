@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     columnGap: 6,
     rowGap: 14,
     paddingTop: 10,
-    paddingBottom: 4,
+    paddingBottom: 7,
     paddingHorizontal: 10,
   },
   chip: {

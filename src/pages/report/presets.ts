@@ -1,4 +1,5 @@
-import { numberWithCommas } from '@/utils';
+// The money module alone: the browser tests read these functions too.
+import { numberWithCommas } from '@/utils/money';
 
 /** Two days YYYY-MM-DD, both included. */
 export type DayRange = { start: string; end: string };
