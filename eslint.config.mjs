@@ -107,6 +107,7 @@ const hasAttribute = (node, names) =>
 const elementName = (node) => (node.name.type === 'JSXIdentifier' ? node.name.name : null);
 const PRESSABLES = [
   'Pressable',
+  'Tappable',
   'TouchableOpacity',
   'TouchableHighlight',
   'TouchableWithoutFeedback',

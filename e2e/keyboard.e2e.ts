@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { DEMO, openLogin } from './support/loginForm';
+import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
 import { expect, test } from './support/test';
 
@@ -65,5 +66,37 @@ test.describe('the order desk by keyboard and screen reader', () => {
         return orders.find((o) => o.order_id === order.order_id)?.state;
       })
       .toBe('accepted');
+  });
+});
+
+test.describe('text links by keyboard', () => {
+  test('Enter on "ลืมรหัสผ่าน" opens the forgotten-password screen', async ({ page }) => {
+    await openLogin(page);
+    const link = page.getByRole('link', { name: 'ลืมรหัสผ่าน' });
+    await tabTo(page, link);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('forget-page')).toBeVisible();
+  });
+
+  test('"เปลี่ยนขนาดกระดาษ" is a button drawn as a link: Enter and Space open the paper dialog', async ({
+    page,
+  }) => {
+    await logInDemoShop(page);
+    // A paper chosen before: the link shows beside it.
+    await page.evaluate(() => localStorage.setItem('print_paper', '80mm'));
+    const order = await injectOrder();
+    await page.getByTestId(`order-item-${String(order.order_id)}`).click();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+
+    const change = page.getByRole('button', { name: 'เปลี่ยนขนาดกระดาษ' });
+    const dialog = page.getByRole('dialog', { name: 'ขนาดกระดาษ' });
+    await tabTo(page, change);
+    for (const key of ['Enter', 'Space']) {
+      await page.keyboard.press(key);
+      await expect(dialog, key).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(change).toBeFocused();
+    }
   });
 });

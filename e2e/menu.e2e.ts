@@ -289,4 +289,19 @@ test.describe('the dish list and editor in the browser', () => {
     await pickPhoto(page, 'main-photo', MAIN);
     await expect(page.getByTestId('main-photo-button')).toHaveText('เปลี่ยนรูป');
   });
+
+  test('a dish switch the platform refuses goes back on, with its toast', async ({ page }) => {
+    const DISH = 'ข้าวมันไก่';
+    await page.route('**/apiV2/Restaurant/setStatusmenu', (route) =>
+      route.fulfill({ json: { status: false } }),
+    );
+    await openMenuTab(page);
+    const checkbox = rowOf(page, DISH).locator('input[type="checkbox"]');
+    await expect(checkbox).toBeChecked();
+    await checkbox.click();
+    await expect(page.getByTestId('toast').getByText('ดำเนินการผิดพลาด')).toBeVisible();
+    await expect(checkbox).toBeChecked();
+    expect((await heldDish(DISH)).menu_status).toBe('1');
+    await shot(page, 'menu-list-switch-refused');
+  });
 });

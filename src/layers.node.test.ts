@@ -137,11 +137,17 @@ describe('accessibility rules', () => {
   it.each<[string, string, string[]]>([
     ['a pressable without a name', '<Pressable onPress={go} />', ['a11y/pressable-has-name']],
     ['a named pressable', '<Pressable onPress={go} aria-label="ลบ" />', []],
+    [
+      "the kit's pressable without a name",
+      '<Tappable onPress={go} />',
+      ['a11y/pressable-has-name'],
+    ],
+    ["the kit's pressable named", '<Tappable onPress={go} aria-label="ลบ" />', []],
     ['an image without a label', '<Image source={logo} />', ['a11y/image-has-label']],
     ['a decorative image', '<Image source={logo} aria-hidden />', []],
     ['a labelled image', '<Image source={logo} accessibilityLabel="โลโก้" />', []],
   ])('%s', (_case, element, rules) => {
-    const source = `import { Image, Pressable } from 'react-native';\ndeclare const go: () => void;\ndeclare const logo: number;\nexport const probe = ${element};\n`;
+    const source = `import { Image, Pressable } from 'react-native';\nimport { Tappable } from './touchTarget';\ndeclare const go: () => void;\ndeclare const logo: number;\nexport const probe = ${element};\n`;
     expect(a11yRules(source)).toEqual(rules);
   });
 });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /**
  * Runs in the page before the app: media refuse to play until a trusted
  * pointer or key press, the rule of the browsers people use. Chromium's own
@@ -17,3 +19,7 @@ export const SOUND_AFTER_GESTURE = `
     };
   })();
 `;
+
+/** Whether the new-order alert is playing in the page. */
+export const alertSounds = (page: Page): Promise<boolean> =>
+  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);

@@ -10,7 +10,6 @@ import { AppIcon } from './icons';
 import { useBarPadding } from './layout';
 import { Tappable, TappableSwitch } from './touchTarget';
 import { useShopName } from './useShopName';
-import { useStoreStatusSync } from './useStoreStatusSync';
 
 const logo = require('../../assets/logoApp.png');
 
@@ -23,7 +22,6 @@ export type CustomHeaderOnlineProps = {
 export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.JSX.Element {
   const { switchData, setSwitchData } = useContext(HeaderContext);
   const name = useShopName();
-  useStoreStatusSync();
   return (
     <ShopHeaderBar
       name={name}

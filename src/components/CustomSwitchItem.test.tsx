@@ -3,23 +3,27 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomSwitchItem } from './CustomSwitchItem';
 
 describe('CustomSwitchItem', () => {
-  it('flips at once and reports the new position; the pencil and the switch do not press the row', () => {
+  it('reports a flip and shows the position it is given; the pencil and the switch do not press the row', () => {
     const onPress = jest.fn();
     const onPressEdit = jest.fn();
     const onSwitchChanged = jest.fn();
-    render(
+    const row = (on: boolean) => (
       <CustomSwitchItem
         title="ข้าวมันไก่"
         withImage
         rightIcon
+        switchStatus={on}
         onPress={onPress}
         onPressEdit={onPressEdit}
         onSwitchChanged={onSwitchChanged}
-      />,
+      />
     );
-    expect(screen.getByTestId('switch-item-switch').props.value).toBe(false);
+    render(row(false));
     fireEvent(screen.getByTestId('switch-item-switch'), 'valueChange', true);
     expect(onSwitchChanged).toHaveBeenCalledWith(true);
+    // The holder of the position decides: a refused change stays off.
+    expect(screen.getByTestId('switch-item-switch').props.value).toBe(false);
+    screen.rerender(row(true));
     expect(screen.getByTestId('switch-item-switch').props.value).toBe(true);
     fireEvent.press(screen.getByTestId('switch-item-edit'));
     expect(onPressEdit).toHaveBeenCalledTimes(1);
@@ -44,7 +48,7 @@ describe('CustomSwitchItem', () => {
       <CustomSwitchItem title="ผัดไทย" price={60} withImage switchStatus onPress={jest.fn()} />,
     );
     expect(screen.getByRole('button', { name: 'ผัดไทย 60 บาท เปิดขาย' })).toBeTruthy();
-    fireEvent(screen.getByTestId('switch-item-switch'), 'valueChange', false);
+    screen.rerender(<CustomSwitchItem title="ผัดไทย" price={60} withImage onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'ผัดไทย 60 บาท ปิดขาย' })).toBeTruthy();
     screen.unmount();
     render(<CustomSwitchItem title="หมวดหมู่" rightIcon />);

@@ -17,10 +17,13 @@ export type CustomSwitchItemProps = {
   /** Shown as "<price> บาท"; an empty text or the number 0 shows no price. */
   price?: string | number;
   onPress?: () => void;
-  /** Called with the new position (true: on) when the user flips the switch. */
+  /** Called with the new position (true: on) when the user flips the switch; the row shows `switchStatus`. */
   onSwitchChanged?: (on: boolean) => void;
   onPressEdit?: () => void;
-  /** The switch's position when the row is created. */
+  /**
+   * The switch's position: the caller holds it, so that a switch whose
+   * change the platform did not take goes back.
+   */
   switchStatus?: boolean;
   /** Photo layout: the photo at the left and the switch under the title. */
   withImage?: boolean;
@@ -45,7 +48,7 @@ export function CustomSwitchItem({
   onPress,
   onSwitchChanged,
   onPressEdit,
-  switchStatus = false,
+  switchStatus: on = false,
   withImage = false,
   imageSrc = '',
   rightIcon = false,
@@ -54,16 +57,11 @@ export function CustomSwitchItem({
   disableActiveOpacity = false,
   testID = 'switch-item',
 }: CustomSwitchItemProps): React.JSX.Element {
-  const [on, setOn] = useState(switchStatus);
   const [pressed, setPressed] = useState(false);
-  const flip = (next: boolean): void => {
-    setOn(next);
-    onSwitchChanged?.(next);
-  };
   const toggle = (
     <TappableSwitch
       value={on}
-      onValueChange={flip}
+      onValueChange={onSwitchChanged}
       trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
       thumbColor={on ? color.bgGreen : color.bgGray}
       testID={`${testID}-switch`}

@@ -1,16 +1,10 @@
-import React, {
-  createContext,
-  type PropsWithChildren,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
+import React, { createContext, type PropsWithChildren, useMemo, useState } from 'react';
 
-import { getMyrestaurant } from '@/services';
-import { runRequest } from '@/utils/runRequest';
 import { useLoadOnce } from '@/utils/useLoadOnce';
 
-import { isShopOpen } from './storeStatus';
+import { type SwitchOrigin, useStoreSwitch } from './useStoreSwitch';
+
+export type { SwitchOrigin };
 
 /** The shop's open/closed state and the header's loading flag. */
 export type HeaderState = {
@@ -23,7 +17,12 @@ export type HeaderState = {
   setHeaderState: (value: number) => void;
   /** The shop is open for orders (the header's switch on). */
   switchData: boolean;
+  /** The user's change of the switch, which is sent to the platform (the holder's own are not). */
   setSwitchData: (value: boolean) => void;
+  /** Where `switchData` came from: the user, or the platform (a read, a return to its last word). */
+  switchOrigin: SwitchOrigin;
+  /** The platform itself has closed the shop (`closed_by_admin`), as the last status read found. */
+  closedByAdmin: boolean;
   /** Loads the open/closed state from the backend. */
   getStatus: () => Promise<void>;
   /** True while the status loads or changes; the page frame covers the screen meanwhile. */
@@ -45,6 +44,8 @@ export const HeaderContext = createContext<HeaderState>({
   setHeaderState: noop,
   switchData: true,
   setSwitchData: noop,
+  switchOrigin: 'start',
+  closedByAdmin: false,
   getStatus: async () => undefined,
   headerLoading: false,
   setHeaderLoading: noop,
@@ -58,23 +59,18 @@ export const HeaderContext = createContext<HeaderState>({
 
 export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Element {
   const [headerState, setHeaderState] = useState(0);
-  const [switchData, setSwitchData] = useState(true);
-  const [headerLoading, setHeaderLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [preSwitchValue, setPreSwitchValue] = useState(true);
-  const [firstStatus, setFirstStatus] = useState(false);
-
-  const getStatus = useCallback(async () => {
-    // A reply with status false leaves the switch as it is.
-    await runRequest({
-      send: getMyrestaurant,
-      setLoading: setHeaderLoading,
-      logPrefix: 'headerContext getStatus error : ',
-      failureToast: null,
-      onDone: (reply) => setSwitchData(isShopOpen(reply.restaurant_data)),
-    });
-    setFirstStatus(true);
-  }, []);
+  const {
+    position,
+    closedByAdmin,
+    setOpenByUser,
+    getStatus,
+    headerLoading,
+    setHeaderLoading,
+    firstStatus,
+    setFirstStatus,
+  } = useStoreSwitch();
 
   // The first load of the run, with or without a session.
   useLoadOnce(getStatus);
@@ -83,8 +79,10 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
     () => ({
       headerState,
       setHeaderState,
-      switchData,
-      setSwitchData,
+      switchData: position.open,
+      setSwitchData: setOpenByUser,
+      switchOrigin: position.origin,
+      closedByAdmin,
       getStatus,
       headerLoading,
       setHeaderLoading,
@@ -95,7 +93,19 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
       firstStatus,
       setFirstStatus,
     }),
-    [headerState, switchData, getStatus, headerLoading, modalVisible, preSwitchValue, firstStatus],
+    [
+      headerState,
+      position,
+      closedByAdmin,
+      setOpenByUser,
+      getStatus,
+      headerLoading,
+      setHeaderLoading,
+      modalVisible,
+      preSwitchValue,
+      firstStatus,
+      setFirstStatus,
+    ],
   );
   return <HeaderContext.Provider value={value}>{children}</HeaderContext.Provider>;
 }

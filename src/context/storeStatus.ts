@@ -16,6 +16,11 @@ export function leadingInteger(value: unknown): number {
  * (`closed` reads as 0). A missing record or field counts as closed.
  */
 export function isShopOpen(record: Partial<Restaurant> | null | undefined): boolean {
-  if (record?.closed_by_admin !== 'opened') return false;
-  return leadingInteger(record.closed) === 0;
+  if (isClosedByAdmin(record)) return false;
+  return leadingInteger(record?.closed) === 0;
+}
+
+/** Whether the platform has closed the shop (`closed_by_admin` is not "opened"; missing counts). */
+export function isClosedByAdmin(record: Partial<Restaurant> | null | undefined): boolean {
+  return record?.closed_by_admin !== 'opened';
 }

@@ -47,6 +47,8 @@ function TestHeaderProvider({
       setHeaderState: () => undefined,
       switchData,
       setSwitchData,
+      switchOrigin: 'start',
+      closedByAdmin: false,
       getStatus: setup.getStatus ?? (async () => undefined),
       headerLoading,
       setHeaderLoading: (next) => {

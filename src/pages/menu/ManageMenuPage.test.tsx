@@ -137,29 +137,45 @@ describe('ManageMenuPage: the list', () => {
 describe('ManageMenuPage: availability', () => {
   it('sends 1 or 0 for the flipped dish and does not reload', async () => {
     serve([dish(7, { menu_status: 0 }), dish(8)]);
-    toggle.mockResolvedValue({ data: { status: false } });
+    toggle.mockResolvedValue({ data: { status: true } });
     await renderList();
     await act(async () => fireEvent(switchOf(0), 'valueChange', true));
     await act(async () => fireEvent(switchOf(1), 'valueChange', false));
     expect(toggle.mock.calls).toEqual([[{ menuId: 7, status: 1 }], [{ menuId: 8, status: 0 }]]);
-    // A refusal is not noticed: the switches stay where the user put them.
     expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
     expect(list).toHaveBeenCalledTimes(1);
     expect(toastFake.shown()).toEqual([]);
   });
 
-  it('a failed toggle keeps the new position and shows the failure toast', async () => {
-    serve([dish(7)]);
-    toggle.mockRejectedValueOnce(new Error('no complete reply within 15000 ms'));
-    await renderList();
-    await act(async () => fireEvent(switchOf(0), 'valueChange', false));
-    expect(switchOf(0).props.value).toBe(false);
-    expect(toastFake.shown()).toEqual([FAILURE]);
-    expect(debugLogFake.lines()).toEqual([
-      'ManageMenuPage onSwitch error : no complete reply within 15000 ms',
-    ]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-  });
+  it.each([
+    [
+      'fails',
+      () => toggle.mockRejectedValueOnce(new Error('no complete reply within 15000 ms')),
+      FAILURE,
+      ['ManageMenuPage onSwitch error : no complete reply within 15000 ms'],
+    ],
+    [
+      'is refused',
+      () => toggle.mockResolvedValueOnce({ data: { status: false } }),
+      'ดำเนินการผิดพลาด',
+      [],
+    ],
+  ])(
+    'a toggle that %s goes back to where it was, with its toast',
+    async (_case, refuse, toast, logs) => {
+      serve([dish(7), dish(8, { menu_status: 0 })]);
+      await renderList();
+      refuse();
+      await act(async () => fireEvent(switchOf(0), 'valueChange', false));
+      refuse();
+      await act(async () => fireEvent(switchOf(1), 'valueChange', true));
+      expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
+      expect(screen.getByTestId('dish-0-press').props.accessibilityLabel).toMatch(/เปิดขาย$/);
+      expect(toastFake.shown()).toEqual([toast, toast]);
+      expect(debugLogFake.lines()).toEqual([...logs, ...logs]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+    },
+  );
 });
 
 describe('ManageMenuPage: navigation', () => {
@@ -186,7 +202,7 @@ describe('ManageMenuPage: navigation', () => {
   it('returning to the list reloads it, and the reloaded availability wins', async () => {
     serve([dish(5, { menu_status: 1 })]);
     serve([dish(5, { menu_status: 1 }), dish(6)]);
-    toggle.mockRejectedValue(new Error('transport failure (x)'));
+    toggle.mockResolvedValue({ data: { status: true } });
     await renderList();
     await act(async () => fireEvent(switchOf(0), 'valueChange', false));
     fireEvent.press(screen.getByTestId('dish-0-edit'));

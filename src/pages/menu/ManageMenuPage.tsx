@@ -16,7 +16,7 @@ export type ManageMenuPageProps = { Actions: ActionsType };
 
 /** Tab 2: every dish of the shop with its availability switch. */
 export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Element {
-  const { loading, dishes, generation, load, onSwitch } = useManageMenu();
+  const { loading, dishes, generation, load, isAvailable, onSwitch } = useManageMenu();
   const canEdit: boolean = appConfig.can_edit_menu;
 
   const row = (dish: Dish, index: number) => (
@@ -30,7 +30,7 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
       imageSrc={dish.menu_photo}
       rightIcon
       editIcon={canEdit}
-      switchStatus={String(dish.menu_status) === '1'}
+      switchStatus={isAvailable(dish)}
       onSwitchChanged={(on) => void onSwitch(dish, on)}
       onPress={() => Actions.push('manageMenuOption', { menuId: dish.menu_id })}
       onPressEdit={() =>

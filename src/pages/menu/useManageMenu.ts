@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLoadOnFocus } from '@/components/useLoadOnFocus';
+import { useSwitchFlips } from '@/components/useSwitchFlips';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
 import { type LoadRequest, runRequest } from '@/utils';
 
@@ -10,39 +11,48 @@ export type ManageMenu = {
   /** Counts the loads that replaced the list: rows are created anew by each. */
   generation: number;
   load: () => Promise<void>;
+  /** Whether the dish's switch shows it available. */
+  isAvailable: (dish: Dish) => boolean;
   onSwitch: (dish: Dish, on: boolean) => Promise<void>;
 };
+
+/** `menu_status` 1, as number or text, means available. */
+const loadedAvailable = (dish: Dish): boolean => String(dish.menu_status) === '1';
 
 /** The dish list: loaded on every focus and every pull, and the availability switches. */
 export function useManageMenu(): ManageMenu {
   const [loading, setLoading] = useState(true);
   const [dishes, setDishes] = useState<Dish[]>([]);
   const [generation, setGeneration] = useState(0);
+  const { positionOf, flip, clear } = useSwitchFlips();
 
   // A pull loads through the plain request; a focus hands in its own.
-  const load = useCallback(async (request: LoadRequest = runRequest) => {
-    await request({
-      send: getMenu,
-      setLoading,
-      logPrefix: 'ManageMenuPage getDefaultdata error : ',
-      onDone: ({ data }) => {
-        setDishes(data ?? []);
-        setGeneration((count) => count + 1);
-      },
-    });
-  }, []);
+  const load = useCallback(
+    async (request: LoadRequest = runRequest) => {
+      await request({
+        send: getMenu,
+        setLoading,
+        logPrefix: 'ManageMenuPage getDefaultdata error : ',
+        onDone: ({ data }) => {
+          setDishes(data ?? []);
+          setGeneration((count) => count + 1);
+          clear();
+        },
+      });
+    },
+    [clear],
+  );
 
   // Returning from the editor or the option groups shows the current list.
   useLoadOnFocus(load);
 
-  // The row already shows the new position; the answer changes nothing.
-  const onSwitch = async (dish: Dish, on: boolean): Promise<void> => {
-    await runRequest({
+  const onSwitch = (dish: Dish, on: boolean): Promise<void> =>
+    flip(dish.menu_id, on, {
       send: () => setStatusmenu({ menuId: dish.menu_id, status: on ? 1 : 0 }),
       setLoading,
       logPrefix: 'ManageMenuPage onSwitch error : ',
     });
-  };
+  const isAvailable = (dish: Dish): boolean => positionOf(dish.menu_id, loadedAvailable(dish));
 
-  return { loading, dishes, generation, load, onSwitch };
+  return { loading, dishes, generation, load, isAvailable, onSwitch };
 }

@@ -5,11 +5,12 @@ import { CustomSwitchItem } from '@/components/CustomSwitchItem';
 import { CustomView } from '@/components/CustomView';
 import { MenuList } from '@/components/MenuList';
 import { MenuTitle } from '@/components/MenuTitle';
+import { useSwitchFlips } from '@/components/useSwitchFlips';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';
 import { type OptionValue, updateOptionStats } from '@/services';
-import { runRequest, useLoadOnce } from '@/utils';
+import { useLoadOnce } from '@/utils';
 
 import { loadOptionValues } from './loadOptionValues';
 
@@ -23,6 +24,7 @@ export function ManageMenuOptionValuePage({
 }: ScreenProps<'manageMenuOptionValue'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState<OptionValue[]>([]);
+  const { positionOf, flip } = useSwitchFlips();
 
   useLoadOnce(
     () =>
@@ -32,9 +34,8 @@ export function ManageMenuOptionValuePage({
     },
   );
 
-  // The row shows the new position at once and keeps it whatever the answer.
-  const onSwitch = async (on: boolean, value: OptionValue): Promise<void> => {
-    await runRequest({
+  const onSwitch = (on: boolean, value: OptionValue): Promise<void> =>
+    flip(value.option_value_id, on, {
       send: () => updateOptionStats({ optionValueId: value.option_value_id, status: on ? 1 : 0 }),
       setLoading,
       logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
@@ -42,7 +43,6 @@ export function ManageMenuOptionValuePage({
       onDone: ({ status, data }) => logReply(status, data),
       onRefused: ({ status, data }) => logReply(status, data),
     });
-  };
 
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
@@ -60,7 +60,7 @@ export function ManageMenuOptionValuePage({
             boldTitle
             price={value.price}
             rightSwitch
-            switchStatus={isOn(value)}
+            switchStatus={positionOf(value.option_value_id, isOn(value))}
             disableActiveOpacity
             onSwitchChanged={(on) => void onSwitch(on, value)}
             testID={`option-value-row-${index}`}

@@ -207,28 +207,34 @@ describe('ManageMenuOptionValuePage', () => {
     expect(valuesCall).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the new position and reports a failed switch', async () => {
-    toggle.mockRejectedValue(new Error('Network Error'));
-    await showValues([value(1, '1')]);
-    fireEvent(switchOf(0), 'valueChange', false);
-    await settle();
-    expect(switchOf(0).props.value).toBe(false);
-    expect(toastFake.shown()).toEqual([FAILURE]);
-    expect(debugLogFake.lines()).toEqual([
-      'ManageMenuOptionValuePage onSwitch error : Network Error',
-    ]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-  });
-
-  it("logs a refused switch's status and data and keeps its position", async () => {
-    toggle.mockResolvedValue({ data: { status: false, data: 'not found' } });
-    await showValues([value(1, '0')]);
-    fireEvent(switchOf(0), 'valueChange', true);
-    await settle();
-    expect(switchOf(0).props.value).toBe(true);
-    expect(toastFake.shown()).toEqual([]);
-    expect(debugLogFake.lines()).toEqual(['updateOptionStats res : false "not found"']);
-  });
+  it.each([
+    [
+      'fails',
+      () => toggle.mockRejectedValue(new Error('Network Error')),
+      FAILURE,
+      ['ManageMenuOptionValuePage onSwitch error : Network Error'],
+    ],
+    [
+      'is refused',
+      () => toggle.mockResolvedValue({ data: { status: false, data: 'not found' } }),
+      'ดำเนินการผิดพลาด',
+      ['updateOptionStats res : false "not found"'],
+    ],
+  ])(
+    'a switch that %s goes back to where it was, with its toast',
+    async (_case, refuse, toast, logs) => {
+      refuse();
+      await showValues([value(1, '1'), value(2, '0')]);
+      fireEvent(switchOf(0), 'valueChange', false);
+      await settle();
+      fireEvent(switchOf(1), 'valueChange', true);
+      await settle();
+      expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
+      expect(toastFake.shown()).toEqual([toast, toast]);
+      expect(debugLogFake.lines()).toEqual([...logs, ...logs]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+    },
+  );
 });
 
 describe('option data from a faulty server', () => {

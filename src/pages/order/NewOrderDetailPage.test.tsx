@@ -335,7 +335,7 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
     expect(printerFake.printed()).toHaveLength(2);
     expect(printerFake.printed()[1].page.widthMm).toBe(80);
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'เปลี่ยนขนาดกระดาษ' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'เปลี่ยนขนาดกระดาษ' })));
     expect(screen.getByText('ขนาดกระดาษ')).toBeVisible();
     await act(async () => press('58 มม.'));
     expect(printerFake.printed()[2].page.widthMm).toBe(58);
@@ -369,7 +369,7 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
     await renderDetail();
     expect(screen.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' })).toBeDisabled();
     press('พิมพ์ใบสั่งอาหาร');
-    expect(screen.getByRole('link', { name: 'เปลี่ยนขนาดกระดาษ' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'เปลี่ยนขนาดกระดาษ' })).toBeDisabled();
     expect(printerFake.printed()).toEqual([]);
   });
 

@@ -36,6 +36,7 @@ export function TicketPrint({ order, disabled }: TicketPrintProps): React.JSX.El
           <TextLink
             text="เปลี่ยนขนาดกระดาษ"
             underline
+            role="button"
             onPress={ticket.changePaper}
             disabled={disabled}
             testID="ticket-change-paper"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { HeaderProvider } from '@/context/HeaderContext';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import type { ActionsType, TabKey } from '@/navigation/types';
@@ -9,13 +10,17 @@ import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
-import { getConfig, updateClosed } from '@/services';
+import { getConfig, getMyrestaurant, updateClosed } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { TabPage } from './TabPage';
 import { TAB_KEYS } from './tabs';
 
-jest.mock('@/services', () => ({ getConfig: jest.fn(), updateClosed: jest.fn() }));
+jest.mock('@/services', () => ({
+  getConfig: jest.fn(),
+  getMyrestaurant: jest.fn(),
+  updateClosed: jest.fn(),
+}));
 
 // Each tab's screen shows what the container handed it, counts its creations
 // and keeps the newest Actions it was handed.
@@ -128,6 +133,28 @@ describe('TabPage', () => {
     expect(order.connectSocket).toHaveBeenCalledTimes(2);
     expect(order.disconnectSocket).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['refused', () => jest.mocked(updateClosed).mockResolvedValue({ data: { status: false } })],
+    ['failed', () => jest.mocked(updateClosed).mockRejectedValue(new Error('Network Error'))],
+  ])(
+    'stays on the feed when closing the shop is %s and the platform holds it open',
+    async (_case, refuse) => {
+      const open = { status: true, restaurant_data: { closed_by_admin: 'opened', closed: '0' } };
+      jest.mocked(getMyrestaurant).mockResolvedValue({ data: open } as never);
+      refuse();
+      const order = orderMocks();
+      renderRoute({ route: 'tab', screen: TabPage, order, around: HeaderProvider });
+      await act(async () => undefined);
+      fireEvent(screen.getByTestId('store-switch'), 'valueChange', false);
+      await act(async () => undefined);
+      expect(getMyrestaurant).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('store-switch')).toHaveProp('value', true);
+      // Left for the user's moment and joined again once the platform said open.
+      expect(order.disconnectSocket).toHaveBeenCalledTimes(1);
+      expect(order.connectSocket).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('registers the push token and asks for both lists when first shown, also with the shop closed', async () => {
     for (const switchData of [true, false]) {
