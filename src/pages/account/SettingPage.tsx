@@ -6,10 +6,10 @@ import { CustomAccountItem } from '@/components/CustomAccountItem';
 import { CustomText } from '@/components/CustomText';
 import { CustomView } from '@/components/CustomView';
 import { Line } from '@/components/Line';
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ScreenProps } from '@/navigation/types';
+import { useLoadOnFocus } from '@/utils';
 
 import { useLogout } from './useLogout';
 
