@@ -106,7 +106,7 @@ const WIDE_CHECKS: Record<Screen, (page: Page) => Promise<void>> = {
   },
   settings: async (page) => {
     await expectCentred(page, page.getByTestId('setting-page'), layout.columnMax);
-    for (const tile of ['account', 'logout', 'bank', 'contact']) {
+    for (const tile of ['account', 'logout', 'bank', 'contact', 'readiness']) {
       const target = page.getByTestId(`setting-${tile}`);
       await expect(target).toBeInViewport({ ratio: 1 });
       expect((await boxOf(target)).height).toBeLessThanOrEqual(layout.tileMaxHeight);

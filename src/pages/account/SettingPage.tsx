@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { useLogout } from './useLogout';
 
-/** The settings tiles: account, logout, bank account, contact. */
+/** The settings tiles: account, logout, bank account, contact, and the readiness check. */
 export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Element {
   const { onGetRestaurantDetail } = useContext(RestaurantContext);
   const [logoutVisible, setLogoutVisible] = useState(false);
@@ -59,6 +59,16 @@ export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Elem
             text="ติดต่อเรา"
             onPress={() => Actions.push('contact')}
             testID="setting-contact"
+          />
+        </View>
+        <Line />
+        {/* A shop can test its sound and the rest before a shift, not only when one fails. */}
+        <View style={styles.row}>
+          <CustomAccountItem
+            iconNameL="inbox-arrow-down"
+            text="ความพร้อมรับออเดอร์"
+            onPress={() => Actions.push('readiness')}
+            testID="setting-readiness"
           />
         </View>
       </ScrollView>
