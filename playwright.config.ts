@@ -22,6 +22,8 @@ export default defineConfig({
   outputDir: 'e2e/results',
   reporter: [['list'], ['json', { outputFile: 'e2e/results/report.json' }]],
   use: {
+    // A worker's requests escape page.route; e2e/offline.e2e.ts allows its own.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -1,6 +1,4 @@
 import { execFile } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
-import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { backendAddresses } from '../src/config/backendAddresses';
@@ -59,11 +57,29 @@ export function withContentPolicy(html: string, policy: string): string {
   return html.replace(/<head>/i, (head) => `${head}\n    ${meta}`);
 }
 
+const META = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i;
+
+/** The policy an exported index.html carries, or null. */
+export function policyOfPage(html: string): string | null {
+  return META.exec(html)?.[1] ?? null;
+}
+
+/**
+ * The policy as a server sends it: a header may also forbid every other
+ * origin to frame the app, which a meta cannot.
+ */
+export function headerPolicy(policy: string): string {
+  return `${policy}; frame-ancestors 'none'`;
+}
+
 /**
  * The build settings as the exported app reads them: the project's public
  * manifest, as the Expo CLI makes it from `env` and a .env file.
  */
-async function manifestExtra(projectRoot: string, env: NodeJS.ProcessEnv): Promise<AppExtra> {
+export async function manifestExtra(
+  projectRoot: string,
+  env: NodeJS.ProcessEnv,
+): Promise<AppExtra> {
   const cli = require.resolve('expo/bin/cli');
   const { stdout } = await promisify(execFile)(
     process.execPath,
@@ -71,15 +87,4 @@ async function manifestExtra(projectRoot: string, env: NodeJS.ProcessEnv): Promi
     { cwd: projectRoot, env, maxBuffer: 16 * 1024 * 1024 },
   );
   return (JSON.parse(stdout) as { extra: AppExtra }).extra;
-}
-
-/** Writes the policy of the app's build settings into its export in `outputDir`. */
-export async function addContentPolicy(
-  projectRoot: string,
-  outputDir: string,
-  env: NodeJS.ProcessEnv,
-): Promise<void> {
-  const file = path.join(outputDir, 'index.html');
-  const policy = contentPolicy(await manifestExtra(projectRoot, env));
-  await writeFile(file, withContentPolicy(await readFile(file, 'utf8'), policy));
 }

@@ -1,7 +1,5 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import { MAP_STYLESHEET_META } from '../src/platform/map/stylesheet';
+import { intoHead } from './webPage';
 
 // Expo links each extracted style sheet twice: a preload and the sheet itself.
 const LEAFLET_LINK =
@@ -22,11 +20,5 @@ export function withMapStylesheetDeferred(html: string): string {
   }
   const [address] = addresses;
   const meta = `<meta name="${MAP_STYLESHEET_META}" content="${address}">`;
-  return html.replace(LEAFLET_LINK, '').replace(/<\/head>/i, (head) => `${meta}${head}`);
-}
-
-/** Defers the map's style sheet in the export in `outputDir`. */
-export async function deferMapStylesheet(outputDir: string): Promise<void> {
-  const file = path.join(outputDir, 'index.html');
-  await writeFile(file, withMapStylesheetDeferred(await readFile(file, 'utf8')));
+  return intoHead(html.replace(LEAFLET_LINK, ''), meta);
 }

@@ -1,4 +1,5 @@
 import { backendAddresses } from './backendAddresses';
+import { brand } from './brand';
 import { buildFlag, buildSetting } from './manifest';
 
 export { backendAddresses } from './backendAddresses';
@@ -8,7 +9,7 @@ export const { BASE_URL, BASE_URL_API, BASE_URL_SOCKET } = backendAddresses(
   buildSetting('restOrigin'),
 );
 
-const primary_color = '#F4D346';
+const primary_color = brand.primary;
 
 /** The build configuration record. */
 export const appConfig = {

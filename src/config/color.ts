@@ -1,13 +1,14 @@
 import { contrast } from '@/platform/contrast';
 
 import { appConfig } from './api';
+import { brand } from './brand';
 
 const main = appConfig.primary_color;
 
 /** The palette. Some key names do not describe their colours; the values count. */
 const standard = {
   black: '#323232',
-  white: '#ffffff',
+  white: brand.ground,
   gray: '#6b6b6b',
   gray2: '#e8e8e8',
   // The named colour: warning buttons, delete buttons, the map pin.
