@@ -5,7 +5,8 @@ import { promisify } from 'node:util';
 
 import { type Page } from '@playwright/test';
 
-import { shot } from './support/browser';
+import { DIST } from '../scripts/webBuild';
+import { appUrl, shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import {
@@ -20,6 +21,20 @@ import { expect, test } from './support/test';
 // A build with BACKEND_URL and APP_KEY only, against a backend with REST on
 // its default port and the feed on 8443, as the platform serves them.
 againstProductionLayout();
+
+/** The gallery page's own names: its test id, and its module's in a source map. */
+const GALLERY_MARKS = ['kit-gallery', 'KitGalleryPage'];
+
+/** The files of an export whose name or content holds one of `marks`, by path. */
+function filesHolding(folder: string, marks: string[]): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => {
+      const text = `${file}\n${readFileSync(file, 'latin1')}`;
+      return marks.some((mark) => text.includes(mark));
+    });
+}
 
 const alertSounds = (page: Page): Promise<boolean> =>
   page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
@@ -93,10 +108,21 @@ test.describe('a build for the production address layout', () => {
     expect(api.length).toBeGreaterThan(0);
     expect(api.filter((url) => !url.startsWith(`${backend}/delivery_platform_api/`))).toEqual([]);
     expect(requested.some((url) => url.startsWith(`${backend}:8443/socket.io/`))).toBe(true);
-    // Every request the simulator logged carried the build's own key.
+    // Every request the simulator logged carried the build's own key: the
+    // log hides it, and the simulator refuses any other with HTTP 401.
     const rest = (await simRequests()).filter((entry) => entry.method !== 'SOCKET');
-    const keys = new Set(rest.map((entry) => entry.headers['x-api-key']));
-    expect([...keys]).toEqual([process.env.APP_KEY]);
+    expect(new Set(rest.map((entry) => entry.headers['x-api-key']))).toEqual(new Set(['***']));
+    expect(rest.filter((entry) => entry.status === 401)).toEqual([]);
+  });
+
+  test('leaves the kit gallery out of the export: no file holds its code, its address opens the app', async ({
+    page,
+  }) => {
+    // The development export has it, so the search finds the gallery where it is.
+    expect(filesHolding(DIST, GALLERY_MARKS).length).toBeGreaterThan(0);
+    expect(filesHolding(process.env.E2E_DIST ?? '', GALLERY_MARKS)).toEqual([]);
+    await page.goto(appUrl('/?gallery=kit&view=controls'));
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15000 });
   });
 
   test('keeps the push server key out of the production-shaped bundle', () => {

@@ -1,6 +1,8 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { PRELOADED_CHUNKS } from '../src/app/preloadedChunks';
+
 /**
  * Chromium's V8 compiles every function of a script that begins with this
  * comment as it loads the script, instead of each one when first called.
@@ -9,12 +11,15 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The chunks the app fetches in the background once the login screen is
- * idle (`PRELOADED` in src/app/screens.ts: the tab container with its tabs,
- * the order detail, the settings) and the code they share. Compiled while
- * the login waits, their first opening does not compile them. The start-up
- * bundle stays lazy: compiling all of it would delay the splash.
+ * idle (`PRELOADED_CHUNKS`, the same table the app reads) and the code they
+ * share. Compiled while the login waits, their first opening does not
+ * compile them. The start-up bundle stays lazy: compiling all of it would
+ * delay the splash.
  */
-export const EAGER_CHUNKS = ['TabPage', 'NewOrderDetailPage', 'SettingPage', '__common'] as const;
+export const EAGER_CHUNKS: readonly string[] = [
+  ...new Set(Object.values(PRELOADED_CHUNKS)),
+  '__common',
+];
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 

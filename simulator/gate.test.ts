@@ -214,4 +214,51 @@ describe('request log', () => {
     // What was sent still took effect.
     expect(sim.state().dishes.get(101)?.menu_photo).toMatch(/sim-files/);
   });
+
+  it.each<[string, Record<string, string>, unknown, Record<string, string>, unknown]>([
+    [
+      'the app key, a bearer token, a cookie and a session token in the headers',
+      {
+        Authorization: 'Bearer bearer-secret',
+        Cookie: 'sid=cookie-secret',
+        'X-Access-Token': 'header-token-secret',
+      },
+      {},
+      {
+        'x-api-key': '***',
+        authorization: '***',
+        cookie: '***',
+        'x-access-token': '***',
+      },
+      {},
+    ],
+    [
+      'secret body fields whatever their case',
+      {},
+      {
+        usersname: 'demo',
+        Password: 'pw-secret',
+        PUSH_TOKEN: 'push-secret',
+        nested: [{ 'X-Access-Token': 'deep-secret' }],
+      },
+      { 'x-api-key': '***' },
+      {
+        usersname: 'demo',
+        Password: '***',
+        PUSH_TOKEN: '***',
+        nested: [{ 'X-Access-Token': '***' }],
+      },
+    ],
+  ])('hides %s', async (_case, headers, body, loggedHeaders, loggedBody) => {
+    sim.reset();
+    await fetch(`${sim.apiUrl}apiV2/Dup/getBank`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-key': sim.settings.appKey, ...headers },
+      body: JSON.stringify(body),
+    });
+    const [entry] = sim.requests();
+    expect(entry?.headers).toMatchObject(loggedHeaders);
+    expect(entry?.body).toEqual(loggedBody);
+    expect(JSON.stringify(entry)).not.toMatch(/secret|0000-4000/);
+  });
 });

@@ -22,14 +22,16 @@ const LIMIT = 1000;
 /** What the log writes in place of a password or a token. */
 export const HIDDEN = '***';
 
-// Fields that carry a password, a session token or a device's push token.
+// Body fields that carry a password, a session token or a device's push
+// token, and headers that carry a key, a token or a cookie; in any case.
 const SECRET_FIELDS = new Set(['password', 'x-access-token', 'push_token']);
+const SECRET_HEADERS = new Set(['x-access-token', 'authorization', 'cookie', 'x-api-key']);
 
 // What the app sends for a missing one: nothing to hide, and a test sees it.
 const NO_SECRET: unknown[] = [null, undefined, '', 'null', 'undefined'];
 
-const isSecret = (name: string, value: unknown): boolean =>
-  SECRET_FIELDS.has(name) && !NO_SECRET.includes(value);
+const isSecret = (name: string, value: unknown, secrets = SECRET_FIELDS): boolean =>
+  secrets.has(name.toLowerCase()) && !NO_SECRET.includes(value);
 
 /**
  * A copy of a body for the log: every password and token, at any depth,
@@ -47,6 +49,18 @@ export function asLogged(body: unknown): unknown {
   );
 }
 
+/** Request headers for the log, each value as text; keys, tokens and cookies as "***". */
+export function loggedHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      isSecret(name, value, SECRET_HEADERS) ? HIDDEN : String(value),
+    ]),
+  );
+}
+
 /** A text part of a multipart body for the log. */
 export const loggedField = (name: string, value: string): LoggedPart => ({
   name,
@@ -55,8 +69,8 @@ export const loggedField = (name: string, value: string): LoggedPart => ({
 
 /**
  * What the simulator received, newest last, for tests to read: paths,
- * headers and bodies in the order received, with passwords and tokens
- * written as "***".
+ * headers and bodies in the order received, with passwords, tokens, keys
+ * and cookies written as "***".
  */
 export class RequestLog {
   private entries: LoggedRequest[] = [];

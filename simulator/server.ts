@@ -8,7 +8,7 @@ import { API, type Context, refused } from './http';
 import { thisMachineOnly } from './localOnly';
 import { type listView, newOrders, type OrderInput } from './orders';
 import { sameSecret } from './passwords';
-import { asLogged, type LoggedRequest, RequestLog } from './requestLog';
+import { asLogged, loggedHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { CONTROL, controlRoutes, injectOrder } from './routes/control';
@@ -71,9 +71,7 @@ function installGate(app: FastifyInstance, log: RequestLog, appKey: string): voi
     const path = request.url.split('?')[0];
     if (path.startsWith(FILES_PATH)) return;
     if (!path.startsWith(CONTROL)) {
-      const headers = Object.fromEntries(
-        Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
-      );
+      const headers = loggedHeaders(request.headers);
       log.begin(request, { at: new Date().toISOString(), method: request.method, path, headers });
     }
     const key = request.headers['x-api-key'];

@@ -10,7 +10,7 @@ import {
   removeAndroidBackButtonHandler,
 } from '@/components/Back';
 import { useExitOnBack } from '@/components/useExitOnBack';
-import type { ActionsType, RouteName, StackNavigation } from '@/navigation/types';
+import type { ActionsType, OpenRoute, StackNavigation } from '@/navigation/types';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
@@ -21,7 +21,7 @@ type Probe = {
   Actions: ActionsType;
   navigation: StackNavigation;
   label?: string;
-  next?: RouteName;
+  next?: OpenRoute;
   nextParams?: object;
 };
 

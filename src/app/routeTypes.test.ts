@@ -1,5 +1,8 @@
 // Route parameters are checked by the compiler: each `@ts-expect-error`
 // below fails the typecheck (npm test) as soon as the line compiles.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ActionsType, RoutedScreenProps, ScreenProps } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +27,13 @@ export function routeCalls(): void {
   Actions.push('menuManagement', { mode: 'edit' });
   // @ts-expect-error no such route
   Actions.push('orderDetails', { orderId: 7 });
+  Actions.replace('tab', { tab: 'manageMenu' });
+  // @ts-expect-error a tab's screen is opened through "tab", never alone
+  Actions.push('main');
+  // @ts-expect-error nor by any other way in
+  Actions.navigate('report');
+  // @ts-expect-error nor as the whole stack
+  Actions.replace('manageMenu');
 }
 
 /** A screen that reads a parameter its route does not have. */
@@ -46,10 +56,21 @@ export function readsItsParameters({ orderId, viewMode }: ScreenProps<'orderDeta
   return `${orderId}${viewMode}${title}`;
 }
 
+/** The routes of the README's route table (grouped there by area): the first cell of each row. */
+function readmeRoutes(): string[] {
+  const readme = readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const section = readme.split(/^## /m).find((part) => part.startsWith('Routes\n')) ?? '';
+  return [...section.matchAll(/^\| `(\w+)` +\|/gm)].map((row) => row[1]);
+}
+
 describe('route table', () => {
   it('registers each route of the screen table once, the session gate first', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(Object.keys(SCREENS).length);
     expect([...ROUTE_NAMES].sort()).toEqual(Object.keys(SCREENS).sort());
     expect(ROUTE_NAMES[0]).toBe('initial');
+  });
+
+  it("is the README's route table, route for route, each once", () => {
+    expect(readmeRoutes().sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });

@@ -8,6 +8,7 @@ import { rehearse, whenIdle } from '@/platform/drawing';
 
 import { InitialPage } from './InitialPage';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { PRELOADED_CHUNKS } from './preloadedChunks';
 import type { ScreenComponent } from './wrapScreen';
 
 /**
@@ -116,22 +117,8 @@ export const SCREENS: { [R in RouteName]: RouteEntry<R> } = {
  */
 export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];
 
-/**
- * The screens a shop opens from its first screen on: the tab container
- * with its tabs, the order detail and the settings. Their code is fetched
- * in the background once the first screen is idle, so that none of them
- * waits for its code when first opened.
- */
-export const PRELOADED = [
-  'tab',
-  'main',
-  'order',
-  'report',
-  'category',
-  'manageMenu',
-  'orderDetail',
-  'setting',
-] as const satisfies readonly RouteName[];
+/** The screens whose code is fetched once the first screen is idle: see `PRELOADED_CHUNKS`. */
+export const PRELOADED = Object.keys(PRELOADED_CHUNKS) as (keyof typeof PRELOADED_CHUNKS)[];
 
 export async function preloadScreens(): Promise<void> {
   await Promise.all(PRELOADED.map((name) => preloadScreen(SCREENS[name].screen)));

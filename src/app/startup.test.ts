@@ -62,10 +62,10 @@ describe('initApp and the stored token', () => {
     ],
     ['keeps a token already there', SHOP, 'tok', 'tok', SHOP],
     [
-      'takes the earlier token over one left from before',
+      "keeps a newer login's token over an earlier one whose move failed before",
       { ...SHOP, token: 'old-tok' },
-      'stale',
-      'old-tok',
+      'newer',
+      'newer',
       SHOP,
     ],
     ['drops a token without a stored shop', {}, 'tok-from-before-uninstall', null, {}],

@@ -14,12 +14,13 @@
  * - FIREBASE_SERVER_KEY: push server key of the iOS token import; only the
  *   iOS build's own evaluation of the config gets it (see `isIosBuild`).
  * - PUSH_IMPORT_URL: scheme and host of the push token import service.
- * The three addresses must be https unless their host is on this machine or
- * the local network, where http serves the simulator in development.
  * - GOOGLE_MAPS_API_KEY: the Maps key of both native builds.
  * - PLAY_STORE_HOST, APP_STORE_HOST: hosts of the two stores' web pages.
  * - MAP_TILE_URL: tile address of the web build's map, in Leaflet's form
  *   ("https://tiles.example/{z}/{x}/{y}.png"); unset, the web map has no tiles.
+ * The three addresses and the tile address must be https unless their host
+ * is on this machine or the local network, where http serves the simulator
+ * and other servers in development.
  * A development build (BACKEND_URL unset, or BACKEND_REST_ORIGIN set) keeps
  * the web build's UI kit gallery; a production build leaves it out.
  */
@@ -35,6 +36,8 @@ const SIMULATOR_APP_KEY = '00000000-0000-4000-8000-000000000000';
 const HOST = String.raw`(?:\[[0-9a-f:.]+\]|[^\s/?#@:[\]\\]+)`;
 const SCHEME_HOST = new RegExp(`^https?://${HOST}$`, 'i');
 const SCHEME_HOST_PORT = new RegExp(`^https?://${HOST}(?::\\d+)?$`, 'i');
+// A tile address's scheme and host (which may hold Leaflet's {s}), then its path.
+const TILE_ADDRESS = new RegExp(`^(https?:)//(${HOST})(?::\\d+)?/`, 'i');
 
 /** @param {Record<string, string | undefined>} env @param {string} name */
 const read = (env, name) => (env[name] ?? '').trim();
@@ -95,14 +98,24 @@ function readOrigin(env, name, form, expected) {
   } catch {
     throw fail();
   }
-  // Release builds refuse cleartext traffic; http is for the simulator only.
-  if (url.protocol === 'http:' && !isLocalHost(url.hostname)) {
+  requireHttps(name, url.protocol, url.hostname);
+  return url.origin;
+}
+
+/**
+ * Release builds refuse cleartext traffic; http is for the simulator and
+ * other development servers only.
+ * @param {string} name
+ * @param {string} protocol as `URL` gives it ("http:")
+ * @param {string} host
+ */
+function requireHttps(name, protocol, host) {
+  if (protocol.toLowerCase() === 'http:' && !isLocalHost(host)) {
     throw new Error(
       `Build setting ${name} must use https: http is allowed only for a loopback, ` +
         'private-network (10/8, 172.16/12, 192.168/16, fd00::/8) or ".local" host',
     );
   }
-  return url.origin;
 }
 
 /**
@@ -114,11 +127,14 @@ function readOrigin(env, name, form, expected) {
 function readTileUrl(env) {
   const url = read(env, 'MAP_TILE_URL');
   if (!url) return '';
-  if (!/^https?:\/\/[^\s/]+\//i.test(url) || !['{z}', '{x}', '{y}'].every((p) => url.includes(p)))
+  // Read as written: `URL` takes no {s} in a host.
+  const parts = TILE_ADDRESS.exec(url);
+  if (!parts || !['{z}', '{x}', '{y}'].every((p) => url.includes(p)))
     throw new Error(
       'Build setting MAP_TILE_URL must be an http(s) tile address with {z}, {x} and {y}, ' +
         'like "https://tiles.example/{z}/{x}/{y}.png"',
     );
+  requireHttps('MAP_TILE_URL', parts[1], parts[2]);
   return url;
 }
 

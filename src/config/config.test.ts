@@ -238,10 +238,17 @@ describe('backend addresses', () => {
     ['printer.local', true],
     ['local.example', false],
     ['8.8.8.8', false],
-  ])('plain http to %s allowed: %p', (host, allowed) => {
-    const settings = () => readBuildSettings({ BACKEND_URL: `http://${host}`, APP_KEY: KEY });
-    if (allowed) expect(settings().extra.backendUrl).toBe(`http://${host}`);
-    else expect(settings).toThrow(/BACKEND_URL must use https/);
+  ])('plain http to %s allowed: %p, for the backend and the map tiles alike', (host, allowed) => {
+    const backend = () => readBuildSettings({ BACKEND_URL: `http://${host}`, APP_KEY: KEY });
+    const tileUrl = `http://${host}/{z}/{x}/{y}.png`;
+    const tiles = () => readBuildSettings({ MAP_TILE_URL: tileUrl });
+    if (allowed) {
+      expect(backend().extra.backendUrl).toBe(`http://${host}`);
+      expect(tiles().extra.mapTileUrl).toBe(tileUrl);
+    } else {
+      expect(backend).toThrow(/BACKEND_URL must use https/);
+      expect(tiles).toThrow(/MAP_TILE_URL must use https/);
+    }
   });
 
   it.each([
@@ -267,6 +274,8 @@ describe('backend addresses', () => {
     'tiles.example/{z}/{x}/{y}.png',
     'https://tiles.example/{z}/{x}.png',
     'javascript:{z}{x}{y}',
+    // A host that only seems local: the fragment would go nowhere.
+    'http://tiles.example#.local/{z}/{x}/{y}.png',
   ])('stops the build for the tile address %p', (value) => {
     expect(() => readBuildSettings({ MAP_TILE_URL: value })).toThrow(/MAP_TILE_URL must be/);
   });

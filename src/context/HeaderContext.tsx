@@ -1,6 +1,6 @@
 import React, { createContext, type PropsWithChildren, useMemo, useState } from 'react';
 
-import { useLoadOnce } from '@/utils/useLoadOnce';
+import { useLoadOnce } from '@/utils/loadHooks';
 
 import { type SwitchOrigin, useStoreSwitch } from './useStoreSwitch';
 

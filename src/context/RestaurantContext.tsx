@@ -7,8 +7,8 @@ import React, {
 } from 'react';
 
 import { getRestaurantDetail, type Restaurant } from '@/services';
+import { useLoadOnce } from '@/utils/loadHooks';
 import { runRequest } from '@/utils/runRequest';
-import { useLoadOnce } from '@/utils/useLoadOnce';
 
 /** The shop's record as the last successful load returned it; empty at first. */
 export type RestaurantRecord = Partial<Restaurant>;

@@ -285,17 +285,17 @@ describe('a logout leaves no push registration behind', () => {
       '{"push_token":"","location_id":"7","x-access-token":"session-tok"}',
     ]);
     expect(notificationsFake.calls()).toEqual(['unregister']);
-    expect(credentialsFake.pendingClear()).toBeNull();
+    expect(credentialsFake.pendingClears()).toEqual([]);
   });
 
-  it('keeps a failed clear with its session, and still drops the device registration', async () => {
+  it('keeps a failed clear with its session beside one kept before, and still drops the device registration', async () => {
+    await credentialsFake.setPendingClears([{ locationId: '5', token: 'older-tok', tries: 1 }]);
     peer.answers[REGISTER] = FAILED;
     await clearNoti();
-    expect(credentialsFake.pendingClear()).toEqual({
-      locationId: '7',
-      token: 'session-tok',
-      tries: 0,
-    });
+    expect(credentialsFake.pendingClears()).toEqual([
+      { locationId: '5', token: 'older-tok', tries: 1 },
+      { locationId: '7', token: 'session-tok', tries: 0 },
+    ]);
     expect(notificationsFake.calls()).toEqual(['unregister']);
   });
 
@@ -303,7 +303,7 @@ describe('a logout leaves no push registration behind', () => {
     sessionTokenFake.reset();
     peer.answers[REGISTER] = FAILED;
     await clearNoti();
-    expect(credentialsFake.pendingClear()).toBeNull();
+    expect(credentialsFake.pendingClears()).toEqual([]);
   });
 
   it('goes on when the device cannot drop its registration, with a log line', async () => {
@@ -312,34 +312,44 @@ describe('a logout leaves no push registration behind', () => {
     expect(debugLogFake.lines()).toEqual(['orderContext unregisterPush error : no play services']);
   });
 
-  it('sends a pending clear with its own session at the next login, then drops it', async () => {
-    await credentialsFake.setPendingClear({ locationId: '7', token: 'old-tok', tries: 0 });
+  it('sends each pending clear with its own session at the next login, then drops them', async () => {
+    await credentialsFake.setPendingClears([
+      { locationId: '7', token: 'old-tok', tries: 0 },
+      { locationId: '8', token: 'other-tok', tries: 2 },
+    ]);
     await sendPendingClear();
-    expect(peer.bodies(REGISTER)).toEqual([CLEAR_OLD]);
-    expect(credentialsFake.pendingClear()).toBeNull();
+    expect(peer.bodies(REGISTER)).toEqual([
+      CLEAR_OLD,
+      '{"push_token":"","location_id":"8","x-access-token":"other-tok"}',
+    ]);
+    expect(credentialsFake.pendingClears()).toEqual([]);
     // Nothing left: the next login sends nothing.
     await sendPendingClear();
-    expect(peer.bodies(REGISTER)).toHaveLength(1);
+    expect(peer.bodies(REGISTER)).toHaveLength(2);
   });
 
   it('drops a pending clear that the backend refuses: it has answered', async () => {
-    await credentialsFake.setPendingClear({ locationId: '7', token: 'old-tok', tries: 1 });
+    await credentialsFake.setPendingClears([{ locationId: '7', token: 'old-tok', tries: 1 }]);
     peer.answers[REGISTER] = { status: 200, body: { status: false } };
     await sendPendingClear();
-    expect(credentialsFake.pendingClear()).toBeNull();
+    expect(credentialsFake.pendingClears()).toEqual([]);
   });
 
-  it(`tries once per login and gives up after ${PENDING_CLEAR_TRIES} failed logins`, async () => {
+  it(`tries each of two failed logouts' clears once per login, each dropped after ${PENDING_CLEAR_TRIES} tries`, async () => {
     peer.answers[REGISTER] = FAILED;
     await clearNoti();
-    const tries: (number | undefined)[] = [];
+    await sendPendingClear();
+    // A second logout fails too while the first clear is still pending.
+    sessionTokenFake.set('second-tok');
+    await clearNoti();
+    const tries: number[][] = [];
     for (let login = 1; login <= PENDING_CLEAR_TRIES; login += 1) {
       await sendPendingClear();
-      tries.push(credentialsFake.pendingClear()?.tries);
+      tries.push(credentialsFake.pendingClears().map((clear) => clear.tries));
     }
-    expect(tries).toEqual([1, 2, undefined]);
-    // The logout's own request, then one per login.
-    expect(peer.bodies(REGISTER)).toHaveLength(1 + PENDING_CLEAR_TRIES);
-    expect(debugLogFake.lines().join('\n')).not.toContain('session-tok');
+    expect(tries).toEqual([[2, 1], [2], []]);
+    // Two logouts' own requests, then each clear three times.
+    expect(peer.bodies(REGISTER)).toHaveLength(2 + 2 * PENDING_CLEAR_TRIES);
+    expect(debugLogFake.lines().join('\n')).not.toMatch(/session-tok|second-tok/);
   });
 });

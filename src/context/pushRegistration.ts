@@ -104,8 +104,8 @@ export const PENDING_CLEAR_TRIES = 3;
  * still stored, then drops this device's registration with the push service,
  * so that the shop's messages stop arriving here even when the backend keeps
  * the token. A clear the backend did not get is kept, with the session it
- * needs, for the next login to send (`sendPendingClear`); failures are only
- * logged, and the logout goes on.
+ * needs, beside any kept before, for the next logins to send
+ * (`sendPendingClear`); failures are only logged, and the logout goes on.
  */
 export async function clearNoti(): Promise<void> {
   try {
@@ -121,40 +121,50 @@ export async function clearNoti(): Promise<void> {
   }
 }
 
+/**
+ * Adds this session's clear to those kept; a clear of the same session is
+ * kept once, so that its tries start again.
+ */
 async function keepPendingClear(): Promise<void> {
   try {
     const locationId = await sessionStore.read('location_id');
     const token = await readToken();
-    if (token) await credentials.savePendingClear({ locationId, token, tries: 0 });
+    if (!token) return;
+    const kept = await credentials.readPendingClears();
+    const others = kept.filter((clear) => clear.token !== token);
+    await credentials.savePendingClears([...others, { locationId, token, tries: 0 }]);
   } catch (error) {
     logError('orderContext keepPendingClear', error);
   }
 }
 
 /**
- * Sends the push clear that an earlier logout could not, once per login,
- * before that login registers its own token. Any answer of the backend ends
- * it; a failed try is counted, and after `PENDING_CLEAR_TRIES` it is dropped.
- * Never fails.
+ * Sends the push clears that earlier logouts could not, once per login and
+ * each once, before that login registers its own token. Any answer of the
+ * backend ends a clear; a failed try is counted, and a clear tried
+ * `PENDING_CLEAR_TRIES` times is dropped. Never fails.
  */
 export async function sendPendingClear(): Promise<void> {
-  let pending: PendingPushClear | null = null;
+  let pending: PendingPushClear[];
   try {
-    pending = await credentials.readPendingClear();
-    if (!pending) return;
-    await clearTokenOf(pending);
-    await credentials.clearPendingClear();
+    pending = await credentials.readPendingClears();
   } catch (error) {
     logError('orderContext sendPendingClear', error);
-    if (pending) await countFailedTry(pending);
+    return;
   }
-}
-
-async function countFailedTry(pending: PendingPushClear): Promise<void> {
-  const tries = pending.tries + 1;
+  if (pending.length === 0) return;
+  const left: PendingPushClear[] = [];
+  for (const clear of pending) {
+    try {
+      await clearTokenOf(clear);
+    } catch (error) {
+      logError('orderContext sendPendingClear', error);
+      const tries = clear.tries + 1;
+      if (tries < PENDING_CLEAR_TRIES) left.push({ ...clear, tries });
+    }
+  }
   try {
-    if (tries >= PENDING_CLEAR_TRIES) await credentials.clearPendingClear();
-    else await credentials.savePendingClear({ ...pending, tries });
+    await credentials.savePendingClears(left);
   } catch (error) {
     logError('orderContext sendPendingClear', error);
   }

@@ -3,10 +3,9 @@ import { useContext } from 'react';
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
-import { credentials } from '@/platform/credentials';
-import { sessionStore } from '@/platform/sessionStore';
-import { sessionToken } from '@/platform/sessionToken';
 import { vibration } from '@/platform/vibration';
+
+import { clearSession } from './clearSession';
 
 /**
  * The steps that end a session, in their order: the push token is cleared
@@ -34,26 +33,4 @@ export function useEndSession(
     vibration.cancel();
     Actions.replace('login');
   };
-}
-
-/**
- * Removes every session key, the token and the stored password. Without
- * `onFailure` the first failure throws; with it, each failure goes there and
- * the other removals are still tried, so that the token and the password go
- * even when the session store fails.
- */
-async function clearSession(onFailure?: (error: unknown) => void): Promise<void> {
-  const removals = [
-    () => sessionStore.clear(),
-    () => sessionToken.clear(),
-    () => credentials.clearPassword(),
-  ];
-  for (const clear of removals) {
-    try {
-      await clear();
-    } catch (error) {
-      if (!onFailure) throw error;
-      onFailure(error);
-    }
-  }
 }

@@ -98,15 +98,22 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
   ? [params?: RouteParamList[R]]
   : [params: RouteParamList[R]];
 
+/**
+ * The routes a screen can open: a tab's screen is drawn by the tab
+ * container, and opened alone it would lack its header and tab bar ("tab"
+ * with the tab to show opens it).
+ */
+export type OpenRoute = Exclude<RouteName, TabKey>;
+
 /** The navigation adapter every routed screen receives. */
 export type ActionsType = {
-  push<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
+  push<R extends OpenRoute>(name: R, ...params: RouteArgs<R>): void;
   pop(): void;
   popToRoot(): void;
   /** Back to the newest entry of `name` below, which then takes `params`. */
-  popTo<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
-  navigate<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
-  replace<R extends RouteName>(name: R, ...params: RouteArgs<R>): void;
+  popTo<R extends OpenRoute>(name: R, ...params: RouteArgs<R>): void;
+  navigate<R extends OpenRoute>(name: R, ...params: RouteArgs<R>): void;
+  replace<R extends OpenRoute>(name: R, ...params: RouteArgs<R>): void;
   /** The route of the screen that received this adapter. */
   currentScene: string;
 };

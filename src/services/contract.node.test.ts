@@ -80,7 +80,8 @@ function sentJson(path: string): [string, unknown][] {
   const request = lastRequest();
   expect(request.path).toBe(`/delivery_platform_api/${path}`);
   expect(request.headers['content-type']).toBe('application/json');
-  expect(request.headers['x-api-key']).toBe(appConfig.app_key);
+  // The log hides the key; the gate has taken it (any other fails the call with HTTP 401).
+  expect(request.headers['x-api-key']).toBe(HIDDEN);
   const own = Object.keys(request.headers).filter((name) => !TRANSPORT_HEADERS.includes(name));
   expect(own.sort()).toEqual(['content-type', 'x-api-key']);
   return Object.entries(request.body as object);
@@ -606,7 +607,7 @@ describe('endpoint contract', () => {
       const request = lastRequest();
       expect(request.path).toBe(`/delivery_platform_api/${path}`);
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-      expect(request.headers['x-api-key']).toBe(appConfig.app_key);
+      expect(request.headers['x-api-key']).toBe(HIDDEN);
       return request.parts;
     }
 

@@ -1,4 +1,12 @@
 export * from './date';
+export {
+  type Load,
+  type LoadRequest,
+  requestWhile,
+  useLoadFor,
+  useLoadOnce,
+  useLoadOnFocus,
+} from './loadHooks';
 export { errorMessage, logError, logFailure, type LogPrefix } from './log';
 export { baht, numberWithCommas } from './money';
 export { type Check, passesChecks } from './passesChecks';
@@ -7,6 +15,5 @@ export { type RequestOutcome, type RequestSteps, runRequest } from './runRequest
 export { phoneLink, webLink } from './safeLink';
 export { clipText } from './text';
 export { FAILURE_TOAST, Toast } from './toast';
-export { type Load, type LoadRequest, requestWhile, useLoadFor, useLoadOnce } from './useLoadOnce';
 export { useOneAtATime } from './useOneAtATime';
 export * from './validation';

@@ -7,10 +7,10 @@ import { CustomText } from '@/components/CustomText';
 import { CustomView } from '@/components/CustomView';
 import type { MaterialCommunityName } from '@/components/icons';
 import { Line } from '@/components/Line';
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
 import type { ScreenProps } from '@/navigation/types';
+import { useLoadOnFocus } from '@/utils';
 
 import { useLogout } from './useLogout';
 

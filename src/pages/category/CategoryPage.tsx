@@ -6,10 +6,10 @@ import { CustomView } from '@/components/CustomView';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { MenuList } from '@/components/MenuList';
 import { MenuTitle } from '@/components/MenuTitle';
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import { type DishCategory, getCategories } from '@/services';
+import { useLoadOnFocus } from '@/utils';
 
 /** Tab 3: the shop's dish categories, the way into the category editor. */
 export function CategoryPage({ Actions }: { Actions: ActionsType }): React.JSX.Element {

@@ -159,7 +159,7 @@ describe('LoginPage', () => {
 
   it("sends the push clear an earlier logout could not, before this login's registration", async () => {
     answer(REPLY);
-    await credentialsFake.setPendingClear({ locationId: '5', token: 'old-tok', tries: 0 });
+    await credentialsFake.setPendingClears([{ locationId: '5', token: 'old-tok', tries: 0 }]);
     const steps: string[] = [];
     jest.mocked(clearTokenOf).mockImplementation(async (session) => {
       steps.push(`clear ${session.locationId} ${session.token}`);
@@ -173,7 +173,7 @@ describe('LoginPage', () => {
     await submit();
     expect(await screen.findByTestId('stub-tab')).toBeTruthy();
     expect(steps).toEqual(['getStatus', 'clear 5 old-tok', 'pushNoti']);
-    expect(credentialsFake.pendingClear()).toBeNull();
+    expect(credentialsFake.pendingClears()).toEqual([]);
   });
 
   it('logs in from a reply without shop, contact data or token', async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { useSwitchFlips } from '@/components/useSwitchFlips';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
+import { useLoadOnFocus } from '@/utils';
 import { type LoadRequest, runRequest } from '@/utils';
 
 export type ManageMenu = {

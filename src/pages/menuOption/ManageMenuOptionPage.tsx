@@ -6,10 +6,10 @@ import { CustomView } from '@/components/CustomView';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { MenuList } from '@/components/MenuList';
 import { MenuTitle } from '@/components/MenuTitle';
-import { useLoadOnFocus } from '@/components/useLoadOnFocus';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { getOption, type OptionGroup } from '@/services';
+import { useLoadOnFocus } from '@/utils';
 
 /** The option groups of one dish, the way to their values and to the group editor. */
 export function ManageMenuOptionPage({

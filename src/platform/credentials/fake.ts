@@ -10,9 +10,9 @@ export const credentials: CredentialStore = store;
 export const credentialsFake = {
   reset: async (): Promise<void> => {
     await store.clearPassword();
-    await store.clearPendingClear();
+    await store.savePendingClears([]);
   },
   stored: (): string | null => store.peek(),
-  pendingClear: (): PendingPushClear | null => store.peekPendingClear(),
-  setPendingClear: (clear: PendingPushClear): Promise<void> => store.savePendingClear(clear),
+  pendingClears: (): PendingPushClear[] => store.peekPendingClears(),
+  setPendingClears: (clears: PendingPushClear[]): Promise<void> => store.savePendingClears(clears),
 };

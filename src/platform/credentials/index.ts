@@ -1,18 +1,17 @@
-import * as SecureStore from 'expo-secure-store';
-
-import { pendingClearOf, pendingClearText } from './pendingClear';
+import { pendingClearsOf, pendingClearsText } from './pendingClear';
+import { secureEntry } from './secureStore';
 import type { CredentialStore } from './types';
 
 export type * from './types';
 
-const PASSWORD = 'password';
-const PENDING_CLEAR = 'push_clear';
+const password = secureEntry('password');
+const pendingClears = secureEntry('push_clear');
 
 export const credentials: CredentialStore = {
-  savePassword: (password) => SecureStore.setItemAsync(PASSWORD, password),
-  readPassword: () => SecureStore.getItemAsync(PASSWORD),
-  clearPassword: () => SecureStore.deleteItemAsync(PASSWORD),
-  savePendingClear: (clear) => SecureStore.setItemAsync(PENDING_CLEAR, pendingClearText(clear)),
-  readPendingClear: async () => pendingClearOf(await SecureStore.getItemAsync(PENDING_CLEAR)),
-  clearPendingClear: () => SecureStore.deleteItemAsync(PENDING_CLEAR),
+  savePassword: (value) => password.write(value),
+  readPassword: () => password.read(),
+  clearPassword: () => password.remove(),
+  readPendingClears: async () => pendingClearsOf(await pendingClears.read()),
+  savePendingClears: (clears) =>
+    clears.length === 0 ? pendingClears.remove() : pendingClears.write(pendingClearsText(clears)),
 };

@@ -3,10 +3,11 @@ import type { CredentialStore, PendingPushClear } from './types';
 /** A credential store that lives only as long as the page or the test. */
 export function memoryCredentials(): CredentialStore & {
   peek(): string | null;
-  peekPendingClear(): PendingPushClear | null;
+  peekPendingClears(): PendingPushClear[];
 } {
   let password: string | null = null;
-  let pendingClear: PendingPushClear | null = null;
+  let pendingClears: PendingPushClear[] = [];
+  const copy = (clears: readonly PendingPushClear[]) => clears.map((clear) => ({ ...clear }));
   return {
     savePassword: async (value) => {
       password = value;
@@ -15,14 +16,11 @@ export function memoryCredentials(): CredentialStore & {
     clearPassword: async () => {
       password = null;
     },
-    savePendingClear: async (clear) => {
-      pendingClear = { ...clear };
-    },
-    readPendingClear: async () => (pendingClear ? { ...pendingClear } : null),
-    clearPendingClear: async () => {
-      pendingClear = null;
+    readPendingClears: async () => copy(pendingClears),
+    savePendingClears: async (clears) => {
+      pendingClears = copy(clears);
     },
     peek: () => password,
-    peekPendingClear: () => pendingClear,
+    peekPendingClears: () => copy(pendingClears),
   };
 }

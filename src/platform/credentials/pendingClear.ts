@@ -1,19 +1,29 @@
 import type { PendingPushClear } from './types';
 
-/** A pending clear as the store keeps it: one text. */
-export const pendingClearText = (clear: PendingPushClear): string => JSON.stringify(clear);
+/** The pending clears as the store keeps them: one text. */
+export const pendingClearsText = (clears: readonly PendingPushClear[]): string =>
+  JSON.stringify(clears);
 
-/** The stored text back as a pending clear; null for anything that is not one. */
-export function pendingClearOf(text: string | null): PendingPushClear | null {
-  if (text === null) return null;
+function pendingClearOf(value: unknown): PendingPushClear | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { locationId, token, tries } = value as Record<string, unknown>;
+  const shopOk = locationId === null || typeof locationId === 'string';
+  if (!shopOk || typeof token !== 'string' || !Number.isInteger(tries)) return null;
+  return { locationId: locationId as string | null, token, tries: tries as number };
+}
+
+/**
+ * The stored text back as pending clears, leaving out what is not one. An
+ * earlier version kept a single clear rather than a list: it is a list of one.
+ */
+export function pendingClearsOf(text: string | null): PendingPushClear[] {
+  if (text === null) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { locationId, token, tries } = value as Record<string, unknown>;
-    const shopOk = locationId === null || typeof locationId === 'string';
-    if (!shopOk || typeof token !== 'string' || !Number.isInteger(tries)) return null;
-    return { locationId: locationId as string | null, token, tries: tries as number };
+    value = JSON.parse(text);
   } catch {
-    return null;
+    return [];
   }
+  const entries: unknown[] = Array.isArray(value) ? value : [value];
+  return entries.flatMap((entry) => pendingClearOf(entry) ?? []);
 }

@@ -6,15 +6,15 @@
 export type PendingPushClear = { locationId: string | null; token: string; tries: number };
 
 /**
- * The platform's secure store: the entry "password", and a pending push
- * clear, which holds a session token.
+ * The platform's secure store: the entry "password", and the pending push
+ * clears, each of which holds a session token.
  */
 export type CredentialStore = {
   savePassword(password: string): Promise<void>;
   readPassword(): Promise<string | null>;
   clearPassword(): Promise<void>;
-  savePendingClear(clear: PendingPushClear): Promise<void>;
-  /** The pending clear, or null when there is none (or what is stored is not one). */
-  readPendingClear(): Promise<PendingPushClear | null>;
-  clearPendingClear(): Promise<void>;
+  /** Every pending clear, oldest first; none when nothing (or nothing readable) is stored. */
+  readPendingClears(): Promise<PendingPushClear[]>;
+  /** Replaces the pending clears with `clears`; an empty list removes the entry. */
+  savePendingClears(clears: readonly PendingPushClear[]): Promise<void>;
 };

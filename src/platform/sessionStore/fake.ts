@@ -1,4 +1,4 @@
-import type { SessionKey, SessionStore } from './types';
+import { SESSION_KEYS, type SessionKey, type SessionStore } from './types';
 
 export type { SessionKey, SessionStore } from './types';
 
@@ -14,7 +14,10 @@ export const sessionStore: SessionStore = {
   write: async (list) => {
     for (const [key, value] of list) entries.set(key, value);
   },
-  clear: async () => entries.clear(),
+  // Its own keys only, as on a device.
+  clear: async () => {
+    for (const key of SESSION_KEYS) entries.delete(key);
+  },
 };
 
 /** Test controls of the in-memory session store. */

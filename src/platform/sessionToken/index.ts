@@ -1,29 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
-import { settleToken } from './settle';
+import { secureEntry } from '../credentials/secureStore';
+import { deviceTokenStore } from './settle';
 import type { SessionTokenStore } from './types';
 
 export type { SessionTokenStore } from './types';
 
-const KEY = 'token';
-
-const secure = {
-  read: () => SecureStore.getItemAsync(KEY),
-  write: (token: string) => SecureStore.setItemAsync(KEY, token),
-  clear: () => SecureStore.deleteItemAsync(KEY),
-};
-
-export const sessionToken: SessionTokenStore = {
-  ...secure,
-  // The session store's own storage, read under its raw keys: the earlier
-  // token is a key the session store no longer has.
-  settle: () =>
-    settleToken({
-      secure,
-      session: {
-        read: (key) => AsyncStorage.getItem(key),
-        remove: (key) => AsyncStorage.removeItem(key),
-      },
-    }),
-};
+export const sessionToken: SessionTokenStore = deviceTokenStore({
+  secure: secureEntry('token'),
+  // The session store's own storage, under its raw keys: the earlier token
+  // is a key the session store no longer has.
+  session: {
+    read: (key) => AsyncStorage.getItem(key),
+    remove: (key) => AsyncStorage.removeItem(key),
+  },
+});

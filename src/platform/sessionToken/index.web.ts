@@ -10,6 +10,7 @@ const KEY = 'token';
 // session's other keys, where it always was, so there is nothing to move.
 // The page's content policy keeps foreign script from reading it.
 export const sessionToken: SessionTokenStore = {
+  keptApart: false,
   read: () => AsyncStorage.getItem(KEY),
   write: (token) => AsyncStorage.setItem(KEY, token),
   clear: () => AsyncStorage.removeItem(KEY),

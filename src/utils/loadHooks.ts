@@ -1,8 +1,13 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { Envelope } from '@/services/records';
 
 import { type RequestOutcome, type RequestSteps, runRequest } from './runRequest';
+
+// The three load hooks of a screen (or holder), each `(load, show?)`:
+// `load` sends its requests through the `request` it is handed, and `show`
+// gets what it answers, only while that answer is still the current one.
 
 /**
  * `runRequest` as a load hands it out: the same loading, debug line and
@@ -70,4 +75,38 @@ const FIRST_SHOWING: readonly unknown[] = [];
  */
 export function useLoadOnce<T>(load: Load<T>, show?: (answer: T) => void): void {
   useLoadFor(FIRST_SHOWING, load, show);
+}
+
+/**
+ * Runs `load` each time the screen gains focus: when it is first shown and
+ * whenever it is the top screen again after a screen pushed over it closes
+ * (a tab's screen follows the tab container's focus), and hands its answer
+ * to `show`. Only the newest load counts: the steps of an older one's
+ * requests are skipped, and its answer dropped, as they are once the screen
+ * is gone.
+ */
+export function useLoadOnFocus<T>(load: Load<T>, show?: (answer: T) => void): void {
+  // The latest functions, behind one stable effect, so that a redraw starts no load.
+  const latest = useRef({ load, show });
+  latest.current = { load, show };
+  const newest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const round = ++newest.current;
+      const current = () => mounted.current && newest.current === round;
+      latest.current.load(requestWhile(current)).then(
+        (answer) => {
+          if (current()) latest.current.show?.(answer);
+        },
+        () => undefined,
+      );
+    }, []),
+  );
 }

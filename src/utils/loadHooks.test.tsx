@@ -1,11 +1,19 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { View } from 'react-native';
 
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { toastFake } from '@/platform/toast/fake';
 import type { Envelope } from '@/services';
 
+import { type Load, useLoadFor, useLoadOnce, useLoadOnFocus } from './loadHooks';
 import { FAILURE_TOAST } from './toast';
-import { type Load, useLoadFor, useLoadOnce } from './useLoadOnce';
 
 /** A load the test answers when it likes. */
 function held<T>() {
@@ -151,5 +159,67 @@ describe('useLoadFor', () => {
     await act(async () => answers.get('north')?.answer(true, 'north areas'));
     expect(onDone.mock.calls).toEqual([['south areas']]);
     expect(show.mock.calls).toEqual([['south areas']]);
+  });
+});
+
+/** Each request the screen sends, answered when the test likes. */
+function heldRequests() {
+  const answers: ((data: string) => void)[] = [];
+  const send = () =>
+    new Promise<{ data: Envelope<string> }>((resolve) =>
+      answers.push((data) => resolve({ data: { status: true, data } })),
+    );
+  return { send, answer: (index: number, data: string) => answers[index]?.(data), answers };
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A list screen that loads on focus: each answer's step, then what `show` got. */
+function renderStack(send: () => Promise<{ data: Envelope<string> }>, shown: jest.Mock) {
+  function Listed() {
+    useLoadOnFocus(
+      async (request) => {
+        const ended = await request({ send, onDone: (reply) => shown(`step ${reply.data}`) });
+        return ended.outcome === 'done' ? ended.reply.data : undefined;
+      },
+      (answer) => shown(`show ${answer}`),
+    );
+    return <View />;
+  }
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="list" component={Listed} />
+        <Stack.Screen name="editor" component={View} />
+        <Stack.Screen name="other" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+describe('useLoadOnFocus', () => {
+  it('loads on every focus and shows only the newest answer, whatever the order they arrive in', async () => {
+    const held = heldRequests();
+    const shown = jest.fn();
+    const navigation = renderStack(held.send, shown);
+    await act(async () => undefined);
+    await act(async () => navigation.current?.navigate('editor'));
+    await act(async () => navigation.current?.goBack());
+    expect(held.answers).toHaveLength(2);
+    await act(async () => held.answer(1, 'after the editor'));
+    await act(async () => held.answer(0, 'first showing'));
+    expect(shown.mock.calls).toEqual([['step after the editor'], ['show after the editor']]);
+  });
+
+  it('drops an answer that comes after the screen is gone', async () => {
+    const held = heldRequests();
+    const shown = jest.fn();
+    const navigation = renderStack(held.send, shown);
+    await act(async () => undefined);
+    await act(async () => navigation.current?.reset({ index: 0, routes: [{ name: 'other' }] }));
+    await act(async () => held.answer(0, 'late'));
+    expect(shown).not.toHaveBeenCalled();
   });
 });
