@@ -46,7 +46,8 @@ test.describe('settings and account in the browser', () => {
     await expect(page.getByTestId('readiness-page')).toBeVisible();
     await expect(page.getByTestId('readiness-test-sound')).toBeVisible();
     await shot(page, 'readiness-from-settings');
-    await page.getByTestId('header-back').click();
+    // The settings below keep their own back button in the page.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('setting-page')).toBeVisible();
   });
 
