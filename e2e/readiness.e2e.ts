@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, shot } from './support/browser';
+import { setOffline } from './support/network';
 import { logInDemoShop } from './support/session';
-import { pauseFeed, resetSimulator } from './support/simulator';
+import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
@@ -15,6 +16,8 @@ const STRIP = 'ยังไม่พร้อมรับออเดอร์ �
 
 const strip = (page: Page) => page.getByTestId('readiness-strip');
 const stateOf = (page: Page, check: string) => page.getByTestId(`readiness-${check}-state`);
+const alertSounds = (page: Page): Promise<boolean> =>
+  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
 /** The demo shop after a reload with its stored session: nobody has touched the page yet. */
 async function reloadedDesk(page: Page, wakeLock: { refuse?: boolean } = {}) {
@@ -53,6 +56,29 @@ test.describe('readiness for the shift in the browser', () => {
     await expect(strip(page)).toHaveCount(0);
   });
 
+  test('an order that waits silently: the first tap plays its alert, and the sound check follows at once', async ({
+    page,
+  }) => {
+    const order = await injectOrder();
+    await reloadedDesk(page);
+    await expect(page.getByTestId(`order-item-${String(order.order_id)}`)).toBeVisible();
+    await expect(strip(page)).toHaveText(STRIP);
+    expect(await alertSounds(page)).toBe(false);
+
+    // The tap that opens the check is the page's first gesture.
+    await strip(page).click();
+    await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
+    await expect(stateOf(page, 'sound')).toHaveText('พร้อม');
+    // The alert heard is the test itself.
+    await expect(page.getByTestId('readiness-test-sound')).toBeDisabled();
+    await expect(page.getByTestId('readiness-test-sound-reason')).toHaveText('กำลังเล่นเสียงแจ้งเตือน');
+    await shot(page, 'readiness-alert-sounding');
+
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-page')).toBeVisible();
+    await expect(strip(page)).toHaveCount(0);
+  });
+
   test('a lost realtime server and a lost network show on the readiness screen', async ({
     page,
   }) => {
@@ -70,13 +96,35 @@ test.describe('readiness for the shift in the browser', () => {
     await shot(page, 'readiness-connection-lost');
     await expect(stateOf(page, 'connection')).toHaveText('พร้อม', { timeout: 20000 });
 
-    await page.context().setOffline(true);
+    await setOffline(page, true);
     await expect(stateOf(page, 'internet')).toHaveText('ไม่พร้อม');
     await expect(page.getByTestId('readiness-internet-hint')).toHaveText(
       'เครื่องไม่ได้เชื่อมต่ออินเทอร์เน็ต',
     );
-    await page.context().setOffline(false);
+    await setOffline(page, false);
     await expect(stateOf(page, 'internet')).toHaveText('พร้อม');
+  });
+
+  test('the page sees the browser online whatever the network, until a test goes offline', async ({
+    page,
+  }) => {
+    await reloadedDesk(page);
+    const seen = () =>
+      page.evaluate(() => {
+        let heard = false;
+        const listener = () => (heard = true);
+        window.addEventListener('offline', listener);
+        window.dispatchEvent(new Event('offline'));
+        window.removeEventListener('offline', listener);
+        return { onLine: navigator.onLine, heard };
+      });
+    // Even where the machine (here Playwright's switch) has no network.
+    await page.context().setOffline(true);
+    expect(await seen()).toEqual({ onLine: true, heard: false });
+    await setOffline(page, true);
+    expect(await seen()).toEqual({ onLine: false, heard: true });
+    await setOffline(page, false);
+    expect(await seen()).toEqual({ onLine: true, heard: false });
   });
 
   test('the screen stays on while the shop is open and is let go when it closes', async ({
