@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getMyrestaurant, updateClosed } from '@/services';
 import { runRequest } from '@/utils/runRequest';
@@ -25,24 +25,23 @@ export type TimedOpening = 'opened' | 'ended' | 'failed';
 type ReadStatus = { open: boolean; closedByAdmin: boolean };
 
 /** The switch's position and where it came from. */
-export type SwitchPosition = { open: boolean; origin: SwitchOrigin };
+type SwitchPosition = { open: boolean; origin: SwitchOrigin };
 
-/** The store switch as the header holder keeps it. */
+/** The header holder's fields that the store switch keeps (`HeaderState` tells each). */
 export type StoreSwitch = {
-  position: SwitchPosition;
-  /** The platform itself has closed the shop (`closed_by_admin`), as the last read found. */
-  closedByAdmin: boolean;
+  switchData: boolean;
   /**
    * The user's change: shown at once and sent, once the status has been
    * read. Answers whether the platform took it.
    */
-  setOpenByUser: (open: boolean) => Promise<boolean>;
+  setSwitchData: (open: boolean) => Promise<boolean>;
+  switchOrigin: SwitchOrigin;
   /**
    * Opens the shop at the end of a timed pause: only when a read finds it
    * still closed by the shop itself, and shown once the platform took it.
    */
   openByTimer: () => Promise<TimedOpening>;
-  /** Reads the status from the platform and shows it; the first one makes `firstStatus` true. */
+  closedByAdmin: boolean;
   getStatus: () => Promise<void>;
   headerLoading: boolean;
   setHeaderLoading: (value: boolean) => void;
@@ -142,15 +141,19 @@ export function useStoreSwitch(): StoreSwitch {
     return 'opened';
   }, [read]);
 
-  return {
-    position,
-    closedByAdmin,
-    setOpenByUser,
-    openByTimer,
-    getStatus,
-    headerLoading,
-    setHeaderLoading,
-    firstStatus,
-    setFirstStatus,
-  };
+  return useMemo(
+    () => ({
+      switchData: position.open,
+      setSwitchData: setOpenByUser,
+      switchOrigin: position.origin,
+      openByTimer,
+      closedByAdmin,
+      getStatus,
+      headerLoading,
+      setHeaderLoading,
+      firstStatus,
+      setFirstStatus,
+    }),
+    [position, closedByAdmin, setOpenByUser, openByTimer, getStatus, headerLoading, firstStatus],
+  );
 }
