@@ -40,22 +40,12 @@ export function CustomOrderItem({
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
   const advance = isAdvanceOrder(item?.dateformat);
-  // What the card shows, in the order a sighted user reads it.
-  const label = [
-    `ออเดอร์ ${orderId} ${customer} สั่ง ${ordered} ส่ง ${delivery}`,
-    newOrder ? 'มาใหม่' : null,
-    advance ? 'ล่วงหน้า' : null,
-  ]
-    .filter(Boolean)
-    .join(' ');
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      testID={cardId}
-      role="button"
-      aria-label={label}
-    >
+    // Named by its content: the texts it shows, badges included, in the
+    // order drawn, so that its name is what is on screen, whatever a card
+    // gains later (a label of its own would repeat them, and drift).
+    // eslint-disable-next-line a11y/pressable-has-name
+    <Pressable style={styles.card} onPress={onPress} testID={cardId} role="button">
       <View style={styles.fields}>
         <Row label="เลขออเดอร์ : ">
           <CustomText fontMain numberOfLines={1} style={styles.value}>

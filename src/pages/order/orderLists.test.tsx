@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldValue } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
@@ -76,19 +76,36 @@ describe('order cards', () => {
     },
   );
 
-  it('names a card by what it shows: id, customer, both times, then its badges', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a new order for later',
+      () => renderMain([order({ dateformat: '2023-05-03 11:30:00' })]),
+      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. มาใหม่ ' +
+        'วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น. ล่วงหน้า',
+    ],
+    [
+      'an accepted order for later',
+      () => renderMine([order({ dateformat: '2023-05-03 11:30:00' })]),
+      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. ' +
+        'วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น. ล่วงหน้า',
+    ],
+    [
+      'an accepted order without a delivery date',
+      () => renderMine([order({ dateformat: undefined })]),
+      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. วัน-เวลาจัดส่ง : -',
+    ],
+  ])('names %s by the texts it shows, in reading order', (_case, renderCard, name) => {
     sessionStoreFake.set({ has_logout: '1' });
-    const shown = order({ dateformat: '2023-05-03 11:30:00' });
-    const name = 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง 03 พฤษภาคม 2023 11:30 น.';
-    renderMain([shown]);
-    expect(screen.getByRole('button', { name: `${name} มาใหม่ ล่วงหน้า` })).toBeTruthy();
-    screen.unmount();
-    renderMine([order({ dateformat: undefined })]);
-    expect(
-      screen.getByRole('button', {
-        name: 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง -',
-      }),
-    ).toBeTruthy();
+    renderCard();
+    const card = screen.getByTestId('order-item-501');
+    expect(card.props.role).toBe('button');
+    // No label of its own that could drift from what it shows: a screen
+    // reader names it by its texts, in the order drawn.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const texts = within(card)
+      .getAllByText(/\S/)
+      .map((text) => [text.props.children].flat().join(''));
+    expect(texts.join(' ').replace(/ {2}/g, ' ')).toBe(name);
   });
 
   it('draws the "ล่วงหน้า" badges again at local midnight, without new data', () => {
@@ -122,7 +139,7 @@ describe('order cards', () => {
   ] as const)('a card of %s opens the detail in mode %s', (_list, viewMode, renderList) => {
     sessionStoreFake.set({ has_logout: '1' });
     const { Actions } = renderList([order({ order_id: 7 }), order({ order_id: 'A8' })]);
-    fireEvent.press(screen.getByRole('button', { name: /^ออเดอร์ #A8 / }));
+    fireEvent.press(screen.getByTestId('order-item-A8'));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 'A8', viewMode });
   });
 
