@@ -42,7 +42,8 @@ async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): P
   await at('reject-dialog');
   await page.getByTestId('reject-dialog-left').click();
   await expect(page.getByTestId('reject-dialog-box')).toHaveCount(0);
-  await page.getByTestId('header-back').click();
+  // Two panes show the detail beside the list: there is no screen to leave.
+  if (!hasTwoPanes(page)) await page.getByTestId('header-back').click();
 
   await page.getByTestId('tab-report').click();
   await expect(page.getByTestId('report-table')).toBeVisible({ timeout: 20000 });
@@ -60,6 +61,9 @@ async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): P
   await expect(page.getByTestId('setting-contact')).toBeVisible();
   await at('settings');
 }
+
+const hasTwoPanes = (page: Page): boolean =>
+  (page.viewportSize()?.width ?? 0) >= layout.twoPanesMin;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -86,17 +90,42 @@ async function expectNoTallerThanWindow(page: Page): Promise<void> {
   expect(scrolled).toBeLessThanOrEqual(high);
 }
 
+/** The list at the left in its column, the pane filling the rest of the window. */
+async function expectTwoPanes(page: Page): Promise<void> {
+  const { width } = page.viewportSize() ?? { width: 0 };
+  const list = await boxOf(page.getByTestId('desk-list'));
+  const pane = await boxOf(page.getByTestId('desk-pane'));
+  expect(list.x).toBe(0);
+  expect(list.width).toBeGreaterThanOrEqual(layout.deskListMin);
+  expect(list.width).toBeLessThanOrEqual(layout.deskListMax);
+  expect(pane.x).toBe(list.width);
+  expect(pane.x + pane.width).toBe(width);
+}
+
 /** What each screen shows in its column on a wide window. */
 const WIDE_CHECKS: Record<Screen, (page: Page) => Promise<void>> = {
   'order-desk': async (page) => {
     const card = page.locator('[data-testid^="order-item-"]').first();
-    await expectCentred(page, card, layout.columnMax);
+    if (hasTwoPanes(page)) await expectTwoPanes(page);
+    else await expectCentred(page, card, layout.columnMax);
     // The shop header and the tab bar span the window.
     const { width } = page.viewportSize() ?? { width: 0 };
     expect((await boxOf(page.getByTestId('header-online'))).width).toBe(width);
     expect((await boxOf(page.getByTestId('tab-bar'))).width).toBe(width);
   },
-  'order-detail': (page) => expectCentred(page, page.getByTestId('order-detail'), layout.columnMax),
+  'order-detail': async (page) => {
+    if (!hasTwoPanes(page)) {
+      await expectCentred(page, page.getByTestId('order-detail'), layout.columnMax);
+      return;
+    }
+    await expectTwoPanes(page);
+    // The detail and its footer fill the pane, beside the list.
+    const pane = await boxOf(page.getByTestId('desk-pane'));
+    for (const part of ['order-detail', 'footer-confirm']) {
+      const box = await boxOf(page.getByTestId('desk-pane').getByTestId(part));
+      expect([box.x, box.width]).toEqual([pane.x, pane.width]);
+    }
+  },
   'reject-dialog': (page) =>
     expectCentred(page, page.getByTestId('reject-dialog-box'), layout.dialogMax),
   report: (page) => expectCentred(page, page.getByTestId('report-table'), layout.columnMax),

@@ -18,7 +18,7 @@ import { CustomFooterConfirmButton } from './CustomFooterConfirmButton';
 import { CustomFooterIncome } from './CustomFooterIncome';
 import { CustomFooterMenu } from './CustomFooterMenu';
 import { CustomHeader } from './CustomHeader';
-import { contentColumn } from './layout';
+import { contentColumn, PaneContext } from './layout';
 import { Loading } from './Loading';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useScreenOpening } from './useScreenOpening';
@@ -35,6 +35,12 @@ export type CustomViewProps = {
   bodyStyle?: StyleProp<ViewStyle>;
   /** Leaves out the status-bar strip (screens inside the tab container). */
   noStatusBar?: boolean;
+  /**
+   * A pane beside a list (the wide order desk): no status-bar strip, its
+   * body as wide as the pane, its footer on the pane alone, and its opening
+   * neither names the window nor moves the focus.
+   */
+  pane?: boolean;
   header?: boolean;
   /** The header's title; the logo stands there without one. */
   headerText?: string;
@@ -102,12 +108,13 @@ function Footer(props: CustomViewProps): React.JSX.Element | null {
 export function CustomView(props: CustomViewProps): React.JSX.Element {
   const { headerLoading } = useContext(HeaderContext);
   const frame = useRef<View>(null);
-  useScreenOpening(frame, props.header ? props.headerText : undefined);
+  const pane = Boolean(props.pane);
+  useScreenOpening(frame, props.header ? props.headerText : undefined, !pane);
   // Toasts draw above the footer.
   const onFooterLayout = useBottomBar();
-  return (
+  const frameView = (
     <View style={styles.root} testID="custom-view" ref={frame}>
-      {props.noStatusBar ? null : <StatusBarStrip />}
+      {props.noStatusBar || pane ? null : <StatusBarStrip />}
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'height' : undefined}
@@ -117,7 +124,10 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
           {props.header ? (
             <CustomHeader Actions={props.Actions} headerText={props.headerText} />
           ) : null}
-          <View style={[styles.fill, contentColumn, props.bodyStyle]} testID="custom-view-body">
+          <View
+            style={[styles.fill, pane ? null : contentColumn, props.bodyStyle]}
+            testID="custom-view-body"
+          >
             {props.children}
           </View>
           {footerKind(props) ? (
@@ -130,6 +140,7 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
       <Loading loading={Boolean(props.loading) || headerLoading} />
     </View>
   );
+  return pane ? <PaneContext.Provider value>{frameView}</PaneContext.Provider> : frameView;
 }
 
 const styles = StyleSheet.create({

@@ -39,6 +39,11 @@ export type WindowedListProps<Item> = {
   empty?: React.ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Scrolls the row of this key into the list's window (drawn there at
+   * once), unless it is in view already; a new object asks again.
+   */
+  reveal?: { key: string } | null;
 };
 
 type Viewport = { top: number; height: number };
@@ -63,6 +68,7 @@ export function WindowedList<Item>({
   empty,
   contentContainerStyle,
   testID,
+  reveal,
 }: WindowedListProps<Item>): React.JSX.Element {
   // Until the list is laid out, the screen's height stands for its own.
   const [viewport, setViewport] = useState<Viewport>(() => ({
@@ -98,9 +104,12 @@ export function WindowedList<Item>({
   // What the scroll handler compares against: it redraws only when the rows to draw change.
   const latest = useRef({ starts, range, reach });
   latest.current = { starts, range, reach };
+  // Where the list is scrolled now; the viewport follows it only when other rows are to be drawn.
+  const scrolled = useRef<Viewport | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y;
     const height = event.nativeEvent.layoutMeasurement.height;
+    scrolled.current = { top, height };
     const { starts: now, range: drawn, reach: margin } = latest.current;
     const next = rowsWithin(now, top - margin, top + height + margin);
     if (!sameRange(next, drawn)) setViewport({ top, height });
@@ -109,6 +118,25 @@ export function WindowedList<Item>({
     const { height } = event.nativeEvent.layout;
     setViewport((before) => (before.height === height ? before : { ...before, height }));
   }, []);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!reveal) return;
+    const { starts: now } = latest.current;
+    const index = keys.indexOf(reveal.key);
+    if (index < 0) return;
+    const shown = scrolled.current ?? viewport;
+    const top = now[index];
+    const bottom = now[index + 1];
+    let to = shown.top;
+    if (top < shown.top) to = top;
+    else if (bottom > shown.top + shown.height) to = bottom - shown.height;
+    if (to === shown.top) return;
+    scrolled.current = { top: to, height: shown.height };
+    setViewport({ top: to, height: shown.height });
+    scroller.current?.scrollTo({ y: to, animated: false });
+    // Only a new request scrolls: the list's own changes keep where the user is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reveal]);
   const onRowHeight = useCallback((key: string, height: number) => {
     if (heights.current.set(key, height)) setMeasured((count) => count + 1);
   }, []);
@@ -132,6 +160,7 @@ export function WindowedList<Item>({
   const below = rows.length === 0 ? 0 : total - starts[drawn.last + 1];
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}

@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { useScreenFocused } from './useScreenFocused';
 
 /**
  * The bars at the bottom of the screen in view (the tab bar, a frame's
@@ -35,23 +36,6 @@ const subscribe = (listener: () => void): (() => void) => {
 /** The height the bottom bars of the focused screen take together. */
 export function useBottomBarsHeight(): number {
   return useSyncExternalStore(subscribe, () => total);
-}
-
-/** Whether the screen around is focused; outside a navigator (the kit gallery) it always is. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /** The `onLayout` of a bottom bar: its height counts while its screen is focused. */

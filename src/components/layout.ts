@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { layout } from '@/config';
@@ -44,7 +45,20 @@ export function useDialogWidth(share: number, inset = 0): number {
  * with its contents aligned to the content column: `padding` on a phone.
  */
 export function useBarPadding(padding = 0): { paddingHorizontal: number } {
-  return { paddingHorizontal: padding + useContentWidth().inset };
+  const { inset } = useContentWidth();
+  // A pane is as wide as its contents: its bars take no column's inset.
+  return { paddingHorizontal: padding + (useContext(PaneContext) ? 0 : inset) };
+}
+
+/** True inside a pane of a two-pane screen (`CustomView` with `pane`). */
+export const PaneContext = createContext(false);
+
+/**
+ * The window is wide enough for the order desk's two panes: the list
+ * beside the chosen order's detail.
+ */
+export function useTwoPanes(): boolean {
+  return useWindowDimensions().width >= layout.twoPanesMin;
 }
 
 /** The centred content column of a screen's body: as wide as its parent on a phone. */

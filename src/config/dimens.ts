@@ -17,3 +17,10 @@ export const dimens = {
 
 /** The smallest press area a finger hits reliably, in dp (CSS px on the web). */
 export const MIN_TARGET = 44;
+
+/**
+ * The two-pane desk's key texts (a card's order number and customer, the
+ * detail's totals) are the kit's sizes times this: a counter tablet is read
+ * from further away than a phone in the hand.
+ */
+export const WIDE_DESK_TEXT_SCALE = 1.25;

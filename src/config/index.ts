@@ -9,7 +9,7 @@ export {
   storeHosts,
 } from './api';
 export { color, type ColorName } from './color';
-export { dimens, MIN_TARGET } from './dimens';
+export { dimens, MIN_TARGET, WIDE_DESK_TEXT_SCALE } from './dimens';
 export { fonts } from './fonts';
 export { layout } from './layout';
 export {

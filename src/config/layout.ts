@@ -15,4 +15,12 @@ export const layout = {
   logoMax: 200,
   /** The highest settings tile. */
   tileMaxHeight: 200,
+  /**
+   * From this width on (a tablet in landscape, a computer) the order desk
+   * shows its list and the chosen order's detail side by side.
+   */
+  twoPanesMin: 900,
+  /** The narrowest and widest list column of the two-pane desk. */
+  deskListMin: 360,
+  deskListMax: 420,
 } as const;

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { AppIcon } from '@/components/icons';
@@ -9,6 +9,8 @@ import { clipText, convertOrderDateTime } from '@/utils';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
+import { ChoiceFocus } from './choiceFocus';
+import { deskText } from './deskText';
 import { CARD_TEXT_LENGTH } from './textLength';
 
 export type CustomOrderItemProps = {
@@ -16,6 +18,14 @@ export type CustomOrderItemProps = {
   onPress?: () => void;
   /** A card of the new-orders list: shows the "มาใหม่" badge. */
   newOrder?: boolean;
+  /**
+   * On the two-pane desk: whether its order is the one shown beside the
+   * list (marked, and the list's one stop of the Tab key). Left out on a
+   * phone, where a card opens its detail and nothing is chosen.
+   */
+  chosen?: boolean;
+  /** The order number and customer larger, read from further away (the wide desk). */
+  large?: boolean;
 };
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -32,6 +42,8 @@ export function CustomOrderItem({
   item,
   onPress,
   newOrder = true,
+  chosen,
+  large = false,
 }: CustomOrderItemProps): React.JSX.Element {
   const orderId = item ? `#${clipText(item.order_id, CARD_TEXT_LENGTH)}` : '-';
   // Found by its order, whatever its place in the list.
@@ -40,20 +52,29 @@ export function CustomOrderItem({
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
   const advance = isAdvanceOrder(item?.dateformat);
+  const card = useChosenFocus(chosen === true);
+  const size = large ? deskText.large : null;
   return (
     // Named by its content: the texts it shows, badges included, in the
     // order drawn, so that its name is what is on screen, whatever a card
     // gains later (a label of its own would repeat them, and drift).
-    // eslint-disable-next-line a11y/pressable-has-name
-    <Pressable style={styles.card} onPress={onPress} testID={cardId} role="button">
+    <Pressable
+      ref={card}
+      style={[styles.card, chosen ? styles.chosen : null]}
+      onPress={onPress}
+      testID={cardId}
+      role="button"
+      tabIndex={chosen === false ? -1 : 0}
+      {...chosenState(chosen)}
+    >
       <View style={styles.fields}>
         <Row label="เลขออเดอร์ : ">
-          <CustomText fontMain numberOfLines={1} style={styles.value}>
+          <CustomText fontMain numberOfLines={1} style={[styles.value, size]}>
             {orderId}
           </CustomText>
         </Row>
         <Row label="ผู้สั่ง : ">
-          <CustomText numberOfLines={2} style={styles.value}>
+          <CustomText numberOfLines={2} style={[styles.value, size]}>
             {customer}
           </CustomText>
         </Row>
@@ -75,6 +96,27 @@ export function CustomOrderItem({
   );
 }
 
+/**
+ * The chosen card as assistive technology learns it: "current" on the web
+ * (a button takes no "selected" there), "selected" on Android and iOS.
+ */
+function chosenState(chosen: boolean | undefined): object {
+  if (chosen === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-current': chosen } : { 'aria-selected': chosen };
+}
+
+/** A card chosen by a key takes the focus, once drawn: the arrow keys go on from it. */
+function useChosenFocus(chosen: boolean): React.RefObject<View | null> {
+  const card = useRef<View>(null);
+  const focus = useContext(ChoiceFocus);
+  useEffect(() => {
+    if (!chosen || !focus.wanted) return;
+    focus.wanted = false;
+    card.current?.focus();
+  }, [chosen, focus]);
+  return card;
+}
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -85,6 +127,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.bgMain,
   },
+  // A wider border in place of the padding it takes, so that nothing inside moves.
+  chosen: { borderWidth: 3, padding: 8, backgroundColor: color.bgGray },
   fields: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
   // Shrinks to the room left beside the label, so that long texts end in an ellipsis.

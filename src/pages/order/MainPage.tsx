@@ -4,7 +4,7 @@ import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType } from '@/navigation/types';
 
-import { OrderList } from './OrderList';
+import { OrderDesk } from './OrderDesk';
 import { useEndUnmarkedSession } from './useEndUnmarkedSession';
 
 /** Tab 0: the new orders that wait for the shop's decision. */
@@ -13,7 +13,7 @@ export function MainPage({ Actions }: { Actions: ActionsType }): React.JSX.Eleme
   const { newOrders } = useContext(OrderContext);
   useEndUnmarkedSession(Actions);
   return (
-    <OrderList
+    <OrderDesk
       Actions={Actions}
       title={switchData ? 'ออเดอร์มาใหม่' : 'ออเดอร์ที่ค้างอยู่'}
       orders={newOrders}

@@ -11,6 +11,9 @@ export type OrderCardProps = {
   today: string;
   /** Stable across renders: the list hands the pressed order over. */
   onOpen: (order: Order) => void;
+  /** The two-pane desk's choice and larger texts (see `CustomOrderItem`); left out on a phone. */
+  chosen?: boolean;
+  large?: boolean;
 };
 
 /** The fields a card shows; nothing else of an order changes its look. */
@@ -26,6 +29,8 @@ function sameCard(a: OrderCardProps, b: OrderCardProps): boolean {
     a.newOrder === b.newOrder &&
     a.today === b.today &&
     a.onOpen === b.onOpen &&
+    a.chosen === b.chosen &&
+    a.large === b.large &&
     SHOWN.every((field) => a.order[field] === b.order[field])
   );
 }
@@ -34,6 +39,16 @@ export const OrderCard = memo(function OrderCard({
   order,
   newOrder,
   onOpen,
+  chosen,
+  large,
 }: OrderCardProps): React.JSX.Element {
-  return <CustomOrderItem item={order} newOrder={newOrder} onPress={() => onOpen(order)} />;
+  return (
+    <CustomOrderItem
+      item={order}
+      newOrder={newOrder}
+      onPress={() => onOpen(order)}
+      chosen={chosen}
+      large={large}
+    />
+  );
 }, sameCard);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -7,38 +7,54 @@ import { AppIcon } from '@/components/icons';
 import { WindowedList } from '@/components/WindowedList';
 import { color } from '@/config';
 import { type Held, useHeld } from '@/context/held';
-import type { ActionsType } from '@/navigation/types';
 import type { Order } from '@/services';
 
+import { orderKey } from './deskChoice';
 import { OrderCard } from './OrderCard';
 import { useToday } from './useToday';
 
 export type OrderListProps = {
-  Actions: ActionsType;
   title: string;
   /** Drawn by the list alone: a list event draws no more of the page. */
   orders: Held<readonly Order[]>;
-  /** The new-orders list: "มาใหม่" on every card, and the detail offers the decision. */
+  /** The new-orders list: "มาใหม่" on every card. */
   newOrder: boolean;
+  /** A press on a card; keep it stable, so that unchanged cards are not drawn again. */
+  onOpen: (order: Order) => void;
+  /**
+   * The two-pane desk: the key of the order shown beside the list (null:
+   * none), whose card is marked. Left out on a phone.
+   */
+  chosen?: string | null;
+  /** The cards' key texts larger (the wide desk). */
+  large?: boolean;
+  /** Scrolls the card of this order into the list's window (a new object each time). */
+  reveal?: { key: string } | null;
 };
 
 /** A tab's list of orders as the feed delivers them, in the server's order. */
-export function OrderList({ Actions, title, orders, newOrder }: OrderListProps): React.JSX.Element {
-  // The latest adapter, behind one stable operation, so that unchanged cards are not drawn again.
-  const actions = useRef(Actions);
-  actions.current = Actions;
-  const open = useCallback(
-    (order: Order): void =>
-      actions.current.push('orderDetail', {
-        orderId: order.order_id,
-        viewMode: newOrder ? 'newOrder' : 'viewOrder',
-      }),
-    [newOrder],
-  );
+export function OrderList({
+  title,
+  orders,
+  newOrder,
+  onOpen,
+  chosen,
+  large,
+  reveal,
+}: OrderListProps): React.JSX.Element {
   const today = useToday();
   const renderCard = useCallback(
-    (order: Order) => <OrderCard order={order} newOrder={newOrder} today={today} onOpen={open} />,
-    [newOrder, today, open],
+    (order: Order) => (
+      <OrderCard
+        order={order}
+        newOrder={newOrder}
+        today={today}
+        onOpen={onOpen}
+        chosen={chosen === undefined ? undefined : orderKey(order) === chosen}
+        large={large}
+      />
+    ),
+    [newOrder, today, onOpen, chosen, large],
   );
   return (
     <CustomView noStatusBar style={styles.page}>
@@ -53,7 +69,7 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
           {title}
         </CustomText>
       </View>
-      <ListedOrders orders={orders} renderCard={renderCard} />
+      <ListedOrders orders={orders} renderCard={renderCard} reveal={reveal} />
     </CustomView>
   );
 }
@@ -62,9 +78,11 @@ export function OrderList({ Actions, title, orders, newOrder }: OrderListProps):
 function ListedOrders({
   orders: held,
   renderCard,
+  reveal,
 }: {
   orders: Held<readonly Order[]>;
   renderCard: (order: Order) => React.ReactElement;
+  reveal?: { key: string } | null;
 }): React.JSX.Element {
   const orders = useHeld(held);
   return (
@@ -76,6 +94,7 @@ function ListedOrders({
       // The position is no identity: the server may reorder the list at any time.
       keyOf={orderKey}
       renderRow={renderCard}
+      reveal={reveal}
       estimatedRowHeight={CARD_HEIGHT}
       contentContainerStyle={orders.length === 0 ? EMPTY_LIST : styles.list}
       empty={NO_ORDERS}
@@ -83,8 +102,6 @@ function ListedOrders({
     />
   );
 }
-
-const orderKey = (order: Order): string => String(order.order_id);
 
 /** A card with a one-line name, margins included: what a card counts as until one is measured. */
 const CARD_HEIGHT = 120;

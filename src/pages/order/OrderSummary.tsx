@@ -9,6 +9,7 @@ import type { Order } from '@/services';
 
 import { isAdvanceOrder } from './advance';
 import { Badge } from './Badge';
+import { deskText } from './deskText';
 import {
   customerText,
   deliveryText,
@@ -51,20 +52,30 @@ export function OrderHead({ order }: { order: Order | undefined }): React.JSX.El
   );
 }
 
-/** The foot of the order detail: the shop-price total and what the shop receives. */
-export function OrderTotals({ order }: { order: Order | undefined }): React.JSX.Element {
+/**
+ * The foot of the order detail: the shop-price total and what the shop
+ * receives; `large` on the wide desk, read from further away.
+ */
+export function OrderTotals({
+  order,
+  large = false,
+}: {
+  order: Order | undefined;
+  large?: boolean;
+}): React.JSX.Element {
+  const size = large ? deskText.large : null;
   return (
     <>
       <Line noPadding />
       <View style={styles.row}>
-        <CustomText style={styles.grow}>ราคาหน้าร้าน</CustomText>
-        <CustomText fontMain testID="order-detail-good-prices">
+        <CustomText style={[styles.grow, size]}>ราคาหน้าร้าน</CustomText>
+        <CustomText fontMain style={size} testID="order-detail-good-prices">
           {goodPricesAmount(order)}
         </CustomText>
       </View>
       <View style={styles.row}>
-        <CustomText style={styles.grow}>ยอดจ่ายร้านค้า</CustomText>
-        <CustomText fontMain testID="order-detail-shop-income">
+        <CustomText style={[styles.grow, size]}>ยอดจ่ายร้านค้า</CustomText>
+        <CustomText fontMain style={size} testID="order-detail-shop-income">
           {shopIncomeAmount(order)}
         </CustomText>
       </View>

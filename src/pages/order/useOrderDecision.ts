@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 
 import { OrderContext } from '@/context/OrderContext';
-import type { ActionsType } from '@/navigation/types';
 import type { ApiReply, OrderDecisionReply } from '@/services';
 import { type LogPrefix, runRequest, Toast, useOneAtATime } from '@/utils';
 
@@ -20,10 +19,11 @@ export type Decision = {
  * Runs one decision (accept or reject) at a time. The loading overlay
  * cannot cover the dialog, so a second press on its button while the
  * request runs is ignored here: one request per decision. After success
- * the screen is left and nothing more is sent from it.
+ * `onDecided` leaves the order (the screen goes back, the desk's pane moves
+ * on) and nothing more is sent from it.
  */
 export function useOrderDecision(
-  Actions: ActionsType,
+  onDecided: () => void,
   setLoading: (loading: boolean) => void,
 ): (decision: Decision) => Promise<void> {
   const { update, setUpdate, emitUpdateRestaurantOrder } = useContext(OrderContext);
@@ -39,7 +39,7 @@ export function useOrderDecision(
         // Flipping the flag asks the order desk for both lists again.
         setUpdate(!update);
         Toast(done);
-        Actions.pop();
+        onDecided();
       },
       onRefused: () => Toast('ดำเนินการผิดพลาด'),
     });

@@ -5,12 +5,10 @@ import { ShopHeaderBar } from '@/components/CustomHeaderOnline';
 import { UnseenScreen } from '@/components/UnseenScreen';
 import { heldValue } from '@/context/held';
 import { OrderList } from '@/pages/order/OrderList';
-import { noop, stillActions } from '@/pages/stillActions';
+import { noop } from '@/pages/stillActions';
 import type { Order } from '@/services';
 
 import { TabBar } from './TabBar';
-
-const STILL = stillActions('tab');
 
 // A screen's worth of cards: each kind of card drawn more than once.
 const SAMPLES = heldValue<Order[]>(
@@ -34,7 +32,7 @@ export function DeskRehearsal(): React.JSX.Element {
     <UnseenScreen>
       <View>
         <ShopHeaderBar name="" open onOpenChange={noop} onSettings={noop} />
-        <OrderList Actions={STILL} title="" orders={SAMPLES} newOrder />
+        <OrderList title="" orders={SAMPLES} newOrder onOpen={noop} />
         <TabBar focused={0} onPress={noop} />
       </View>
     </UnseenScreen>
