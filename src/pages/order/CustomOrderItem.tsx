@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { AppIcon } from '@/components/icons';
+import { SpokenOnly } from '@/components/SpokenOnly';
 import { color } from '@/config';
 import type { Order } from '@/services';
 import { clipText, convertOrderDateTime } from '@/utils';
@@ -12,6 +13,7 @@ import { Badge } from './Badge';
 import { ChoiceFocus } from './choiceFocus';
 import { deskText } from './deskText';
 import { CARD_TEXT_LENGTH } from './textLength';
+import { useWaiting } from './useWaiting';
 
 export type CustomOrderItemProps = {
   item?: Order;
@@ -52,15 +54,19 @@ export function CustomOrderItem({
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
   const advance = isAdvanceOrder(item?.dateformat);
+  // Only a new order waits on the shop.
+  const waiting = useWaiting(newOrder ? item?.created_date : undefined);
   const card = useChosenFocus(chosen === true);
   const size = large ? deskText.large : null;
   return (
     // Named by its content: the texts it shows, badges included, in the
     // order drawn, so that its name is what is on screen, whatever a card
-    // gains later (a label of its own would repeat them, and drift).
+    // gains later (a label of its own would repeat them, and drift); what
+    // only a colour tells comes last, spoken only.
     <Pressable
       ref={card}
-      style={[styles.card, chosen ? styles.chosen : null]}
+      // A chosen card that waits too long keeps the alert colour on its wider border.
+      style={[styles.card, waiting.long && styles.attention, chosen ? styles.chosen : null]}
       onPress={onPress}
       testID={cardId}
       role="button"
@@ -83,6 +89,15 @@ export function CustomOrderItem({
           {newOrder ? (
             <Badge text="มาใหม่" style={styles.newBadge} testID={`${cardId}-new`} />
           ) : null}
+          {waiting.text ? (
+            <CustomText
+              font_s
+              style={[styles.waiting, waiting.long && styles.waitingLong]}
+              testID={`${cardId}-waiting`}
+            >
+              {waiting.text}
+            </CustomText>
+          ) : null}
         </Row>
         <Row label="วัน-เวลาจัดส่ง : ">
           <CustomText>{delivery}</CustomText>
@@ -92,6 +107,7 @@ export function CustomOrderItem({
       {advance ? (
         <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
+      {waiting.long ? <SpokenOnly>รอนาน</SpokenOnly> : null}
     </Pressable>
   );
 }
@@ -128,11 +144,14 @@ const styles = StyleSheet.create({
     borderColor: color.bgMain,
   },
   // A wider border in place of the padding it takes, so that nothing inside moves.
+  attention: { borderWidth: 2, padding: 9, borderColor: color.alert },
   chosen: { borderWidth: 3, padding: 8, backgroundColor: color.bgGray },
   fields: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
   // Shrinks to the room left beside the label, so that long texts end in an ellipsis.
   value: { flexShrink: 1 },
   newBadge: { marginLeft: 5 },
+  waiting: { marginLeft: 5, color: color.gray },
+  waitingLong: { color: color.alert },
   advanceBadge: { position: 'absolute', top: 5, right: 5 },
 });

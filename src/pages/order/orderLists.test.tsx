@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { color, waiting as waiting_ } from '@/config';
 import { heldValue } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
@@ -76,23 +78,22 @@ describe('order cards', () => {
     },
   );
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, RegExp]>([
     [
-      'a new order for later',
+      'a new order for later, waiting long',
       () => renderMain([order({ dateformat: '2023-05-03 11:30:00' })]),
-      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. มาใหม่ ' +
-        'วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น. ล่วงหน้า',
+      // Then how long it has waited (placed years ago), and, spoken only, what the colour tells.
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. มาใหม่ รอ \d+ วัน วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น\. ล่วงหน้า รอนาน$/,
     ],
     [
       'an accepted order for later',
       () => renderMine([order({ dateformat: '2023-05-03 11:30:00' })]),
-      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. ' +
-        'วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น. ล่วงหน้า',
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น\. ล่วงหน้า$/,
     ],
     [
       'an accepted order without a delivery date',
       () => renderMine([order({ dateformat: undefined })]),
-      'เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น. วัน-เวลาจัดส่ง : -',
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. วัน-เวลาจัดส่ง : -$/,
     ],
   ])('names %s by the texts it shows, in reading order', (_case, renderCard, name) => {
     sessionStoreFake.set({ has_logout: '1' });
@@ -105,7 +106,7 @@ describe('order cards', () => {
     const texts = within(card)
       .getAllByText(/\S/)
       .map((text) => [text.props.children].flat().join(''));
-    expect(texts.join(' ').replace(/ {2}/g, ' ')).toBe(name);
+    expect(texts.join(' ').replace(/ {2}/g, ' ')).toMatch(name);
   });
 
   it('draws the "ล่วงหน้า" badges again at local midnight, without new data', () => {
@@ -123,6 +124,48 @@ describe('order cards', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('counts how long each new order has waited on one shared tick, and marks the long waits', () => {
+    jest.useFakeTimers({ now: Date.parse('2024-03-05T08:00:30.000Z') });
+    try {
+      sessionStoreFake.set({ has_logout: '1' });
+      const since = (minutes: number) =>
+        new Date(Date.parse('2024-03-05T08:00:00.000Z') - minutes * 60_000).toISOString();
+      renderMain([
+        order({ order_id: 1, created_date: since(0) }),
+        order({ order_id: 2, created_date: since(1) }),
+        order({ order_id: 3, created_date: '2024-03-05T09:00:00.000Z' }),
+        order({ order_id: 4, created_date: undefined }),
+      ]);
+      const waiting = (id: number) => screen.queryByTestId(`order-item-${id}-waiting`);
+      const border = (id: number) =>
+        StyleSheet.flatten(screen.getByTestId(`order-item-${id}`).props.style).borderColor;
+      expect(waiting(1)).toHaveTextContent('เพิ่งเข้า');
+      expect(waiting(2)).toHaveTextContent('รอ 1 นาที');
+      // A time in the future, or none, shows nothing.
+      expect([waiting(3), waiting(4)]).toEqual([null, null]);
+      expect(border(2)).toBe(color.bgMain);
+
+      drawnCards.mockClear();
+      act(() => jest.advanceTimersByTime(waiting_.tickMs));
+      expect(waiting(1)).toHaveTextContent('รอ 1 นาที');
+      expect(waiting(2)).toHaveTextContent('รอ 2 นาที');
+      expect(border(2)).toBe(color.alert);
+      // Its name, made from its content, ends in what the colour tells.
+      expect(screen.getByTestId('order-item-2')).toHaveTextContent(/รอ 2 นาที.*รอนาน$/);
+      expect(screen.getByTestId('order-item-1')).not.toHaveTextContent(/รอนาน/);
+      // Only the cards whose text changed were drawn again.
+      expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id).sort()).toEqual([1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows no waiting time on the my-orders cards', () => {
+    renderMine([order({ created_date: new Date(Date.now() - 600_000).toISOString() })]);
+    expect(screen.queryByTestId('order-item-501-waiting')).toBeNull();
+    expect(screen.queryByText(/^รอ /)).toBeNull();
   });
 
   it('shows the order in Thailand time and "-" for a missing delivery date', () => {
