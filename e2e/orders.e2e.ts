@@ -146,7 +146,9 @@ test.describe('the order desk in the browser', () => {
     for (const order of orders) {
       const card = page.getByTestId(`order-item-${order.order_id}`);
       await expect(card).toHaveAccessibleName(
-        new RegExp(`^เลขออเดอร์ : #${order.order_id} ผู้สั่ง : .+ วัน-เวลาสั่ง : .+ มาใหม่ วัน-เวลาจัดส่ง : `),
+        new RegExp(
+          `^เลขออเดอร์ : #${order.order_id} ผู้สั่ง : .+ วัน-เวลาสั่ง : .+ มาใหม่ .+ วัน-เวลาจัดส่ง : `,
+        ),
       );
       await expect(card).toHaveAccessibleName(spoken(await card.innerText()));
     }
