@@ -105,6 +105,14 @@ async function openDetail(page: Page, orderId: number): Promise<number> {
   return time;
 }
 
+/** Opens the app at `url` on `page`, its taps and screens watched, with the CPU slowed `cpuRate` times. */
+async function openApp(page: Page, url: string, cpuRate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(watchOpenings);
+  await page.goto(url);
+}
+
 const PANE_ID = '[data-testid="desk-pane"] [data-testid="order-detail-id"]';
 
 /** Taps the card of `orderId` on the wide desk until the pane shows that order's number. */
@@ -129,10 +137,7 @@ export async function measurePane(
 ): Promise<PaneOpenings> {
   const page = await newTabletPage(browser);
   try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(watchOpenings);
-    await page.goto(url);
+    await openApp(page, url, cpuRate);
     await logIn(page);
     const shown = await page.locator(PANE_ID).textContent({ timeout: TIMEOUT_MS });
     const [first, other] = shown === `#${orderIds[0]}` ? orderIds : [orderIds[1], orderIds[0]];
@@ -157,10 +162,7 @@ export async function measureOpenings(
 ): Promise<Openings> {
   const page = await newPhonePage(browser);
   try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(watchOpenings);
-    await page.goto(url);
+    await openApp(page, url, cpuRate);
     const deskFirst = await logIn(page);
     const detailFirst = await openDetail(page, orderId);
     const detailSecond = await openDetail(page, orderId);
