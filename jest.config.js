@@ -1,28 +1,41 @@
 /**
- * Two projects: the app under the Expo preset, and node-side code (the
+ * Three projects: the app under the Expo preset; what the app lets go of
+ * (*.memory.test.tsx), under the same preset; and node-side code (the
  * simulator, the web server, services over real HTTP: files named
- * *.node.test.ts) in plain
- * Node, where real sockets and servers work.
+ * *.node.test.ts) in plain Node, where real sockets and servers work.
  */
 const shared = {
   restoreMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
+/** The app under the Expo preset, with the device fakes. */
+const appProject = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/manifest.ts',
+    '<rootDir>/jest/nativeMocks.ts',
+    '<rootDir>/jest/platformFakes.ts',
+  ],
+  moduleNameMapper: shared.moduleNameMapper,
+  restoreMocks: shared.restoreMocks,
+};
+
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
-      setupFilesAfterEnv: [
-        '<rootDir>/jest/manifest.ts',
-        '<rootDir>/jest/nativeMocks.ts',
-        '<rootDir>/jest/platformFakes.ts',
-      ],
-      moduleNameMapper: shared.moduleNameMapper,
-      restoreMocks: shared.restoreMocks,
+      testPathIgnorePatterns: ['\\.(node|memory)\\.test\\.tsx?$', '/node_modules/'],
+    },
+    {
+      // What the app lets go of, read after forced collections: Jest runs
+      // under node --expose-gc (npm test starts it so).
+      ...appProject,
+      displayName: 'memory',
+      testMatch: ['<rootDir>/src/**/*.memory.test.ts?(x)'],
+      setupFilesAfterEnv: [...appProject.setupFilesAfterEnv, '<rootDir>/jest/plainClock.ts'],
     },
     {
       displayName: 'node',

@@ -1,7 +1,12 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from '../scripts/webBuild';
+import { exportWeb, ROOT } from '../scripts/webBuild';
+
+const OUT = path.join(ROOT, 'bench', 'out');
+const BARE_PROJECT = path.join(OUT, 'bare');
+/** Where the bare project is exported. */
+export const BARE_DIST = path.join(OUT, 'bare-dist');
 
 /** The testID of the bare project's only screen. */
 export const BARE_SCREEN_TESTID = 'bare-screen';
@@ -48,9 +53,15 @@ export default function App() {
  * the repo's, so nothing is installed and both builds use the same versions
  * (Metro follows the link without extra configuration).
  */
-export function writeBareProject(dir: string): void {
+function writeBareProject(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(path.join(dir, name), text);
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/** Writes the bare project afresh and exports it with the repo's Expo CLI into BARE_DIST. */
+export async function exportBare(): Promise<void> {
+  writeBareProject(BARE_PROJECT);
+  await exportWeb(BARE_PROJECT, BARE_DIST);
 }

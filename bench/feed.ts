@@ -140,6 +140,7 @@ function benchDesk(url: string) {
       stop: async () => stopped.fire(performance.now()),
     }),
     playbackAllowed: async () => true,
+    onPlayback: () => () => undefined,
   };
   const vibration: VibrationAdapter = { startRepeating: () => undefined, cancel: () => undefined };
   let feed: OrderFeed | null = null;

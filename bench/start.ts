@@ -13,20 +13,17 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { launch } from '../e2e/support/browser';
-import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
+import { DIST, exportWeb } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
 import { startSimulator } from '../simulator/server';
 import { readSimulatorSettings } from '../simulator/settings';
-import { BARE_SCREEN_TESTID, writeBareProject } from './bare';
+import { BARE_DIST, BARE_SCREEN_TESTID, exportBare } from './bare';
 import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
 import { measureOpenings, measurePane, type Openings, type PaneOpenings } from './openings';
 import { bundleSize, summarize, type Summary } from './stats';
 import { formatTable, kb, ms, type Row, signedMs, signedMsSpan, sizeRow } from './table';
 
-const OUT = path.join(ROOT, 'bench', 'out');
-const BARE_PROJECT = path.join(OUT, 'bare');
-const BARE_DIST = path.join(OUT, 'bare-dist');
 const SPLASH = '[data-testid="splash"]';
 const BARE_SCREEN = `[data-testid="${BARE_SCREEN_TESTID}"]`;
 
@@ -42,8 +39,7 @@ async function buildBoth(): Promise<void> {
   } else {
     await exportWeb();
   }
-  writeBareProject(BARE_PROJECT);
-  await exportWeb(BARE_PROJECT, BARE_DIST);
+  await exportBare();
 }
 
 type Runs = { app: Load[]; bare: Load[] };

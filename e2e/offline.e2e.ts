@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 import { shot } from './support/browser';
+import { freePort } from './support/freePort';
 import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import { logInDemoShop } from './support/session';
 import { resetSimulator } from './support/simulator';
@@ -24,7 +24,10 @@ const LOST = 'การเชื่อมต่อขาดหาย กำล�
 /** The start-up bundle an export's index.html names. */
 function startBundle(dist: string): string {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const bundle = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  const bundle =
+    /<meta name="app-scripts" content="[^"]*?(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(
+      html,
+    )?.[1];
   if (!bundle) throw new Error(`${dist}/index.html names no start-up bundle`);
   return bundle;
 }
@@ -44,18 +47,6 @@ const worker = (page: Page, state: 'active' | 'waiting'): Promise<boolean> =>
     state,
   );
 
-/** A port free on 127.0.0.1, whose origin ("localhost") the simulator accepts. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 test.describe('the production web app without a network', () => {
   test.beforeEach(resetSimulator);
 
@@ -73,7 +64,8 @@ test.describe('the production web app without a network', () => {
   };
 
   test.beforeAll(async () => {
-    port = await freePort();
+    // On 127.0.0.1: its origin ("localhost") is one the simulator accepts.
+    port = await freePort('127.0.0.1');
     newExport = await mkdtemp(path.join(tmpdir(), 'offline-export-'));
   });
 

@@ -14,12 +14,12 @@
  * net.ipv4.ip_unprivileged_port_start=80 (README, "Testing").
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startApp, type StartedApp } from '../scripts/start';
 import { ROOT } from '../scripts/webBuild';
 import { readSimulatorSettings } from '../simulator/settings';
+import { freePort } from './support/freePort';
 
 export const PRODUCTION_DIST = path.join(ROOT, 'dist-production');
 /** Which backend the export in PRODUCTION_DIST was built for (E2E_SKIP_BUILD=1 reuses it only for the same). */
@@ -40,18 +40,6 @@ function candidates(simHost: string): string[] {
     { length: ATTEMPTS },
     (_, i) => `127.0.80.${((last - 1 + i) % 254) + 1}`,
   ).filter((host) => host !== simHost);
-}
-
-/** A port nobody listens on now at `host`, for the web server beside the simulator. */
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, host, () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /**

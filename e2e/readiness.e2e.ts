@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, shot } from './support/browser';
 import { logInDemoShop } from './support/session';
-import { pauseFeed, resetSimulator } from './support/simulator';
+import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
@@ -15,6 +15,8 @@ const STRIP = 'ยังไม่พร้อมรับออเดอร์ �
 
 const strip = (page: Page) => page.getByTestId('readiness-strip');
 const stateOf = (page: Page, check: string) => page.getByTestId(`readiness-${check}-state`);
+const alertSounds = (page: Page): Promise<boolean> =>
+  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
 /** The demo shop after a reload with its stored session: nobody has touched the page yet. */
 async function reloadedDesk(page: Page, wakeLock: { refuse?: boolean } = {}) {
@@ -47,6 +49,29 @@ test.describe('readiness for the shift in the browser', () => {
     await page.getByTestId('readiness-test-sound').click();
     await expect(stateOf(page, 'sound')).toHaveText('พร้อม');
     await shot(page, 'readiness-ready');
+
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-page')).toBeVisible();
+    await expect(strip(page)).toHaveCount(0);
+  });
+
+  test('an order that waits silently: the first tap plays its alert, and the sound check follows at once', async ({
+    page,
+  }) => {
+    const order = await injectOrder();
+    await reloadedDesk(page);
+    await expect(page.getByTestId(`order-item-${String(order.order_id)}`)).toBeVisible();
+    await expect(strip(page)).toHaveText(STRIP);
+    expect(await alertSounds(page)).toBe(false);
+
+    // The tap that opens the check is the page's first gesture.
+    await strip(page).click();
+    await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
+    await expect(stateOf(page, 'sound')).toHaveText('พร้อม');
+    // The alert heard is the test itself.
+    await expect(page.getByTestId('readiness-test-sound')).toBeDisabled();
+    await expect(page.getByTestId('readiness-test-sound-reason')).toHaveText('กำลังเล่นเสียงแจ้งเตือน');
+    await shot(page, 'readiness-alert-sounding');
 
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('tab-page')).toBeVisible();

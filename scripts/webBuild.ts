@@ -8,7 +8,14 @@ import { contentPolicy, headerPolicy, manifestExtra, withContentPolicy } from '.
 import { logoHref, MANIFEST, writeInstallFiles } from './installFiles';
 import { withMapStylesheetDeferred } from './mapStylesheet';
 import { SERVICE_WORKER, writeServiceWorker } from './serviceWorker';
-import { rewritePage, withPageMeta, withServiceWorker, withStaticSplash } from './webPage';
+import {
+  rewritePage,
+  withPageMeta,
+  withScriptsAfterSplash,
+  withServiceWorker,
+  withStaticSplash,
+  writeSplashFirstLoader,
+} from './webPage';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -41,7 +48,8 @@ function expoExport(projectRoot: string, outputDir: string, env: NodeJS.ProcessE
  * app config gives it to the iOS build only. The app's export is ready for
  * any static server (README, "Deploy"): its index.html carries the content
  * policy made from the same build settings, the splash drawn without
- * script, the description and the web manifest's link, and the map's
+ * script, the app's scripts asked for once it is painted, the
+ * description and the web manifest's link, and the map's
  * style sheet only as an address for the first map drawn (one read and
  * one write of the page); the chunks fetched while the login waits carry
  * the compile hint; a production build gets its service worker; and every
@@ -65,6 +73,7 @@ export async function exportWeb(
     (html) => withContentPolicy(html, policy),
     withMapStylesheetDeferred,
     withStaticSplash(await logoHref(outputDir)),
+    withScriptsAfterSplash(await writeSplashFirstLoader(outputDir)),
     withPageMeta(`/${MANIFEST}`),
     ...(production ? [withServiceWorker(`/${SERVICE_WORKER}`)] : []),
   ]);

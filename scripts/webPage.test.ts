@@ -7,6 +7,7 @@ import {
   PAGE_DESCRIPTION,
   rewritePage,
   withPageMeta,
+  withScriptsAfterSplash,
   withServiceWorker,
   withStaticSplash,
 } from './webPage';
@@ -46,6 +47,23 @@ describe('the export over its index.html', () => {
     expect(head).toContain('<meta name="theme-color" content="#F4D346">');
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest">');
     expect(head).toContain(`<meta name="${SERVICE_WORKER_META}" content="/sw.js">`);
+  });
+
+  it('lists the scripts in their order for the loader, which alone the page then fetches', () => {
+    const page = EXPO_PAGE.replace(
+      '<script',
+      '<script src="/_expo/static/js/web/__common-11.js" defer></script><script',
+    );
+    const html = withScriptsAfterSplash('/_expo/static/js/web/splash-first-22.js')(page);
+    expect([...html.matchAll(/<script[^>]*>/g)].map((tag) => tag[0])).toEqual([
+      '<script src="/_expo/static/js/web/splash-first-22.js" defer>',
+    ]);
+    expect(html).toContain(
+      '<meta name="app-scripts" content="/_expo/static/js/web/__common-11.js /_expo/static/js/web/index-99ff.js">',
+    );
+    expect(() =>
+      withScriptsAfterSplash('/x.js')('<html><head></head><body></body></html>'),
+    ).toThrow('loads no script');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { brand } from '../src/config/brand';
@@ -68,5 +69,77 @@ export function withStaticSplash(logoHref: string): PageTransform {
       `<img src="${logoHref}" alt="โลโก้" fetchpriority="high">` +
       '</div>';
     return intoHead(html, style).replace(ROOT_ELEMENT, `<div id="root">${splash}</div>`);
+  };
+}
+
+/** The `<meta>` that lists the app's scripts, in order, for the loader below. */
+export const APP_SCRIPTS_META = 'app-scripts';
+
+// The scripts Expo writes at the end of the body.
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page's loader: asks for the app's scripts, in their order, once the
+ * splash has been painted (a frame, then a task), or at once when there is
+ * nothing to paint for (no logo, a hidden tab, a logo that failed). The
+ * splash then takes the link's bandwidth first; the bundle follows one
+ * paint later, on a link it no longer shares.
+ */
+export const SPLASH_FIRST_LOADER = `(function () {
+  var meta = document.querySelector('meta[name="${APP_SCRIPTS_META}"]');
+  var scripts = meta ? meta.getAttribute('content').split(' ') : [];
+  var started = false;
+  function load() {
+    if (started) return;
+    started = true;
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function afterPaint() {
+    if (document.visibilityState === 'hidden') load();
+    else requestAnimationFrame(function () { setTimeout(load, 0); });
+  }
+  var logo = document.querySelector('#static-splash img');
+  if (!logo || logo.complete) afterPaint();
+  else {
+    logo.addEventListener('load', afterPaint);
+    logo.addEventListener('error', load);
+    document.addEventListener('visibilitychange', afterPaint);
+  }
+})();
+`;
+
+const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+
+/** Writes the loader beside the app's chunks, its hash in its name; answers its address. */
+export async function writeSplashFirstLoader(outputDir: string): Promise<string> {
+  const hash = createHash('md5').update(SPLASH_FIRST_LOADER).digest('hex');
+  const name = `splash-first-${hash}.js`;
+  await mkdir(path.join(outputDir, ...SCRIPTS), { recursive: true });
+  await writeFile(path.join(outputDir, ...SCRIPTS, name), SPLASH_FIRST_LOADER);
+  return `/${[...SCRIPTS, name].join('/')}`;
+}
+
+/**
+ * The app's script tags replaced by their list and the loader, so that
+ * the browser does not fetch the bundle before the splash is painted.
+ * Stops the export when the page loads no script (Expo changed it).
+ */
+export function withScriptsAfterSplash(loaderHref: string): PageTransform {
+  return (html) => {
+    const scripts = [...html.matchAll(APP_SCRIPT)].map((match) => match[1]);
+    if (scripts.length === 0) throw new Error('the exported index.html loads no script');
+    const listed = intoHead(
+      html.replace(APP_SCRIPT, ''),
+      `<meta name="${APP_SCRIPTS_META}" content="${scripts.join(' ')}">`,
+    );
+    return listed.replace(
+      /<\/body>/i,
+      (end) => `<script src="${loaderHref}" defer></script>${end}`,
+    );
   };
 }

@@ -61,7 +61,7 @@ export const OrderContext = createContext<OrderState>({
   feedDownSince: null,
   refreshLists: asyncNoop,
   leaveShop: asyncNoop,
-  testSound: async () => false,
+  testSound: asyncNoop,
   alertSoundReady: async () => false,
 });
 

@@ -7,6 +7,8 @@ import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notifications } from '@/platform/notifications';
 import { notificationsFake } from '@/platform/notifications/fake';
+import { sound } from '@/platform/sound';
+import { soundFake } from '@/platform/sound/fake';
 
 import { HeaderContext } from './HeaderContext';
 import { OrderContext, type OrderState } from './OrderContext';
@@ -215,7 +217,7 @@ describe('ReadinessProvider', () => {
     expect(holder.state().openWanted).toBe(false);
   });
 
-  it('takes the sound test as the answer, also over a probe that was still under way', async () => {
+  it('follows what the sound adapter reports: each play heard or refused, also over a probe under way', async () => {
     let answerProbe: (ready: boolean) => void = () => undefined;
     const alertSoundReady = jest.fn(
       () =>
@@ -223,18 +225,41 @@ describe('ReadinessProvider', () => {
           answerProbe = resolve;
         }),
     );
-    const testSound = jest.fn(async () => true);
-    const holder = await renderHolder({}, { alertSoundReady, testSound });
-    expect(holder.state().readiness.sound).toBeNull();
+    const holder = await renderHolder({}, { alertSoundReady });
+    await holder.enterDesk();
+    const alert = await sound.loadAlert();
+    const now = () => ({
+      sound: holder.state().readiness.sound,
+      strip: holder.state().showStrip,
+      sounding: holder.state().alertSounding,
+    });
+    expect(now()).toEqual({ sound: null, strip: false, sounding: false });
 
-    await act(async () => holder.state().testSound());
+    // The browser refuses the alert; the probe's late answer changes nothing.
+    soundFake.allowPlayback(false);
+    await act(() => alert.playFromStart());
+    expect(now()).toEqual({ sound: false, strip: true, sounding: false });
+    await act(async () => answerProbe(true));
+    expect(now()).toEqual({ sound: false, strip: true, sounding: false });
+
+    // The first touch starts the waiting alert: ready at once, the strip gone.
+    act(() => soundFake.touch());
+    expect(now()).toEqual({ sound: true, strip: false, sounding: true });
+    await act(() => alert.stop());
+    expect(now()).toEqual({ sound: true, strip: false, sounding: false });
+
+    soundFake.allowPlayback(false);
+    await act(() => expect(alert.playOnce()).rejects.toThrow());
+    expect(now()).toEqual({ sound: false, strip: true, sounding: false });
+    soundFake.allowPlayback(true);
+    await act(() => alert.playOnce());
+    expect(now()).toEqual({ sound: true, strip: false, sounding: false });
+  });
+
+  it('hands the test to the order desk', async () => {
+    const testSound = jest.fn(async () => undefined);
+    const holder = await renderHolder({}, { testSound });
+    await act(() => holder.state().testSound());
     expect(testSound).toHaveBeenCalledTimes(1);
-    expect(holder.state().readiness.sound).toBe(true);
-    await act(async () => answerProbe(false));
-    expect(holder.state().readiness.sound).toBe(true);
-
-    testSound.mockResolvedValueOnce(false);
-    await act(async () => holder.state().testSound());
-    expect(holder.state().readiness.sound).toBe(false);
   });
 });

@@ -13,9 +13,9 @@ import { appState, type AppStateName } from '@/platform/appState';
 import { keepAwake } from '@/platform/keepAwake';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
+import { sound } from '@/platform/sound';
 
 import { HeaderContext } from './HeaderContext';
-import { useHeldPart } from './held';
 import { OrderContext } from './OrderContext';
 import { ORDER_CHANNEL_ID } from './pushRegistration';
 import {
@@ -27,7 +27,6 @@ import {
   showsReadinessStrip,
 } from './readiness';
 import { useConnectionLost } from './useConnectionLost';
-import { hasOrders } from './useOrderDesk';
 
 export type ReadinessState = {
   /** Each check's state now. */
@@ -36,9 +35,9 @@ export type ReadinessState = {
   screenAwake: ScreenAwake;
   /** The strip under the shop header shows: the shop is open and a check fails. */
   showStrip: boolean;
-  /** An order alert sounds now: it is the sound's test itself. */
+  /** The order alert's loop is heard now (not only wanted): it is the sound's test itself. */
   alertSounding: boolean;
-  /** Plays the alert sound once; the sound check then says whether it played. */
+  /** The shop's test of the sound; the sound check follows what the system made of it. */
   testSound: () => Promise<void>;
   /** The readiness screen should open by itself (the shop was switched open with a check failing). */
   openWanted: boolean;
@@ -100,7 +99,7 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
   const { switchData } = useContext(HeaderContext);
   const order = useContext(OrderContext);
   const connectionLost = useConnectionLost();
-  const alertSounding = useHeldPart(order.newOrders, hasOrders);
+  const [alertSounding, setAlertSounding] = useState(false);
 
   const [probed, setProbed] = useState<Probed>({
     soundReady: null,
@@ -240,13 +239,23 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
     setOpenWanted(false);
   }, [desks]);
 
-  const testSound = useCallback(async () => {
-    // The test's answer stands over a probe still under way.
-    runs.current.soundReady += 1;
-    const run = runs.current.soundReady;
-    const played = await latest.current.order.testSound();
-    if (run === runs.current.soundReady) settle('soundReady', played);
-  }, [settle]);
+  // The sound check follows each play the system lets through or refuses
+  // (the alert, the test, the probe), also one a browser starts by itself at
+  // the first touch; such an answer stands over a probe still under way.
+  useEffect(
+    () =>
+      sound.onPlayback((report) => {
+        if (report !== 'stopped') {
+          runs.current.soundReady += 1;
+          settle('soundReady', report !== 'refused');
+        }
+        if (report === 'looping') setAlertSounding(true);
+        else if (report === 'once' || report === 'stopped') setAlertSounding(false);
+      }),
+    [settle],
+  );
+
+  const testSound = useCallback(() => latest.current.order.testSound(), []);
 
   const enterDesk = useCallback(() => {
     setDesks((count) => count + 1);

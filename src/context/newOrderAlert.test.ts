@@ -4,7 +4,7 @@ import { soundFake } from '@/platform/sound/fake';
 import { vibration } from '@/platform/vibration';
 import { vibrationFake } from '@/platform/vibration/fake';
 
-import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
+import { createAlertSound, createNewOrderAlert, type NewOrderAlert } from './newOrderAlert';
 
 const loads = (): number => soundFake.calls().filter((call) => call === 'load').length;
 
@@ -92,15 +92,26 @@ describe('new-order alert', () => {
     expect(vibrationFake.pattern() !== null).toBe(sounding);
   });
 
-  it('plays the test after an alert change under way, never in the middle of it', async () => {
-    const alert = alertWith();
-    const releaseStop = soundFake.hold('stop');
-    const starting = alert.update(true);
-    const testing = alert.testSound();
-    releaseStop();
-    await Promise.all([starting, testing]);
-    expect(soundFake.calls()).toEqual(['load', 'stop', 'play', 'once']);
-  });
+  it.each<[string, (alert: NewOrderAlert) => Promise<void>, string[]]>([
+    ['orders wait: the loop again', (alert) => alert.update(true), ['stop', 'play', 'play']],
+    ['none wait: one pass', (alert) => alert.update(false), ['stop', 'once']],
+    [
+      'the alert ended by a logout: one pass',
+      async (alert) => void (await Promise.all([alert.update(true), alert.stopSound()])),
+      ['stop', 'play', 'stop', 'once'],
+    ],
+  ])(
+    'plays the test after an alert change under way, never in the middle of it; %s',
+    async (_case, change, calls) => {
+      const alert = alertWith();
+      const releaseStop = soundFake.hold('stop');
+      const changing = change(alert);
+      const testing = alert.testSound();
+      releaseStop();
+      await Promise.all([changing, testing]);
+      expect(soundFake.calls()).toEqual(['load', ...calls]);
+    },
+  );
 
   it('starts and stops nothing without a session, and logs an unreadable session', async () => {
     await alertWith(async () => true).update(true);

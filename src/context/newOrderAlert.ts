@@ -80,8 +80,13 @@ export type NewOrderAlert = {
   update(ordersWait: boolean): Promise<void>;
   /** Stops the sound after any update still under way. */
   stopSound(): Promise<void>;
-  /** Plays the sound once after any update still under way (the shop's test); true when it played. */
-  testSound(): Promise<boolean>;
+  /**
+   * The shop's test of the sound, after any update still under way: one
+   * pass, or the loop again while orders wait (a browser that refused the
+   * alert lets the press that brings the test play it). What the system
+   * made of it comes in the sound adapter's reports.
+   */
+  testSound(): Promise<void>;
   /** Whether the alert would be heard now ("ready" of the sound). */
   soundReady(): Promise<boolean>;
 };
@@ -95,6 +100,8 @@ export type NewOrderAlert = {
  */
 export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts): NewOrderAlert {
   let queue: Promise<unknown> = Promise.resolve();
+  // The last update started the loop: orders wait, with a session.
+  let looping = false;
   const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
     const done = queue.then(step);
     queue = done;
@@ -109,6 +116,7 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
       return;
     }
     await sound.stop();
+    looping = ordersWait;
     if (ordersWait) {
       vibration.startRepeating(ALERT_VIBRATION_PATTERN);
       await sound.play();
@@ -119,8 +127,16 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
 
   return {
     update: (ordersWait) => enqueue(() => run(ordersWait)),
-    stopSound: () => enqueue(() => sound.stop()),
-    testSound: () => enqueue(() => sound.playOnce()),
+    stopSound: () =>
+      enqueue(() => {
+        looping = false;
+        return sound.stop();
+      }),
+    testSound: () =>
+      enqueue(async () => {
+        if (looping) await sound.play();
+        else await sound.playOnce();
+      }),
     soundReady: () => sound.ready(),
   };
 }

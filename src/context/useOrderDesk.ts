@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { drawNow } from '@/platform/drawing';
 import type { Order } from '@/services';
 
+import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
@@ -39,8 +40,8 @@ export type OrderState = {
   refreshLists: () => Promise<void>;
   /** Leaves the shop's feed at logout: a new connection, registered for no shop. */
   leaveShop: () => Promise<void>;
-  /** Plays the alert sound once, after any alert change under way; true when it played. */
-  testSound: () => Promise<boolean>;
+  /** The shop's test of the alert sound, after any alert change under way (`NewOrderAlert`). */
+  testSound: () => Promise<void>;
   /** Whether the alert sound would be heard now (loaded, and playback allowed). */
   alertSoundReady: () => Promise<boolean>;
 };
@@ -61,18 +62,11 @@ export const hasOrders = (list: readonly Order[]): boolean => list.length > 0;
 /** Tells a screen reader of each order the new list holds for the first time in this run. */
 function announceFirstSight(
   list: readonly Order[],
-  announced: Set<string>,
+  sight: FirstSight,
   announce: (message: string) => void,
 ): void {
-  // A loop over the whole list at every event, making nothing for the orders seen before.
-  let message = '';
-  for (const order of list) {
-    const id = String(order.order_id);
-    if (announced.has(id)) continue;
-    announced.add(id);
-    message += `${message === '' ? '' : ' '}ออเดอร์ใหม่ #${id}`;
-  }
-  if (message !== '') announce(message);
+  const fresh = sight.firstSeen(list);
+  if (fresh.length > 0) announce(fresh.map((id) => `ออเดอร์ใหม่ #${id}`).join(' '));
 }
 
 /**
@@ -87,7 +81,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
-  const announced = useRef(new Set<string>());
+  const [sight] = useState(() => firstSight());
 
   useEffect(() => {
     const opened = parts.openFeed(url, {
@@ -95,7 +89,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       // must not wait for a later task.
       onNewOrders: (list) => {
         drawNow(() => newOrders.set(list));
-        announceFirstSight(list, announced.current, parts.announce);
+        announceFirstSight(list, sight, parts.announce);
       },
       onMyOrders: (list) => drawNow(() => myOrders.set(list)),
       onStatus: setStatus,
@@ -106,7 +100,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       feed.current = null;
       opened.close();
     };
-  }, [parts, url, newOrders, myOrders]);
+  }, [parts, url, newOrders, myOrders, sight]);
 
   // The one way to ask for the lists; the flag's changes go through it too.
   const refreshLists = useCallback(async () => feed.current?.refresh(), []);

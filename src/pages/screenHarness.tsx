@@ -89,7 +89,7 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
     feedDownSince: null,
     refreshLists: jest.fn(asyncNoop),
     leaveShop: jest.fn(asyncNoop),
-    testSound: jest.fn(async () => true),
+    testSound: jest.fn(async () => undefined),
     alertSoundReady: jest.fn(async () => true),
     ...overrides,
   };

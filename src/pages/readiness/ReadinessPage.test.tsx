@@ -6,6 +6,8 @@ import { ReadinessProvider } from '@/context/ReadinessContext';
 import { APP_SETTINGS, linksFake } from '@/platform/links/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
+import { sound } from '@/platform/sound';
+import { soundFake } from '@/platform/sound/fake';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { ReadinessPage } from './ReadinessPage';
@@ -65,17 +67,30 @@ describe('ReadinessPage', () => {
     expect(hintOf('sound')).toHaveTextContent('เปิดเสียงเครื่องให้ดังพอได้ยิน');
   });
 
-  it('plays the test once per press, and not while an order alert sounds', async () => {
-    const testSound = jest.fn(async () => true);
-    await showPage({ testSound });
-    await act(async () => fireEvent.press(screen.getByTestId('readiness-test-sound')));
-    expect(testSound).toHaveBeenCalledTimes(1);
-    screen.unmount();
-
+  it('tests the sound whenever the alert is not heard, also while orders wait; not while it is', async () => {
+    const testSound = jest.fn(async () => undefined);
     await showPage({ testSound, newOrders: heldValue([{ order_id: 1 } as never]) });
-    const button = screen.getByTestId('readiness-test-sound');
-    expect(button.props.accessibilityState).toEqual({ disabled: true });
-    await act(async () => fireEvent.press(button));
+    const alert = await sound.loadAlert();
+    const button = () => screen.getByTestId('readiness-test-sound');
+    const reason = () => screen.queryByTestId('readiness-test-sound-reason');
+
+    // Orders wait and the browser refused the alert: the press is what can start it.
+    soundFake.allowPlayback(false);
+    await act(() => alert.playFromStart());
+    expect(button()).toBeEnabled();
+    expect(reason()).toBeNull();
+    await act(async () => fireEvent.press(button()));
     expect(testSound).toHaveBeenCalledTimes(1);
+
+    soundFake.allowPlayback(true);
+    await act(() => alert.playFromStart());
+    expect(button()).toBeDisabled();
+    expect(reason()).toHaveTextContent('กำลังเล่นเสียงแจ้งเตือน');
+    await act(async () => fireEvent.press(button()));
+    expect(testSound).toHaveBeenCalledTimes(1);
+
+    await act(() => alert.stop());
+    expect(button()).toBeEnabled();
+    expect(reason()).toBeNull();
   });
 });

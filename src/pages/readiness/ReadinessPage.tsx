@@ -62,8 +62,10 @@ export function ReadinessPage({ Actions }: ScreenProps<'readiness'>): React.JSX.
       return {
         text: 'ทดสอบเสียง',
         onPress: testSound,
-        // An order alert sounding is the test itself.
+        // An order alert heard now is the test itself; one only wanted is
+        // not (a browser refused it): the test's press then starts it.
         disabled: testing || state.alertSounding,
+        reason: state.alertSounding ? 'กำลังเล่นเสียงแจ้งเตือน' : undefined,
         testID: 'readiness-test-sound',
       };
     }

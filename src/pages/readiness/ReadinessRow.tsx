@@ -12,6 +12,8 @@ export type RowAction = {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Why it cannot be pressed now, beside it. */
+  reason?: string;
   testID: string;
 };
 
@@ -60,14 +62,26 @@ export function ReadinessRow({
         </CustomText>
       ) : null}
       {action ? (
-        <IconTextButton
-          text={action.text}
-          backgroundColor={color.bgMain}
-          onPress={action.onPress}
-          disabled={action.disabled}
-          style={styles.button}
-          testID={action.testID}
-        />
+        <View style={styles.action}>
+          <IconTextButton
+            text={action.text}
+            backgroundColor={color.bgMain}
+            onPress={action.onPress}
+            disabled={action.disabled}
+            style={styles.button}
+            testID={action.testID}
+          />
+          {action.reason ? (
+            <CustomText
+              font_s
+              fontLightBlack
+              style={styles.reason}
+              testID={`${action.testID}-reason`}
+            >
+              {action.reason}
+            </CustomText>
+          ) : null}
+        </View>
       ) : null}
       <Line />
     </View>
@@ -77,5 +91,7 @@ export function ReadinessRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   label: { flex: 1 },
-  button: { height: 40, borderRadius: 10, marginHorizontal: 15, marginVertical: 10 },
+  action: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginVertical: 10 },
+  button: { flex: 1, height: 40, borderRadius: 10 },
+  reason: { flexShrink: 1, marginLeft: 10 },
 });

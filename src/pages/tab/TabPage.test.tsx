@@ -9,6 +9,7 @@ import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
+import { sound } from '@/platform/sound';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
 import { getConfig, getMyrestaurant, updateClosed } from '@/services';
 
@@ -251,13 +252,10 @@ describe('TabPage readiness', () => {
   });
 
   it('opens the readiness screen from the strip; the sound test makes it ready and the strip goes', async () => {
-    let soundReady = false;
     await setupReady({
-      alertSoundReady: jest.fn(async () => soundReady),
-      testSound: jest.fn(async () => {
-        soundReady = true;
-        return true;
-      }),
+      alertSoundReady: jest.fn(async () => false),
+      // The test's one pass, heard: the adapter reports it.
+      testSound: jest.fn(async () => (await sound.loadAlert()).playOnce()),
     });
     fireEvent.press(screen.getByTestId('readiness-strip'));
     expect(await screen.findByTestId('readiness-page')).toBeTruthy();

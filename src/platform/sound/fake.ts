@@ -1,12 +1,17 @@
+import { playbackReports } from './reports';
 import type { LoopingSound, SoundAdapter } from './types';
 
-export type { LoopingSound, SoundAdapter } from './types';
+export type { LoopingSound, PlaybackReport, SoundAdapter } from './types';
 
 type Operation = 'load' | 'play' | 'once' | 'stop';
+
+const reports = playbackReports();
 
 const state = {
   calls: [] as Operation[],
   playing: false,
+  /** The loop was asked for and refused: the first touch starts it, as a browser's does. */
+  loopRefused: false,
   playbackAllowed: true,
   holds: new Map<Operation, Promise<void>>(),
   failures: new Map<Operation, Error>(),
@@ -27,16 +32,39 @@ async function perform(operation: Operation): Promise<void> {
   }
 }
 
+/** A play the system refuses while playback is not allowed, as a browser before the first touch. */
+async function play(operation: 'play' | 'once'): Promise<boolean> {
+  try {
+    await perform(operation);
+  } catch (error) {
+    reports.report('refused');
+    throw error;
+  }
+  if (state.playbackAllowed) return true;
+  reports.report('refused');
+  return false;
+}
+
 const looping: LoopingSound = {
   playFromStart: async () => {
-    await perform('play');
-    state.playing = true;
+    // Refused, it is remembered, not thrown: the first touch starts it.
+    const heard = await play('play');
+    state.loopRefused = !heard;
+    state.playing = heard;
+    if (heard) reports.report('looping');
   },
   // One pass ends by itself: it leaves nothing playing.
-  playOnce: () => perform('once'),
+  playOnce: async () => {
+    state.playing = false;
+    state.loopRefused = false;
+    if (!(await play('once'))) throw new Error('NotAllowedError');
+    reports.report('once');
+  },
   stop: async () => {
     await perform('stop');
     state.playing = false;
+    state.loopRefused = false;
+    reports.report('stopped');
   },
 };
 
@@ -46,6 +74,7 @@ export const sound: SoundAdapter = {
     return looping;
   },
   playbackAllowed: async () => state.playbackAllowed,
+  onPlayback: reports.subscribe,
 };
 
 /** Test controls of the alert sound. */
@@ -53,6 +82,7 @@ export const soundFake = {
   reset(): void {
     state.calls = [];
     state.playing = false;
+    state.loopRefused = false;
     state.playbackAllowed = true;
     state.holds.clear();
     state.failures.clear();
@@ -64,6 +94,14 @@ export const soundFake = {
   /** Whether the system lets a sound be heard now (a browser before the first touch: no). */
   allowPlayback(allowed: boolean): void {
     state.playbackAllowed = allowed;
+  },
+  /** The user's first touch of the page: playback is allowed, and a refused loop starts. */
+  touch(): void {
+    state.playbackAllowed = true;
+    if (!state.loopRefused) return;
+    state.loopRefused = false;
+    state.playing = true;
+    reports.report('looping');
   },
   /** The next call of `operation` waits until the returned release is called. */
   hold(operation: Operation): () => void {

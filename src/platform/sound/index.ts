@@ -1,10 +1,24 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { SoundAdapter } from './types';
+import { playbackReports } from './reports';
+import type { PlaybackReport, SoundAdapter } from './types';
 
 export type * from './types';
 
 const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
+
+const reports = playbackReports();
+
+/** Runs `step` and reports `heard` after it; a step that fails is reported as refused. */
+async function reported(step: () => Promise<void>, heard: PlaybackReport): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    reports.report('refused');
+    throw error;
+  }
+  reports.report(heard);
+}
 
 export const sound: SoundAdapter = {
   loadAlert: async () => {
@@ -24,14 +38,16 @@ export const sound: SoundAdapter = {
       player.play();
     };
     return {
-      playFromStart: () => playFromBeginning(true),
-      playOnce: () => playFromBeginning(false),
+      playFromStart: () => reported(() => playFromBeginning(true), 'looping'),
+      playOnce: () => reported(() => playFromBeginning(false), 'once'),
       stop: async () => {
         player.pause();
+        reports.report('stopped');
         await player.seekTo(0);
       },
     };
   },
   // Nothing in the system refuses an app's playback; the volume cannot be read.
   playbackAllowed: async () => true,
+  onPlayback: reports.subscribe,
 };

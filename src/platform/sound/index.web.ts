@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { playbackReports } from './reports';
 import type { SoundAdapter } from './types';
 
 export type * from './types';
@@ -14,6 +15,11 @@ const GESTURES = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
 /** How long the probe may take to start before it counts as refused. */
 const PROBE_LIMIT_MS = 2000;
 
+const reports = playbackReports();
+
+/** What the alert's element is meant to do now. */
+type Mode = 'idle' | 'loop' | 'once';
+
 function isAutoplayRefusal(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotAllowedError';
 }
@@ -25,22 +31,27 @@ function isAutoplayRefusal(error: unknown): boolean {
  * and otherwise plays it muted for an instant so that later plays are
  * allowed (Safari unlocks per element).
  */
-function unlockOnFirstGesture(audio: HTMLAudioElement, wanted: () => boolean): void {
+function unlockOnFirstGesture(audio: HTMLAudioElement, wanted: () => Mode): void {
   const unlock = (): void => {
     for (const name of GESTURES) window.removeEventListener(name, unlock, true);
-    const due = wanted();
+    const due = wanted() !== 'idle';
     audio.muted = !due;
     audio.play().then(
       () => {
-        if (!wanted()) {
+        const now = wanted();
+        if (now === 'idle') {
           audio.pause();
           audio.currentTime = 0;
+        } else if (due) {
+          // Heard now: a muted play proves nothing, so only a due one is reported.
+          reports.report(now === 'loop' ? 'looping' : 'once');
         }
         audio.muted = false;
       },
       // Still refused: the next play asks again, and a later gesture can unlock it.
       () => {
         audio.muted = false;
+        if (due) reports.report('refused');
         for (const name of GESTURES) window.addEventListener(name, unlock, true);
       },
     );
@@ -66,9 +77,11 @@ async function silentPlayAllowed(): Promise<boolean> {
   });
   try {
     await Promise.race([audio.play(), late]);
+    reports.report('allowed');
     return true;
   } catch {
     // Refused, or the clip could not be played at all: nothing shows the alert would be heard.
+    reports.report('refused');
     return false;
   } finally {
     clearTimeout(timer);
@@ -87,11 +100,11 @@ export const sound: SoundAdapter = {
     audio.hidden = true;
     document.body.appendChild(audio);
     // What the element is meant to do now; a test's one pass ends by itself.
-    let mode: 'idle' | 'loop' | 'once' = 'idle';
+    let mode: Mode = 'idle';
     audio.addEventListener('ended', () => {
       if (mode === 'once') mode = 'idle';
     });
-    unlockOnFirstGesture(audio, () => mode !== 'idle');
+    unlockOnFirstGesture(audio, () => mode);
     return {
       playFromStart: async () => {
         mode = 'loop';
@@ -100,9 +113,12 @@ export const sound: SoundAdapter = {
         try {
           await audio.play();
         } catch (error) {
+          reports.report('refused');
           // Refused before the first gesture: the unlock starts it then.
           if (!isAutoplayRefusal(error)) throw error;
+          return;
         }
+        reports.report('looping');
       },
       playOnce: async () => {
         mode = 'once';
@@ -112,15 +128,19 @@ export const sound: SoundAdapter = {
           await audio.play();
         } catch (error) {
           mode = 'idle';
+          reports.report('refused');
           throw error;
         }
+        reports.report('once');
       },
       stop: async () => {
         mode = 'idle';
         audio.pause();
         audio.currentTime = 0;
+        reports.report('stopped');
       },
     };
   },
   playbackAllowed: silentPlayAllowed,
+  onPlayback: reports.subscribe,
 };

@@ -12,6 +12,14 @@ export type LoopingSound = {
   stop(): Promise<void>;
 };
 
+/**
+ * What became of a play or a stop, as the system answered it: "looping",
+ * the alert's loop is heard; "once", one pass of it is (the shop's test);
+ * "allowed", the silent probe was let through; "refused", a play was
+ * refused or failed, so nothing is heard; "stopped", the alert was stopped.
+ */
+export type PlaybackReport = 'looping' | 'once' | 'allowed' | 'refused' | 'stopped';
+
 export type SoundAdapter = {
   /**
    * Sets the audio mode of the alert (plays in silent mode and in the
@@ -26,4 +34,10 @@ export type SoundAdapter = {
    * answers true.
    */
   playbackAllowed(): Promise<boolean>;
+  /**
+   * Calls `listener` with each report of the alert's plays and stops and of
+   * the probe's plays, also of a play the system starts later by itself (a
+   * browser's first gesture); answers a function that stops it.
+   */
+  onPlayback(listener: (report: PlaybackReport) => void): () => void;
 };
