@@ -7,13 +7,11 @@
  * show whether listeners or memory grow. Prints tables; asserts nothing.
  * See bench/README.md.
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import React, { useLayoutEffect } from 'react';
 import { create } from 'react-test-renderer';
-import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Server, Socket as ServerSocket } from 'socket.io';
 import { io as connect } from 'socket.io-client';
 
 import { useHeld } from '../src/context/held';
@@ -24,6 +22,7 @@ import type { SoundAdapter } from '../src/platform/sound/types';
 import type { VibrationAdapter } from '../src/platform/vibration/types';
 import type { OrderFromServer } from '../src/services';
 import { percentile } from './api/latency';
+import { startSocketServer } from './servers';
 import { formatTable, type Row } from './table';
 
 // As a release build: the app's debug log writes nothing.
@@ -85,14 +84,6 @@ function waiter(): Waiter & { fire(at: number): void } {
       resolve?.(at);
     },
   };
-}
-
-async function startServer(): Promise<{ io: Server; url: string; close(): Promise<void> }> {
-  const http = createServer();
-  const io = new Server(http);
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
-  const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  return { io, url, close: () => new Promise((resolve) => io.close(() => resolve())) };
 }
 
 function nextConnection(io: Server): Promise<ServerSocket> {
@@ -242,7 +233,8 @@ const latencyRow = (label: string, samples: number[]): Row => [
 ];
 
 async function main(): Promise<void> {
-  const server = await startServer();
+  const server = await startSocketServer();
+  console.log(`The socket.io server: ${server.url}`);
   try {
     const run = await measure(server.io, server.url);
     console.log(`\n"restaurant_list" with ${ORDERS} orders, loopback, one process (ms)\n`);

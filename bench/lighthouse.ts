@@ -14,7 +14,7 @@ import path from 'node:path';
 import type { Flags, Result } from 'lighthouse';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
-import { freePort } from '../e2e/support/freePort';
+import { freePort } from '../scripts/ports';
 import { startApp, type StartedApp } from '../scripts/start';
 import { ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';

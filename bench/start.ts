@@ -13,14 +13,14 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { launch } from '../e2e/support/browser';
-import { DIST, exportWeb } from '../scripts/webBuild';
-import { serveWeb } from '../scripts/webServer';
+import { DIST } from '../scripts/webBuild';
 import { startSimulator } from '../simulator/server';
 import { readSimulatorSettings } from '../simulator/settings';
 import { BARE_DIST, BARE_SCREEN_TESTID, exportBare } from './bare';
 import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
 import { measureOpenings, measurePane, type Openings, type PaneOpenings } from './openings';
+import { exportBenchApp, serveBenchPages } from './servers';
 import { bundleSize, summarize, type Summary } from './stats';
 import { formatTable, kb, ms, type Row, signedMs, signedMsSpan, sizeRow } from './table';
 
@@ -37,7 +37,7 @@ async function buildBoth(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD === '1') {
     if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('no dist/ to reuse');
   } else {
-    await exportWeb();
+    await exportBenchApp();
   }
   await exportBare();
 }
@@ -49,8 +49,8 @@ type Runs = { app: Load[]; bare: Load[] };
  * one load of each first warms Chromium up and is not counted.
  */
 async function loadBoth(browser: Browser, runs: number): Promise<Runs> {
-  const app = await serveWeb(DIST, 0);
-  const bare = await serveWeb(BARE_DIST, 0);
+  const app = await serveBenchPages(DIST, 'The app');
+  const bare = await serveBenchPages(BARE_DIST, 'The bare build');
   const result: Runs = { app: [], bare: [] };
   try {
     for (let run = 0; run <= runs; run += 1) {
@@ -155,7 +155,8 @@ type OpeningRuns = Map<number, (Openings & PaneOpenings)[]>;
  */
 async function openBoth(browser: Browser, runs: number, rates: number[]): Promise<OpeningRuns> {
   const sim = await startSimulator(readSimulatorSettings(process.env));
-  const web = await serveWeb(DIST, 0);
+  console.log(`The simulator: REST ${sim.restUrl}, realtime ${sim.socketUrl}`);
+  const web = await serveBenchPages(DIST, 'The app');
   const result: OpeningRuns = new Map(rates.map((rate) => [rate, []]));
   try {
     const order = sim.addOrder();

@@ -1,21 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { freePort } from '../scripts/ports';
+import { webAddress, webOrigin } from '../scripts/start';
 import { shot } from './support/browser';
 import { expect, test } from './support/test';
-
-/** A port nobody listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 test.describe('npm run dev', () => {
   // The development server bundles the app on the first request.
@@ -28,7 +17,9 @@ test.describe('npm run dev', () => {
   });
 
   test('serves the login page from the development server', async ({ page }) => {
-    const port = await freePort();
+    // On the run's own address, as the page of `npm start` is.
+    const { host } = webAddress(process.env);
+    const port = await freePort(host);
     dev = spawn('npm', ['run', 'dev'], {
       cwd: path.resolve(__dirname, '..'),
       // Its own simulator on free ports, beside the one of the other tests.
@@ -36,7 +27,7 @@ test.describe('npm run dev', () => {
       detached: true,
       stdio: 'ignore',
     });
-    const url = `http://localhost:${port}/`;
+    const url = `${webOrigin({ host, port })}/`;
     await expect
       .poll(
         () =>

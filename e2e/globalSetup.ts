@@ -1,8 +1,9 @@
 /**
  * Before the browser tests: starts the platform simulator on the ports the
  * default build expects (8080, 8443 on SIM_HOST; see simulator/README.md),
- * exports the web build (E2E_SKIP_BUILD=1 reuses a fresh dist/) and serves
- * it on a free port; then the production address layout beside it
+ * exports the web build for it as `npm start` does (E2E_SKIP_BUILD=1 reuses
+ * a fresh dist/) and serves it on a free port of the same address
+ * (WEB_HOST moves it); then the production address layout beside it
  * (e2e/productionLayout.ts). The tests run in other processes and find them
  * through the environment set here (E2E_WEB_URL, E2E_SIM_URL, ...); they
  * change the simulators only over their control endpoints
@@ -12,7 +13,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { DIST, exportWeb } from '../scripts/webBuild';
+import { buildEnv, webAddress } from '../scripts/start';
+import { DIST, exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
 import { startSimulator } from '../simulator/server';
 import { readSimulatorSettings } from '../simulator/settings';
@@ -27,15 +29,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     if (process.env.E2E_SKIP_BUILD !== '1') {
       process.env.FIREBASE_SERVER_KEY = PUSH_KEY_CANARY;
-      await exportWeb();
+      await exportWeb(ROOT, DIST, buildEnv(process.env, sim.settings.restPort));
     } else if (!existsSync(path.join(DIST, 'index.html'))) {
       throw new Error('E2E_SKIP_BUILD=1 but there is no dist/ to reuse');
     }
     const production = await startProductionLayout(PUSH_KEY_CANARY);
-    const web = await serveWeb(DIST, 0).catch(async (error: unknown) => {
-      await production.close();
-      throw error;
-    });
+    const web = await serveWeb(DIST, 0, webAddress(process.env).host).catch(
+      async (error: unknown) => {
+        await production.close();
+        throw error;
+      },
+    );
     Object.assign(process.env, production.env, {
       E2E_WEB_URL: web.url,
       E2E_DIST: DIST,

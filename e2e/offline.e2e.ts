@@ -5,10 +5,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { freePort } from '../scripts/ports';
+import { webAddress } from '../scripts/start';
 import { exportWeb, ROOT } from '../scripts/webBuild';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 import { shot } from './support/browser';
-import { freePort } from './support/freePort';
 import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import { logInDemoShop } from './support/session';
 import { resetSimulator } from './support/simulator';
@@ -50,12 +51,14 @@ const worker = (page: Page, state: 'active' | 'waiting'): Promise<boolean> =>
 test.describe('the production web app without a network', () => {
   test.beforeEach(resetSimulator);
 
+  // On the run's own address, whose pages the simulator accepts.
+  const { host } = webAddress(process.env);
   let port: number;
   let web: WebServer | null = null;
   let newExport = '';
 
   const serve = async (dist: string) => {
-    web = await serveWeb(dist, port);
+    web = await serveWeb(dist, port, host);
     process.env.E2E_WEB_URL = web.url;
   };
   const stop = async () => {
@@ -64,8 +67,7 @@ test.describe('the production web app without a network', () => {
   };
 
   test.beforeAll(async () => {
-    // On 127.0.0.1: its origin ("localhost") is one the simulator accepts.
-    port = await freePort('127.0.0.1');
+    port = await freePort(host);
     newExport = await mkdtemp(path.join(tmpdir(), 'offline-export-'));
   });
 

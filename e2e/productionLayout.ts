@@ -16,10 +16,10 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { freePort } from '../scripts/ports';
 import { startApp, type StartedApp } from '../scripts/start';
 import { ROOT } from '../scripts/webBuild';
 import { readSimulatorSettings } from '../simulator/settings';
-import { freePort } from './support/freePort';
 
 export const PRODUCTION_DIST = path.join(ROOT, 'dist-production');
 /** Which backend the export in PRODUCTION_DIST was built for (E2E_SKIP_BUILD=1 reuses it only for the same). */

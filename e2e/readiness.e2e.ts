@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumLaunchOptions, shot } from './support/browser';
+import { setOffline } from './support/network';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
@@ -95,13 +96,35 @@ test.describe('readiness for the shift in the browser', () => {
     await shot(page, 'readiness-connection-lost');
     await expect(stateOf(page, 'connection')).toHaveText('พร้อม', { timeout: 20000 });
 
-    await page.context().setOffline(true);
+    await setOffline(page, true);
     await expect(stateOf(page, 'internet')).toHaveText('ไม่พร้อม');
     await expect(page.getByTestId('readiness-internet-hint')).toHaveText(
       'เครื่องไม่ได้เชื่อมต่ออินเทอร์เน็ต',
     );
-    await page.context().setOffline(false);
+    await setOffline(page, false);
     await expect(stateOf(page, 'internet')).toHaveText('พร้อม');
+  });
+
+  test('the page sees the browser online whatever the network, until a test goes offline', async ({
+    page,
+  }) => {
+    await reloadedDesk(page);
+    const seen = () =>
+      page.evaluate(() => {
+        let heard = false;
+        const listener = () => (heard = true);
+        window.addEventListener('offline', listener);
+        window.dispatchEvent(new Event('offline'));
+        window.removeEventListener('offline', listener);
+        return { onLine: navigator.onLine, heard };
+      });
+    // Even where the machine (here Playwright's switch) has no network.
+    await page.context().setOffline(true);
+    expect(await seen()).toEqual({ onLine: true, heard: false });
+    await setOffline(page, true);
+    expect(await seen()).toEqual({ onLine: false, heard: true });
+    await setOffline(page, false);
+    expect(await seen()).toEqual({ onLine: true, heard: false });
   });
 
   test('the screen stays on while the shop is open and is let go when it closes', async ({

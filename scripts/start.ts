@@ -3,13 +3,14 @@
  * web app and serves it. The web app is served on WEB_HOST, else on the
  * simulator's SIM_HOST (127.0.0.1, shown as localhost, by default), at
  * WEB_PORT (default 8081), so that a run on another loopback address stays
- * beside the others; the simulator accepts the page's origin. The
- * simulator's settings are in simulator/README.md (the default build
- * expects its default ports).
+ * beside the others; the simulator accepts the page's origin. SIM_HOST
+ * alone also makes the build talk to the simulator there (`buildEnv`).
+ * The simulator's settings are in simulator/README.md.
  */
 import { describeSimulator } from '../simulator/main';
 import { type Simulator, startSimulator } from '../simulator/server';
 import { browserHost, readSimulatorSettings } from '../simulator/settings';
+import { SIMULATOR_APP_KEY } from '../src/config/buildSettings.js';
 import { DIST, exportWeb, ROOT } from './webBuild';
 import { serveWeb, type WebServer } from './webServer';
 
@@ -28,6 +29,29 @@ export function webAddress(env: Env): { host: string; port: number } {
 /** The origin a browser sees for the web app at that address. */
 export function webOrigin({ host, port }: { host: string; port: number }): string {
   return `http://${browserHost(host)}:${port}`;
+}
+
+/**
+ * The environment a command builds the app with. With SIM_HOST set and
+ * BACKEND_URL not, the build is made for the simulator on that address:
+ * BACKEND_URL its host, BACKEND_REST_ORIGIN its REST port (`restPort`, the
+ * port it really took when it is already running) and APP_KEY its key;
+ * each of the three set explicitly stays as given. Without SIM_HOST the
+ * default build already talks to the simulator's defaults.
+ */
+export function buildEnv<E extends Env>(
+  env: E,
+  restPort = readSimulatorSettings(env).restPort,
+): E & Env {
+  const host = env.SIM_HOST?.trim();
+  if (!host || env.BACKEND_URL?.trim()) return env;
+  const backendUrl = `http://${browserHost(host)}`;
+  return {
+    ...env,
+    BACKEND_URL: backendUrl,
+    BACKEND_REST_ORIGIN: env.BACKEND_REST_ORIGIN?.trim() || `${backendUrl}:${restPort}`,
+    APP_KEY: env.APP_KEY?.trim() || SIMULATOR_APP_KEY,
+  };
 }
 
 export type StartedApp = { sim: Simulator; web: WebServer };
@@ -49,7 +73,8 @@ export async function startApp(
     corsOrigins: [...settings.corsOrigins, webOrigin(web)],
   });
   try {
-    if (build) await exportWeb(ROOT, dist, env as NodeJS.ProcessEnv);
+    if (build)
+      await exportWeb(ROOT, dist, buildEnv(env, sim.settings.restPort) as NodeJS.ProcessEnv);
     return { sim, web: await serveWeb(dist, web.port, web.host) };
   } catch (error) {
     await sim.close();

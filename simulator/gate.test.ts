@@ -102,19 +102,25 @@ describe('CORS for the web app', () => {
       },
     });
 
-  it('lets a page served on this machine send the app headers', async () => {
-    const response = await preflight('http://localhost:8081');
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(response.headers.get('access-control-allow-headers')).toBe(
-      'Content-Type, x-api-key, x-access-token',
-    );
-  });
+  it.each(['http://localhost:8081', 'http://127.0.0.23:8081', 'http://[::1]:9000'])(
+    'lets a page served on this machine at %s send the app headers',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(response.headers.get('access-control-allow-headers')).toBe(
+        'Content-Type, x-api-key, x-access-token',
+      );
+    },
+  );
 
-  it('gives a page of another origin no permission', async () => {
-    const response = await preflight('https://elsewhere.example');
-    expect(response.headers.get('access-control-allow-origin')).toBeNull();
-  });
+  it.each(['https://elsewhere.example', 'http://127.0.0.1.example:8081'])(
+    'gives a page of %s no permission',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 });
 
 describe('control endpoints for this machine only', () => {

@@ -3,7 +3,7 @@
  * from the environment (see README.md).
  */
 import { startSimulator } from './server';
-import { readSimulatorSettings } from './settings';
+import { readSimulatorSettings, type SimulatorSettings } from './settings';
 
 async function main(): Promise<void> {
   const sim = await startSimulator(readSimulatorSettings(process.env));
@@ -23,8 +23,20 @@ export function describeSimulator(sim: Awaited<ReturnType<typeof startSimulator>
     `Demo login: user name "${settings.username}", password from SIM_PASSWORD (default "demo1234")`,
     settings.orderEverySeconds > 0
       ? `A new order arrives every ${settings.orderEverySeconds} s.`
-      : 'New orders: npm run sim:order (or SIM_ORDER_EVERY=<seconds>).',
+      : `New orders: ${orderCommand(settings)} (or SIM_ORDER_EVERY=<seconds>).`,
   ].join('\n');
+}
+
+/** `npm run sim:order` with the settings that find this simulator, those not at their defaults. */
+export function orderCommand(settings: SimulatorSettings): string {
+  const defaults = readSimulatorSettings({});
+  const given = [
+    settings.host !== defaults.host ? `SIM_HOST=${settings.host}` : '',
+    settings.restPort !== defaults.restPort ? `SIM_REST_PORT=${settings.restPort}` : '',
+    // The key stays out of the terminal; the shell that runs the command has it.
+    settings.appKey !== defaults.appKey ? 'APP_KEY="$APP_KEY"' : '',
+  ];
+  return [...given.filter(Boolean), 'npm run sim:order'].join(' ');
 }
 
 if (require.main === module) {

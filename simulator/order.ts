@@ -30,12 +30,27 @@ export async function sendOrder(
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-api-key': appKey },
     body: JSON.stringify(request),
+  }).catch(() => {
+    throw new Error(`no simulator answers at ${origin}`);
   });
-  const reply = (await response.json()) as { status?: boolean; data?: { order_id?: unknown } };
+  const reply = (await response.json().catch(() => ({}))) as {
+    status?: boolean;
+    data?: { order_id?: unknown };
+  };
   if (!response.ok || !reply.status) {
-    throw new Error(`the simulator refused the order (HTTP ${response.status})`);
+    const why = response.status === 401 ? ': APP_KEY is not its key' : '';
+    throw new Error(`the simulator at ${origin} refused the order (HTTP ${response.status})${why}`);
   }
   return reply.data?.order_id;
+}
+
+/** The settings by which the simulator was looked for, for a message that it was not found. */
+export function settingsInUse(env: Record<string, string | undefined>): string {
+  if (env.SIM_URL?.trim()) return `SIM_URL=${env.SIM_URL.trim()}`;
+  const settings = readSimulatorSettings(env);
+  const named = (name: string, value: string | number) =>
+    `${name}=${value}${env[name]?.trim() ? '' : ' (unset)'}`;
+  return `${named('SIM_HOST', settings.host)}, ${named('SIM_REST_PORT', settings.restPort)}`;
 }
 
 /** The running simulator's REST origin, from the settings it was started with. */
@@ -47,7 +62,13 @@ export function simulatorOrigin(env: Record<string, string | undefined>): string
 async function main(): Promise<void> {
   const settings = readSimulatorSettings(process.env);
   const origin = simulatorOrigin(process.env);
-  const orderId = await sendOrder(origin, settings.appKey, parseOrderArgs(process.argv.slice(2)));
+  const request = parseOrderArgs(process.argv.slice(2));
+  const orderId = await sendOrder(origin, settings.appKey, request).catch((error: Error) => {
+    throw new Error(
+      `${error.message} (found through ${settingsInUse(process.env)}: give the settings ` +
+        'the simulator was started with, or its SIM_URL)',
+    );
+  });
   console.log(`New order #${String(orderId)}`);
 }
 

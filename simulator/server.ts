@@ -52,7 +52,8 @@ export type Simulator = {
 const GENERATOR_LIMIT = 20;
 const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** A page served on this machine: localhost, any 127/8 address or ::1, on any port. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/;
 
 /** Error answers keep the reply envelope; the server goes on serving. */
 function installErrorAnswers(app: FastifyInstance): void {

@@ -105,7 +105,9 @@ async function main(): Promise<void> {
       Array.from({ length: clients }, () => client(agent, server.target, until, samples)),
     );
     const elapsed = (performance.now() - started) / 1000;
-    console.log(`${clients} clients for ${elapsed.toFixed(1)} s over loopback\n`);
+    console.log(
+      `${clients} clients for ${elapsed.toFixed(1)} s over loopback, to ${server.target.apiUrl}\n`,
+    );
     console.log(
       formatTable(
         ['request', 'count', 'per second', 'p50 / p99 ms'],

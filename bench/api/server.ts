@@ -4,8 +4,9 @@
  * ends when its parent goes.
  */
 import { startSimulator } from '../../simulator/server';
+import { benchHost } from '../servers';
 
-startSimulator({ restPort: 0, socketPort: 0 }).then(
+startSimulator({ host: benchHost(), restPort: 0, socketPort: 0 }).then(
   (sim) => {
     process.send?.({ apiUrl: sim.apiUrl, appKey: sim.settings.appKey });
     process.on('disconnect', () => {

@@ -23,12 +23,12 @@ import type { Browser, Page } from '@playwright/test';
 
 import { launch, newPhonePage, newTabletPage } from '../../e2e/support/browser';
 import { logInDemoShop } from '../../e2e/support/session';
-import { DIST, exportWeb, ROOT } from '../../scripts/webBuild';
-import { serveWeb } from '../../scripts/webServer';
+import { DIST, ROOT } from '../../scripts/webBuild';
 import { type Simulator, startSimulator } from '../../simulator/server';
 import { readSimulatorSettings } from '../../simulator/settings';
 import { percentile } from '../api/latency';
 import { loadNow, loadSpan, machineLoad } from '../machineLoad';
+import { exportBenchApp, serveBenchPages } from '../servers';
 import { formatTable } from '../table';
 
 function setting(name: string, fallback: number): number {
@@ -231,14 +231,15 @@ async function measure(browser: Browser, sim: Simulator, position: Position, rat
 
 async function measureAll(): Promise<Run[]> {
   const settings = readSimulatorSettings(process.env);
-  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb();
-  const web = await serveWeb(DIST, 0);
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportBenchApp();
+  const web = await serveBenchPages(DIST, 'The app');
   const browser = await launch();
   const runs: Run[] = [];
   try {
     for (const position of POSITIONS) {
       // The build talks to the simulator's default ports: one simulator at a time.
       const sim = await startSimulator({ ...settings, newestFirst: position.newestFirst });
+      console.log(`The simulator: REST ${sim.restUrl}, realtime ${sim.socketUrl}`);
       process.env.E2E_WEB_URL = web.url;
       process.env.E2E_SIM_URL = sim.restUrl;
       try {

@@ -61,51 +61,22 @@ export function HeaderProvider({ children }: PropsWithChildren): React.JSX.Eleme
   const [headerState, setHeaderState] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const [preSwitchValue, setPreSwitchValue] = useState(true);
-  const {
-    position,
-    closedByAdmin,
-    setOpenByUser,
-    getStatus,
-    headerLoading,
-    setHeaderLoading,
-    firstStatus,
-    setFirstStatus,
-  } = useStoreSwitch();
+  const store = useStoreSwitch();
 
   // The first load of the run, with or without a session.
-  useLoadOnce(getStatus);
+  useLoadOnce(store.getStatus);
 
   const value = useMemo<HeaderState>(
     () => ({
       headerState,
       setHeaderState,
-      switchData: position.open,
-      setSwitchData: setOpenByUser,
-      switchOrigin: position.origin,
-      closedByAdmin,
-      getStatus,
-      headerLoading,
-      setHeaderLoading,
+      ...store,
       modalVisible,
       setModalVisible,
       preSwitchValue,
       setPreSwitchValue,
-      firstStatus,
-      setFirstStatus,
     }),
-    [
-      headerState,
-      position,
-      closedByAdmin,
-      setOpenByUser,
-      getStatus,
-      headerLoading,
-      setHeaderLoading,
-      modalVisible,
-      preSwitchValue,
-      firstStatus,
-      setFirstStatus,
-    ],
+    [headerState, store, modalVisible, preSwitchValue],
   );
   return <HeaderContext.Provider value={value}>{children}</HeaderContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getMyrestaurant, updateClosed } from '@/services';
 import { runRequest } from '@/utils/runRequest';
@@ -14,16 +14,15 @@ import { isClosedByAdmin, isShopOpen } from './storeStatus';
 export type SwitchOrigin = 'start' | 'user' | 'read' | 'revert';
 
 /** The switch's position and where it came from. */
-export type SwitchPosition = { open: boolean; origin: SwitchOrigin };
+type SwitchPosition = { open: boolean; origin: SwitchOrigin };
 
-/** The store switch as the header holder keeps it. */
+/** The header holder's fields that the store switch keeps (`HeaderState` tells each). */
 export type StoreSwitch = {
-  position: SwitchPosition;
-  /** The platform itself has closed the shop (`closed_by_admin`), as the last read found. */
-  closedByAdmin: boolean;
+  switchData: boolean;
   /** The user's change: shown at once and sent, once the status has been read. */
-  setOpenByUser: (open: boolean) => void;
-  /** Reads the status from the platform and shows it; the first one makes `firstStatus` true. */
+  setSwitchData: (open: boolean) => void;
+  switchOrigin: SwitchOrigin;
+  closedByAdmin: boolean;
   getStatus: () => Promise<void>;
   headerLoading: boolean;
   setHeaderLoading: (value: boolean) => void;
@@ -101,14 +100,18 @@ export function useStoreSwitch(): StoreSwitch {
     [firstStatus, read],
   );
 
-  return {
-    position,
-    closedByAdmin,
-    setOpenByUser,
-    getStatus,
-    headerLoading,
-    setHeaderLoading,
-    firstStatus,
-    setFirstStatus,
-  };
+  return useMemo(
+    () => ({
+      switchData: position.open,
+      setSwitchData: setOpenByUser,
+      switchOrigin: position.origin,
+      closedByAdmin,
+      getStatus,
+      headerLoading,
+      setHeaderLoading,
+      firstStatus,
+      setFirstStatus,
+    }),
+    [position, closedByAdmin, setOpenByUser, getStatus, headerLoading, firstStatus],
+  );
 }
