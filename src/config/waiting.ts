@@ -9,4 +9,10 @@ export const waiting = {
   tickMs: 60_000,
   /** A new order's card is drawn as needing attention ("รอนาน") once it has waited this long. */
   attentionMs: 2 * 60_000,
+  /**
+   * With the app in the background, each waiting order is reminded on the
+   * device this long after the app left the front (or after the order came,
+   * if later): one notification each.
+   */
+  reminderAfterMs: [2 * 60_000, 4 * 60_000, 6 * 60_000, 8 * 60_000, 10 * 60_000],
 } as const;

@@ -1,7 +1,9 @@
 import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
+import { clock } from '@/platform/clock';
 import { network } from '@/platform/network';
+import { notifications } from '@/platform/notifications';
 import { screenReader } from '@/platform/screenReader';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
@@ -11,9 +13,10 @@ import { checkLogin } from './checkLogin';
 import { heldValue } from './held';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { type FeedHandlers, OrderFeed } from './orderFeed';
-import { clearNoti, pushNoti } from './pushRegistration';
+import { clearNoti, ensureOrderChannel, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
+import { createWaitingReminders } from './waitingReminders';
 
 export type { OrderState } from './useOrderDesk';
 
@@ -28,7 +31,7 @@ const openAppFeed =
       ...handlers,
     });
 
-// One alert sound and one feed for the whole run of the app.
+// One alert sound, one feed and one set of reminders for the whole run of the app.
 const appParts: OrderDeskParts = {
   openFeed: openAppFeed(),
   alert: createNewOrderAlert({
@@ -39,6 +42,12 @@ const appParts: OrderDeskParts = {
   pushNoti,
   clearNoti,
   announce: (message) => screenReader.announce(message),
+  reminders: createWaitingReminders({
+    notifications,
+    clock,
+    noSession: checkLogin,
+    ensureChannel: ensureOrderChannel,
+  }),
 };
 
 const noop = (): void => undefined;
@@ -63,6 +72,8 @@ export const OrderContext = createContext<OrderState>({
   leaveShop: asyncNoop,
   testSound: asyncNoop,
   alertSoundReady: async () => false,
+  orderHandled: noop,
+  endReminders: asyncNoop,
 });
 
 type OrderProviderProps = PropsWithChildren<{

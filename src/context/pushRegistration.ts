@@ -15,11 +15,23 @@ import { logError } from '@/utils/log';
 export const ORDER_CHANNEL_ID = 'zedudaz';
 
 /** Its settings. */
-const ORDER_CHANNEL: ChannelSettings = {
+export const ORDER_CHANNEL: ChannelSettings = {
   name: 'zedudaz',
   sound: 'notibeep.mp3',
   vibrationPattern: [1000, 1000, 1000, 1000],
 };
+
+/**
+ * Makes the order channel when no push registration has made it yet (the
+ * permission came later, or the registration never ran): the device's own
+ * reminders of waiting orders are shown on it. A channel the user changed
+ * stays as the user left it. Nothing off Android.
+ */
+export async function ensureOrderChannel(): Promise<void> {
+  if (notifications.system !== 'android') return;
+  if ((await notifications.channelImportance(ORDER_CHANNEL_ID)) !== null) return;
+  await notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL);
+}
 
 /** The most the device may take to hand out its token: some iOS set-ups never answer. */
 export const PUSH_TOKEN_TIMEOUT_MS = 15000;

@@ -1,7 +1,9 @@
+import { clock } from '../clock/fake';
 import type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
+  LocalNotification,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -13,6 +15,7 @@ export type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
+  LocalNotification,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -35,6 +38,8 @@ type Device = {
   /** The importance of each channel made, as the user left it. */
   importance: Map<string, ChannelImportance>;
   presentation: ForegroundPresentation | null;
+  /** The local notifications scheduled, by id, with when they are shown on the fake clock. */
+  scheduled: Map<string, { notification: LocalNotification; at: number }>;
   received: Set<(notification: ReceivedNotification) => void>;
   responses: Set<(response: NotificationResponse) => void>;
   calls: string[];
@@ -52,12 +57,20 @@ const fresh = (): Device => ({
   channels: [],
   importance: new Map(),
   presentation: null,
+  scheduled: new Map(),
   received: new Set(),
   responses: new Set(),
   calls: [],
 });
 
 let device = fresh();
+
+/** The local notifications not yet shown at the fake clock's time, soonest first. */
+const pendingNow = (): LocalNotification[] =>
+  [...device.scheduled.values()]
+    .filter(({ at }) => at > clock.now())
+    .sort((a, b) => a.at - b.at)
+    .map(({ notification }) => notification);
 
 export const notifications: NotificationsAdapter = {
   get system() {
@@ -95,6 +108,15 @@ export const notifications: NotificationsAdapter = {
   },
   channelImportance: async (id) => {
     return device.importance.get(id) ?? null;
+  },
+  schedule: async (notification) => {
+    device.calls.push(`schedule ${notification.id}`);
+    device.scheduled.set(notification.id, { notification, at: clock.now() + notification.afterMs });
+  },
+  scheduledIds: async () => pendingNow().map(({ id }) => id),
+  cancelScheduled: async (id) => {
+    device.calls.push(`cancelScheduled ${id}`);
+    device.scheduled.delete(id);
   },
   setForegroundPresentation: (presentation) => {
     device.presentation = presentation;
@@ -139,6 +161,8 @@ export const notificationsFake = {
   calls: (): readonly string[] => [...device.calls],
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],
   presentation: (): ForegroundPresentation | null => device.presentation,
+  /** The local notifications still pending: those whose time on the fake clock has not come. */
+  pending: (): LocalNotification[] => pendingNow(),
   listenerCount: (): number => device.received.size + device.responses.size,
   receive(notification: ReceivedNotification): void {
     for (const listener of [...device.received]) listener(notification);

@@ -35,6 +35,19 @@ export type ReceivedNotification = {
 /** The user's response to a notification (a tap on it, or one of its actions). */
 export type NotificationResponse = { action: string; notification: ReceivedNotification };
 
+/** A one-shot notification this device shows by itself, `afterMs` from when it is scheduled. */
+export type LocalNotification = {
+  /** Scheduling the same id again replaces the one pending. */
+  id: string;
+  title: string;
+  data: Record<string, unknown>;
+  /** The Android channel it is shown on, which sets its sound and vibration there. */
+  channelId: string;
+  /** A sound file bundled with the app, played on iOS. */
+  sound: string;
+  afterMs: number;
+};
+
 export type NotificationsAdapter = {
   readonly system: NotificationSystem;
   /** Asks the user (the system shows its dialog when it may); the resulting status. */
@@ -55,6 +68,12 @@ export type NotificationsAdapter = {
   /** The importance of the Android channel `id`; null when the app has not made it, or elsewhere. */
   channelImportance(id: string): Promise<ChannelImportance | null>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Schedules a local notification; shown even when the app is in the background or ended. */
+  schedule(notification: LocalNotification): Promise<void>;
+  /** The ids of the local notifications still to be shown, this run's and earlier runs'. */
+  scheduledIds(): Promise<string[]>;
+  /** Cancels the pending local notification `id`; nothing when it is shown or unknown. */
+  cancelScheduled(id: string): Promise<void>;
   /** Calls `listener` for each notification received while the app is open; returns the removal. */
   onReceived(listener: (notification: ReceivedNotification) => void): () => void;
   /** Calls `listener` for each response; returns the removal. */
