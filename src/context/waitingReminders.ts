@@ -127,7 +127,10 @@ export function createWaitingReminders({
   // Also those an earlier run left when it ended in the background.
   const cancelAll = async (): Promise<void> => {
     const pending = await notifications.scheduledIds();
-    const ours = new Set([...scheduled.keys(), ...pending.filter((id) => id.startsWith(ID_PREFIX))]);
+    const ours = new Set([
+      ...scheduled.keys(),
+      ...pending.filter((id) => id.startsWith(ID_PREFIX)),
+    ]);
     for (const id of ours) await cancel(id);
   };
 

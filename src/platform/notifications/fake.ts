@@ -65,12 +65,12 @@ const fresh = (): Device => ({
 
 let device = fresh();
 
-/** The local notifications not yet shown at the fake clock's time, soonest first. */
-const pendingNow = (): LocalNotification[] =>
+/** The local notifications not yet shown at the fake clock's time, soonest first, with when they show. */
+const pendingNow = (): Array<LocalNotification & { at: number }> =>
   [...device.scheduled.values()]
     .filter(({ at }) => at > clock.now())
     .sort((a, b) => a.at - b.at)
-    .map(({ notification }) => notification);
+    .map(({ notification, at }) => ({ ...notification, at }));
 
 export const notifications: NotificationsAdapter = {
   get system() {
@@ -162,7 +162,7 @@ export const notificationsFake = {
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],
   presentation: (): ForegroundPresentation | null => device.presentation,
   /** The local notifications still pending: those whose time on the fake clock has not come. */
-  pending: (): LocalNotification[] => pendingNow(),
+  pending: (): Array<LocalNotification & { at: number }> => pendingNow(),
   listenerCount: (): number => device.received.size + device.responses.size,
   receive(notification: ReceivedNotification): void {
     for (const listener of [...device.received]) listener(notification);

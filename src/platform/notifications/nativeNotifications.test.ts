@@ -16,6 +16,8 @@ jest.mock('expo-notifications', () => ({
     MAX: 7,
   },
   getNotificationChannelAsync: jest.fn(),
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  scheduleNotificationAsync: jest.fn(),
 }));
 
 const { notifications } = jest.requireActual<typeof NativeNotifications>('./index');
@@ -47,5 +49,25 @@ describe('notifications (native)', () => {
     jest.mocked(Notifications.getNotificationChannelAsync).mockClear();
     await expect(notifications.channelImportance('zedudaz')).resolves.toBeNull();
     expect(Notifications.getNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+
+  it('schedules a local notification once, on its channel, in whole seconds from now', async () => {
+    await notifications.schedule({
+      id: 'waiting-order:1021:1',
+      title: 'ออเดอร์ #1021 ยังรอการตอบรับ',
+      data: { order_id: 1021 },
+      channelId: 'zedudaz',
+      sound: 'notibeep.mp3',
+      afterMs: 120_000,
+    });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'waiting-order:1021:1',
+      content: {
+        title: 'ออเดอร์ #1021 ยังรอการตอบรับ',
+        data: { order_id: 1021 },
+        sound: 'notibeep.mp3',
+      },
+      trigger: { type: 'timeInterval', seconds: 120, repeats: false, channelId: 'zedudaz' },
+    });
   });
 });
