@@ -124,14 +124,11 @@ export function createWaitingReminders({
     }
   };
 
-  // Also those an earlier run left when it ended in the background.
+  // This run's first, then any an earlier run left when it ended in the background.
   const cancelAll = async (): Promise<void> => {
-    const pending = await notifications.scheduledIds();
-    const ours = new Set([
-      ...scheduled.keys(),
-      ...pending.filter((id) => id.startsWith(ID_PREFIX)),
-    ]);
-    for (const id of ours) await cancel(id);
+    for (const id of [...scheduled.keys()]) await cancel(id);
+    const left = (await notifications.scheduledIds()).filter((id) => id.startsWith(ID_PREFIX));
+    for (const id of left) await cancel(id);
   };
 
   const takeList = (list: readonly Order[]): void => {
