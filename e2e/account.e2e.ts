@@ -37,6 +37,20 @@ async function logOut(page: Page): Promise<void> {
 test.describe('settings and account in the browser', () => {
   test.beforeEach(resetSimulator);
 
+  test('"ความพร้อมรับออเดอร์" opens the readiness screen, and back returns to the settings', async ({
+    page,
+  }) => {
+    await logInDemoShop(page);
+    await openSettings(page);
+    await page.getByTestId('setting-readiness').click();
+    await expect(page.getByTestId('readiness-page')).toBeVisible();
+    await expect(page.getByTestId('readiness-test-sound')).toBeVisible();
+    await shot(page, 'readiness-from-settings');
+    // The settings below keep their own back button in the page.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+  });
+
   test('logs out to the login screen with nothing stored but "has_logout"', async ({ page }) => {
     await logInDemoShop(page);
     await openSettings(page);

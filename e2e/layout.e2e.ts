@@ -135,8 +135,10 @@ const WIDE_CHECKS: Record<Screen, (page: Page) => Promise<void>> = {
   },
   settings: async (page) => {
     await expectCentred(page, page.getByTestId('setting-page'), layout.columnMax);
-    for (const tile of ['account', 'logout', 'bank', 'contact']) {
+    for (const tile of ['account', 'logout', 'bank', 'contact', 'readiness']) {
       const target = page.getByTestId(`setting-${tile}`);
+      // The readiness row comes last: a low window scrolls to it.
+      if (tile === 'readiness') await target.scrollIntoViewIfNeeded();
       await expect(target).toBeInViewport({ ratio: 1 });
       expect((await boxOf(target)).height).toBeLessThanOrEqual(layout.tileMaxHeight);
     }

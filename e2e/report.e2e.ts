@@ -3,10 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { type Page } from '@playwright/test';
 
 import { OLDER_ORDERS } from '../simulator/seed';
+import { comparisonText, presetRange, PRESETS, rangeBefore } from '../src/pages/report/presets';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
-import { demoSummary, resetSimulator } from './support/simulator';
+import { demoSummary, resetSimulator, summaryRequests } from './support/simulator';
 import { expect, test } from './support/test';
 
 // The shop's days are Thailand's, as the simulator's are.
@@ -108,5 +109,62 @@ test.describe('the sales report in the browser', () => {
           .join(''),
     );
     await shot(page, 'report-exported');
+  });
+
+  test('each chip sends its days and the days before them, and shows the earlier total beside the total', async ({
+    page,
+  }) => {
+    await openReport(page);
+    const today = dayBefore(0);
+    for (const { key, label } of PRESETS) {
+      const asked = (await summaryRequests()).length;
+      await page.getByRole('radio', { name: label }).click();
+      const range = presetRange(key, today);
+      const before = rangeBefore(range, key);
+      await expect
+        .poll(async () => (await summaryRequests()).slice(asked))
+        .toEqual([range, before]);
+      await expect(page.getByRole('radio', { name: label })).toBeChecked();
+      await expect(page.getByTestId('report-start-day')).toHaveText(shown(range.start));
+      await expect(page.getByTestId('report-end-day')).toHaveText(shown(range.end));
+      const [now, then] = [
+        await demoSummary(range.start, range.end),
+        await demoSummary(before.start, before.end),
+      ];
+      await expect(page.getByTestId('footer-income-amount')).toHaveText(
+        `${numberWithCommas(now.total)} ฿`,
+      );
+      await expect(page.getByTestId('footer-income-note')).toHaveText(
+        comparisonText(Number(now.total), Number(then.total)),
+      );
+    }
+    await shot(page, 'report-month-compared');
+    // A day picked by hand unmarks the chip; "ยืนยัน" then loads the picked days.
+    await page.getByTestId('report-start').fill(dayBefore(3));
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  });
+
+  test("a chip counts from the device's day: just before and just after midnight in Thailand", async ({
+    page,
+  }) => {
+    // 23:59:50 in Bangkok on a 31 March; the page's clock then runs on past midnight.
+    await page.clock.install({ time: new Date('2026-03-31T16:59:50Z') });
+    await openReport(page);
+    const asked = (await summaryRequests()).length;
+    await page.getByRole('radio', { name: 'เดือนนี้' }).click();
+    await expect
+      .poll(async () => (await summaryRequests()).slice(asked))
+      .toEqual([
+        { start: '2026-03-01', end: '2026-03-31' },
+        { start: '2026-02-01', end: '2026-02-28' },
+      ]);
+    await page.clock.fastForward('00:20');
+    await page.getByRole('radio', { name: 'เดือนนี้' }).click();
+    await expect
+      .poll(async () => (await summaryRequests()).slice(asked + 2))
+      .toEqual([
+        { start: '2026-04-01', end: '2026-04-01' },
+        { start: '2026-03-01', end: '2026-03-01' },
+      ]);
   });
 });

@@ -25,8 +25,7 @@ export const DIST = path.join(ROOT, 'dist');
  * the simulator: only its export keeps its files for a start offline (a
  * development export's worker would outlive the next code change).
  */
-export const isProductionBuild = (extra: Pick<AppExtra, 'restOrigin'>): boolean =>
-  extra.restOrigin === '';
+const isProductionBuild = (extra: Pick<AppExtra, 'restOrigin'>): boolean => extra.restOrigin === '';
 
 function expoExport(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv) {
   return new Promise<void>((resolve, reject) => {

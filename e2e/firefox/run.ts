@@ -152,15 +152,20 @@ async function road(browser: Browser, url: string, size: (typeof SIZES)[number])
     await tap(page, 'tab-manageMenu');
     await shows(page, 'จัดการเมนูอาหาร');
     await loaded(page);
-    // The first dish's switch, whichever way it stands: the simulator's count of dishes on moves by one.
+    // A dish that is on, switched off for the rest of the day.
     const dishesOn = async () =>
       (await simState<{ dishes: Dish[] }>()).dishes.filter((dish) => dish.menu_status === '1')
         .length;
     const before = await dishesOn();
-    const toggle = await page.waitForSelector(`${byTestId('dish-0')} input[type="checkbox"]`, WAIT);
-    const wasOn = await toggle?.evaluate((input) => (input as HTMLInputElement).checked);
+    const toggle = await page.waitForSelector(
+      '[data-testid^="dish-"] input[type="checkbox"]:checked',
+      WAIT,
+    );
     await toggle?.click();
-    await stored('the dish switched', async () => (await dishesOn()) === before + (wasOn ? -1 : 1));
+    await page.waitForSelector(byTestId('sold-out-dialog-untimed'), { ...WAIT, visible: true });
+    await textsFit(page, 'the sold-out dialog');
+    await tap(page, 'sold-out-dialog-untimed');
+    await stored('the dish switched off', async () => (await dishesOn()) === before - 1);
     await textsFit(page, 'the dish list');
 
     await tap(page, 'tab-report');

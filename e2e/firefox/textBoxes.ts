@@ -24,7 +24,10 @@ export const FIXED_TEXT_MISFITS = `(() => {
     // Fragments of one line share their top within a fraction of the size (the marks above Thai letters).
     const tops = rects.map((rect) => rect.top).sort((a, b) => a - b);
     const lines = tops.filter((top, i) => i === 0 || top - tops[i - 1] > size / 2).length;
-    const drawn = range.getBoundingClientRect();
+    // Across, the glyphs' advance; down, the text's line boxes (its line height, not the font's extent).
+    const glyphs = range.getBoundingClientRect();
+    const lineBoxes = text.getBoundingClientRect();
+    const drawn = { left: glyphs.left, right: glyphs.right, top: lineBoxes.top, bottom: lineBoxes.bottom };
     const inside = box.getBoundingClientRect();
     const label = text.textContent || '';
     if (lines > 1) misfits.push({ what, text: label, why: lines + ' lines' });
@@ -49,7 +52,7 @@ export const FIXED_TEXT_MISFITS = `(() => {
       check('tab label in the bar', label, bar);
     }
   }
-  for (const badge of document.querySelectorAll('[data-testid$="-new"], [data-testid$="-advance"]')) {
+  for (const badge of document.querySelectorAll('[data-testid$="-new"], [data-testid$="-advance"], [data-testid$="-count"]')) {
     check('badge', badge.querySelector('div') || badge, badge);
   }
   const version = document.querySelector('[data-testid="version"]');

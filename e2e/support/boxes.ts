@@ -9,17 +9,18 @@ import type { Page } from '@playwright/test';
 export type Boxes = Record<string, string>;
 
 /**
- * Ids whose box follows what changes from run to run: the badges after an
- * order's time ("ล่วงหน้า" too, once its delivery passes midnight), the
- * days of the date fields, what today's orders give the report (its rows,
- * the export button, the total), a toast still fading.
+ * Ids whose box follows what changes from run to run: the badges and the
+ * waiting time after an order's time ("ล่วงหน้า" too, once its delivery
+ * passes midnight), the days of the date fields, what today's orders give
+ * the report (its rows, the export button, the total and the range before),
+ * a toast still fading.
  */
 const VARIES = [
-  /^order-item-#-(new|advance)$/,
+  /^order-item-#-(new|advance|waiting)$/,
   /^order-detail-advance$/,
   /^report-(start|end)-day$/,
   /^report-(row|export)/,
-  /^footer-income-amount$/,
+  /^footer-income-(amount|note)$/,
   /^toast/,
 ];
 

@@ -155,3 +155,13 @@ export async function demoSummary(
   if (!reply.status || !reply.data || !sum?.[0]) throw new Error('the simulator gave no report');
   return { rows: reply.data, total: sum[0].store_net_income };
 }
+
+/** The days of every sales report the app asked for, oldest first. */
+export async function summaryRequests(): Promise<{ start: string; end: string }[]> {
+  return (await simRequests())
+    .filter((entry) => entry.path.endsWith('/getSummaryOrder'))
+    .map((entry) => {
+      const body = entry.body as { start_date: string; end_date: string };
+      return { start: body.start_date, end: body.end_date };
+    });
+}

@@ -58,6 +58,8 @@ export type CustomViewProps = {
   footerOnPressR?: () => void;
   footerIncomeText?: string;
   footerIncomePrice?: number;
+  /** A line under the income footer's amount (the report's range before). */
+  footerIncomeNote?: string;
   /** "add" or "edit", for the menu footer. */
   menuMode?: string;
 };
@@ -85,6 +87,7 @@ function Footer(props: CustomViewProps): React.JSX.Element | null {
         <CustomFooterIncome
           footerIncomeText={props.footerIncomeText}
           footerIncomePrice={props.footerIncomePrice}
+          footerIncomeNote={props.footerIncomeNote}
         />
       );
     case 'menu':

@@ -2,10 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { APP_TITLE, windowTitle } from '@/context/windowTitle';
 import { screenReader } from '@/platform/screenReader';
-
-/** The window title of a screen without a header title. */
-export const APP_TITLE = 'Korvel Food Restaurant';
 
 /**
  * What a screen does each time it opens or is returned to: names the window
@@ -27,14 +25,14 @@ export function useScreenOpening(
 
   // A title that arrives later (the dish's name once loaded) while the screen is shown.
   useEffect(() => {
-    if (focused()) screenReader.setScreenTitle(title);
+    if (focused()) windowTitle.setScreen(title);
     // `focused` reads the navigation given here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title, navigation, active]);
 
   useEffect(() => {
     const open = (): void => {
-      screenReader.setScreenTitle(latestTitle.current);
+      windowTitle.setScreen(latestTitle.current);
       screenReader.focusFirstHeading(frame.current);
     };
     if (!active) return undefined;

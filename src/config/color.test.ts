@@ -34,6 +34,7 @@ const PAIRS: [Key, Key, number][] = [
   ['fontOpacity', 'white', 4.5],
   ['fontGreen', 'white', 4.5],
   ['fontRed', 'white', 4.5],
+  ['alert', 'white', 4.5],
   ['white', 'red', 4.5],
   ['white', 'bgRed', 4.5],
   ['white', 'bgLine', 4.5],
@@ -50,6 +51,10 @@ describe('the high-contrast palette', () => {
     expect(
       ratio(palettes.moreContrast[front], palettes.moreContrast[ground]),
     ).toBeGreaterThanOrEqual(least);
+  });
+
+  it('draws the alert colour as text on white at 4.5:1 in the standard palette too', () => {
+    expect(ratio(palettes.standard.alert, palettes.standard.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('is the standard palette where the Parts fix it, and changes only colours that fail', () => {

@@ -54,6 +54,8 @@ const standard = {
   modalBg: '#00000040',
   // The translucent grey under black text (the report's rows and date boxes).
   bgShade: '#00000040',
+  // What waits too long (a new order's card): text and border, 4.5:1 on white.
+  alert: '#D81537',
 } as const;
 
 export type ColorName = keyof typeof standard;
@@ -90,6 +92,7 @@ const moreContrast: Record<ColorName, string> = {
   fontSub: '#006f94',
   loadingMain: '#7A5F00',
   bgShade: '#e8e8e8',
+  alert: '#B71C1C',
 };
 
 /** What the app draws with: the standard palette, or its high-contrast variant when the system asks. */

@@ -19,3 +19,4 @@ export {
   iosBuildNumber,
   iosBundleIdentifier,
 } from './manifest';
+export { waiting } from './waiting';

@@ -7,6 +7,7 @@ import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
+import { windowTitle } from './windowTitle';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
@@ -101,6 +102,15 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       opened.close();
     };
   }, [parts, url, newOrders, myOrders, sight]);
+
+  // The window's title counts the new orders; no drawing of the desk for it.
+  useEffect(() => {
+    const stop = newOrders.subscribe(() => windowTitle.setWaiting(newOrders.current().length));
+    return () => {
+      stop();
+      windowTitle.setWaiting(0);
+    };
+  }, [newOrders]);
 
   // The one way to ask for the lists; the flag's changes go through it too.
   const refreshLists = useCallback(async () => feed.current?.refresh(), []);

@@ -2,7 +2,7 @@ export { apiClient, type ApiReply, type JsonBody, REQUEST_TIMEOUT_MS } from './a
 export { ApiError, type ApiFailureKind } from './apiError';
 export * from './authService';
 export * from './menuService';
-export { checkOrders } from './orderData';
+export { checkOrders, summaryTotal } from './orderData';
 export * from './orderService';
 export * from './pushService';
 export type * from './records';

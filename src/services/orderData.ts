@@ -273,3 +273,9 @@ export function checkSummaryReply(body: unknown): SummaryReply {
   const sum = isRecord(body) ? keepEntries(body.sum, sumRule, where) : [];
   return { ...reply, sum };
 }
+
+/** The report's total, the server's: `store_net_income` of the first `sum`, 0 without one. */
+export function summaryTotal(reply: SummaryReply): number {
+  const first = reply.sum[0];
+  return first ? Number(first.store_net_income) : 0;
+}

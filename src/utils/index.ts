@@ -17,3 +17,4 @@ export { clipText } from './text';
 export { FAILURE_TOAST, Toast } from './toast';
 export { useOneAtATime } from './useOneAtATime';
 export * from './validation';
+export { waitedMs, waitingText, waitsTooLong } from './waiting';

@@ -28,6 +28,7 @@ describe('SettingPage', () => {
     ['setting-account', 'myAccount'],
     ['setting-bank', 'accountBank'],
     ['setting-contact', 'contact'],
+    ['setting-readiness', 'readiness'],
   ])('%s opens %s', async (tile, route) => {
     setup();
     fireEvent.press(screen.getByTestId(tile));

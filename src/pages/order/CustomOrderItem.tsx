@@ -12,6 +12,7 @@ import { Badge } from './Badge';
 import { ChoiceFocus } from './choiceFocus';
 import { deskText } from './deskText';
 import { CARD_TEXT_LENGTH } from './textLength';
+import { useWaiting } from './useWaiting';
 
 export type CustomOrderItemProps = {
   item?: Order;
@@ -52,11 +53,15 @@ export function CustomOrderItem({
   const ordered = convertOrderDateTime(item?.created_date, 'created_date');
   const delivery = convertOrderDateTime(item?.dateformat, 'dateformat');
   const advance = isAdvanceOrder(item?.dateformat);
+  // Only a new order waits on the shop.
+  const waiting = useWaiting(newOrder ? item?.created_date : undefined);
   // What the card shows, in the order a sighted user reads it.
   const label = [
     `ออเดอร์ ${orderId} ${customer} สั่ง ${ordered} ส่ง ${delivery}`,
     newOrder ? 'มาใหม่' : null,
     advance ? 'ล่วงหน้า' : null,
+    waiting.text || null,
+    waiting.long ? 'รอนาน' : null,
   ]
     .filter(Boolean)
     .join(' ');
@@ -65,7 +70,8 @@ export function CustomOrderItem({
   return (
     <Pressable
       ref={card}
-      style={[styles.card, chosen ? styles.chosen : null]}
+      // A chosen card that waits too long keeps the alert colour on its wider border.
+      style={[styles.card, waiting.long && styles.attention, chosen ? styles.chosen : null]}
       onPress={onPress}
       testID={cardId}
       role="button"
@@ -88,6 +94,15 @@ export function CustomOrderItem({
           <CustomText>{ordered}</CustomText>
           {newOrder ? (
             <Badge text="มาใหม่" style={styles.newBadge} testID={`${cardId}-new`} />
+          ) : null}
+          {waiting.text ? (
+            <CustomText
+              font_s
+              style={[styles.waiting, waiting.long && styles.waitingLong]}
+              testID={`${cardId}-waiting`}
+            >
+              {waiting.text}
+            </CustomText>
           ) : null}
         </Row>
         <Row label="วัน-เวลาจัดส่ง : ">
@@ -134,11 +149,14 @@ const styles = StyleSheet.create({
     borderColor: color.bgMain,
   },
   // A wider border in place of the padding it takes, so that nothing inside moves.
+  attention: { borderWidth: 2, padding: 9, borderColor: color.alert },
   chosen: { borderWidth: 3, padding: 8, backgroundColor: color.bgGray },
   fields: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 2 },
   // Shrinks to the room left beside the label, so that long texts end in an ellipsis.
   value: { flexShrink: 1 },
   newBadge: { marginLeft: 5 },
+  waiting: { marginLeft: 5, color: color.gray },
+  waitingLong: { color: color.alert },
   advanceBadge: { position: 'absolute', top: 5, right: 5 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { color, waiting as waiting_ } from '@/config';
 import { heldValue } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
 import { credentials } from '@/platform/credentials';
@@ -81,7 +83,10 @@ describe('order cards', () => {
     const shown = order({ dateformat: '2023-05-03 11:30:00' });
     const name = 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง 03 พฤษภาคม 2023 11:30 น.';
     renderMain([shown]);
-    expect(screen.getByRole('button', { name: `${name} มาใหม่ ล่วงหน้า` })).toBeTruthy();
+    // Then how long it has waited: placed years ago.
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${name} มาใหม่ ล่วงหน้า รอ \\d+ วัน รอนาน$`) }),
+    ).toBeTruthy();
     screen.unmount();
     renderMine([order({ dateformat: undefined })]);
     expect(
@@ -106,6 +111,48 @@ describe('order cards', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('counts how long each new order has waited on one shared tick, and marks the long waits', () => {
+    jest.useFakeTimers({ now: Date.parse('2024-03-05T08:00:30.000Z') });
+    try {
+      sessionStoreFake.set({ has_logout: '1' });
+      const since = (minutes: number) =>
+        new Date(Date.parse('2024-03-05T08:00:00.000Z') - minutes * 60_000).toISOString();
+      renderMain([
+        order({ order_id: 1, created_date: since(0) }),
+        order({ order_id: 2, created_date: since(1) }),
+        order({ order_id: 3, created_date: '2024-03-05T09:00:00.000Z' }),
+        order({ order_id: 4, created_date: undefined }),
+      ]);
+      const waiting = (id: number) => screen.queryByTestId(`order-item-${id}-waiting`);
+      const border = (id: number) =>
+        StyleSheet.flatten(screen.getByTestId(`order-item-${id}`).props.style).borderColor;
+      expect(waiting(1)).toHaveTextContent('เพิ่งเข้า');
+      expect(waiting(2)).toHaveTextContent('รอ 1 นาที');
+      // A time in the future, or none, shows nothing.
+      expect([waiting(3), waiting(4)]).toEqual([null, null]);
+      expect(border(2)).toBe(color.bgMain);
+
+      drawnCards.mockClear();
+      act(() => jest.advanceTimersByTime(waiting_.tickMs));
+      expect(waiting(1)).toHaveTextContent('รอ 1 นาที');
+      expect(waiting(2)).toHaveTextContent('รอ 2 นาที');
+      expect(border(2)).toBe(color.alert);
+      expect(
+        screen.getByRole('button', { name: /^ออเดอร์ #2 .* มาใหม่ รอ 2 นาที รอนาน$/ }),
+      ).toBeTruthy();
+      // Only the cards whose text changed were drawn again.
+      expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id).sort()).toEqual([1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows no waiting time on the my-orders cards', () => {
+    renderMine([order({ created_date: new Date(Date.now() - 600_000).toISOString() })]);
+    expect(screen.queryByTestId('order-item-501-waiting')).toBeNull();
+    expect(screen.queryByText(/^รอ /)).toBeNull();
   });
 
   it('shows the order in Thailand time and "-" for a missing delivery date', () => {

@@ -58,4 +58,4 @@ export const cardIds = (): string[] =>
   screen
     .queryAllByTestId(/^order-item-/)
     .map((node) => String(node.props.testID))
-    .filter((id) => !/-(new|advance)$/.test(id));
+    .filter((id) => !/-(new|advance|waiting)$/.test(id));

@@ -44,6 +44,14 @@ const ROWS: ReportRow[] = [
 
 const answer = (reply: Partial<SummaryReply>) => ({ data: { status: true, sum: [], ...reply } });
 
+/** The range before, loaded with each range after it. */
+const EARLIER = { data: [], sum: [{ store_net_income: 1000 }] };
+
+/** The answers of the next load: the range's, then the range before's. */
+function answerLoad(reply: Partial<SummaryReply>, before: Partial<SummaryReply> = EARLIER) {
+  summary.mockResolvedValueOnce(answer(reply)).mockResolvedValueOnce(answer(before));
+}
+
 beforeEach(() => {
   // Only the clock is fixed: 5 March 2024 in the afternoon; timers stay real.
   jest.useFakeTimers({
@@ -67,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 async function renderReport(
   first: Partial<SummaryReply> = { data: ROWS, sum: [{ store_net_income: 12345.5 }] },
 ) {
-  summary.mockResolvedValueOnce(answer(first));
+  answerLoad(first);
   render(<ReportPage Actions={fakeActions()} />);
   await act(async () => undefined);
 }
@@ -87,8 +95,11 @@ describe('ReportPage', () => {
     await renderReport();
     expect(field('start')).toHaveTextContent('5/3/2024');
     expect(field('end')).toHaveTextContent('5/3/2024');
-    expect(summary).toHaveBeenCalledTimes(1);
-    expect(summary).toHaveBeenCalledWith({ minDate: '2024-03-05', maxDate: '2024-03-05' });
+    // Today, and yesterday beside it.
+    expect(summary.mock.calls).toEqual([
+      [{ minDate: '2024-03-05', maxDate: '2024-03-05' }],
+      [{ minDate: '2024-03-04', maxDate: '2024-03-04' }],
+    ]);
 
     expect(screen.getByTestId('report-row-0')).toHaveTextContent('1/3/2024100180.00฿12.00฿68.00฿');
     expect(screen.getByTestId('report-row-1')).toHaveTextContent(
@@ -132,15 +143,17 @@ describe('ReportPage', () => {
     await renderReport();
     await pick('start', '2024-03-01');
     expect(field('start')).toHaveTextContent('1/3/2024');
-    expect(summary).toHaveBeenCalledTimes(1);
+    expect(summary).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('report-row-2')).toBeVisible();
     expect(total()).toHaveTextContent('12,345.50 ฿');
 
-    summary.mockResolvedValueOnce(
-      answer({ data: ROWS.slice(0, 1), sum: [{ store_net_income: '68.00' }] }),
-    );
+    answerLoad({ data: ROWS.slice(0, 1), sum: [{ store_net_income: '68.00' }] });
     await confirm();
-    expect(summary).toHaveBeenLastCalledWith({ minDate: '2024-03-01', maxDate: '2024-03-05' });
+    // The five days, and the five before them.
+    expect(summary.mock.calls.slice(2)).toEqual([
+      [{ minDate: '2024-03-01', maxDate: '2024-03-05' }],
+      [{ minDate: '2024-02-25', maxDate: '2024-02-29' }],
+    ]);
     expect(screen.queryByTestId('report-row-1')).toBeNull();
     expect(total()).toHaveTextContent('68.00 ฿');
   });
@@ -162,7 +175,9 @@ describe('ReportPage', () => {
 
   it('a failed load keeps the rows and the total, writes the log line and shows the toast', async () => {
     await renderReport();
-    summary.mockRejectedValueOnce(new Error('timeout of 15000ms exceeded'));
+    summary
+      .mockRejectedValueOnce(new Error('timeout of 15000ms exceeded'))
+      .mockResolvedValueOnce(answer(EARLIER));
     await confirm();
     expect(debugLogFake.lines()).toEqual([
       'ReportPage setDefaultData error : timeout of 15000ms exceeded',
@@ -174,12 +189,57 @@ describe('ReportPage', () => {
   });
 });
 
+describe('ReportPage: ranges in one tap, against the range before', () => {
+  const chip = (name: string) => screen.getByRole('radio', { name });
+  const note = () => screen.getByTestId('footer-income-note');
+
+  it('a chip sets both dates and loads at once, marked until a day is picked by hand', async () => {
+    await renderReport();
+    expect(chip('วันนี้')).toBeChecked();
+    expect(note()).toHaveTextContent('ช่วงก่อนหน้า 1,000.00 ฿ (+1134.6%)');
+
+    answerLoad({ data: ROWS, sum: [{ store_net_income: '1150.00' }] });
+    await act(async () => fireEvent.press(chip('7 วัน')));
+    expect(summary.mock.calls.slice(2)).toEqual([
+      [{ minDate: '2024-02-28', maxDate: '2024-03-05' }],
+      [{ minDate: '2024-02-21', maxDate: '2024-02-27' }],
+    ]);
+    expect(field('start')).toHaveTextContent('28/2/2024');
+    expect(field('end')).toHaveTextContent('5/3/2024');
+    expect(chip('7 วัน')).toBeChecked();
+    expect(chip('วันนี้')).not.toBeChecked();
+    expect(total()).toHaveTextContent('1,150.00 ฿');
+    expect(note()).toHaveTextContent('ช่วงก่อนหน้า 1,000.00 ฿ (+15.0%)');
+
+    await pick('start', '2024-03-01');
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    expect(summary).toHaveBeenCalledTimes(4);
+  });
+
+  it('"เดือนนี้" sets the 1st to today and sets last month beside it; a failed range before shows "—"', async () => {
+    await renderReport();
+    summary
+      .mockResolvedValueOnce(answer({ data: ROWS, sum: [{ store_net_income: 500 }] }))
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => fireEvent.press(chip('เดือนนี้')));
+    expect(summary.mock.calls.slice(2)).toEqual([
+      [{ minDate: '2024-03-01', maxDate: '2024-03-05' }],
+      [{ minDate: '2024-02-01', maxDate: '2024-02-05' }],
+    ]);
+    expect(total()).toHaveTextContent('500.00 ฿');
+    expect(note()).toHaveTextContent(/^ช่วงก่อนหน้า —$/);
+    // The range shown loaded: no toast for the one before, only its log line.
+    expect(toastFake.shown()).toEqual([]);
+    expect(debugLogFake.lines()).toEqual(['ReportPage loadRangeBefore error : Network Error']);
+  });
+});
+
 describe('ReportPage: chart and export of the loaded range', () => {
   async function loadMarchFirstToThird() {
     await renderReport();
     await pick('start', '2024-03-01');
     await pick('end', '2024-03-03');
-    summary.mockResolvedValueOnce(answer({ data: ROWS, sum: [{ store_net_income: '1428.00' }] }));
+    answerLoad({ data: ROWS, sum: [{ store_net_income: '1428.00' }] });
     await confirm();
   }
 

@@ -11,6 +11,8 @@ import type { ActionsType } from '@/navigation/types';
 
 import { chartBars } from './chartBars';
 import { DateBox } from './DateBox';
+import { PresetChips } from './PresetChips';
+import { comparisonText } from './presets';
 import { useReport } from './useReport';
 import { useReportExport } from './useReportExport';
 
@@ -45,7 +47,9 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
       footerIncome
       footerIncomeText="ยอดรวม"
       footerIncomePrice={report.total}
+      footerIncomeNote={comparisonText(report.total, report.totalBefore)}
     >
+      <PresetChips chosen={report.preset} onChoose={report.choosePreset} />
       <View style={[styles.dates, wide && styles.datesWide]}>
         <CustomText>จาก</CustomText>
         <DateBox
@@ -65,7 +69,7 @@ export function ReportPage(_props: { Actions: ActionsType }): React.JSX.Element 
         />
         <Tappable
           style={styles.confirm}
-          onPress={() => void report.confirm()}
+          onPress={report.confirm}
           testID="report-confirm"
           accessibilityRole="button"
           accessibilityLabel="ยืนยัน"

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { getSummaryOrder, type ReportRow, type SummaryReply } from '@/services';
-import { compoundDate, runRequest, useLoadOnce } from '@/utils';
+import { getSummaryOrder, type ReportRow, summaryTotal } from '@/services';
+import { compoundDate, runRequest, useLoadFor } from '@/utils';
 
-/** Two days YYYY-MM-DD, both included. */
-export type DayRange = { start: string; end: string };
+import { type DayRange, type PresetKey, presetRange, rangeBefore } from './presets';
+
+export type { DayRange } from './presets';
 
 export type Report = {
   loading: boolean;
@@ -12,22 +13,25 @@ export type Report = {
   picked: DayRange;
   setStart: (day: string) => void;
   setEnd: (day: string) => void;
+  /** The chip whose days the fields show, until a day is picked by hand. */
+  preset: PresetKey | null;
+  /** Sets the days of a chip and loads them at once. */
+  choosePreset: (key: PresetKey) => void;
   /** Loads the report of the picked days. */
-  confirm: () => Promise<void>;
+  confirm: () => void;
   /** The days `rows` and `total` belong to: those of the last answered load. */
   loaded: DayRange;
   rows: ReportRow[];
   total: number;
+  /** The total of the range just before `loaded`; null when it did not load. */
+  totalBefore: number | null;
 };
 
 /** What one answered load shows. */
 type Loaded = { range: DayRange; rows: ReportRow[]; total: number };
 
-/** The total is the server's: the first element of `sum`, 0 when there is none. */
-function totalOf(reply: SummaryReply): number {
-  const first = reply.sum[0];
-  return first ? Number(first.store_net_income) : 0;
-}
+/** One load asked for: a press asks again for the same days too. */
+type Asked = { range: DayRange; preset: PresetKey | null; count: number };
 
 /**
  * One load of a range: what it shows once answered, or null when the
@@ -45,7 +49,7 @@ async function fetchReport(
   });
   switch (answer.outcome) {
     case 'done':
-      return { range, rows: answer.reply.data ?? [], total: totalOf(answer.reply) };
+      return { range, rows: answer.reply.data ?? [], total: summaryTotal(answer.reply) };
     case 'refused':
       return { range, rows: [], total: 0 };
     default:
@@ -53,28 +57,66 @@ async function fetchReport(
   }
 }
 
-/** The report of a day range: today on every visit, loaded on first show and on confirm only. */
+/** The total of the range before, beside the shown one: no overlay and no toast of its own. */
+async function fetchTotalBefore(range: DayRange): Promise<number | null> {
+  const answer = await runRequest({
+    send: () => getSummaryOrder({ minDate: range.start, maxDate: range.end }),
+    logPrefix: 'ReportPage loadRangeBefore error : ',
+    failureToast: null,
+  });
+  return answer.outcome === 'done' ? summaryTotal(answer.reply) : null;
+}
+
+/**
+ * The report of a day range: today on every visit, loaded on first show,
+ * on confirm and on a chip, each with the total of the range before it. An
+ * answer to an earlier load that comes after a later one is dropped.
+ */
 export function useReport(): Report {
   const [loading, setLoading] = useState(true);
-  const [picked, setPicked] = useState<DayRange>(() => {
-    const today = compoundDate();
-    return { start: today, end: today };
-  });
+  const [picked, setPicked] = useState<DayRange>(() => presetRange('today', compoundDate()));
+  const [preset, setPreset] = useState<PresetKey | null>('today');
+  const [asked, setAsked] = useState<Asked>({ range: picked, preset, count: 0 });
   const [shown, setShown] = useState<Loaded>({ range: picked, rows: [], total: 0 });
+  const [totalBefore, setTotalBefore] = useState<number | null>(null);
 
-  const show = (loaded: Loaded | null): void => {
-    if (loaded) setShown(loaded);
+  useLoadFor(
+    [asked],
+    () =>
+      Promise.all([
+        fetchReport(asked.range, setLoading),
+        fetchTotalBefore(rangeBefore(asked.range, asked.preset)),
+      ]),
+    ([loaded, before]) => {
+      if (!loaded) return;
+      setShown(loaded);
+      setTotalBefore(before);
+    },
+  );
+
+  const ask = (range: DayRange, chosen: PresetKey | null): void =>
+    setAsked((last) => ({ range, preset: chosen, count: last.count + 1 }));
+  const pickByHand = (change: (range: DayRange) => DayRange): void => {
+    setPicked(change);
+    setPreset(null);
   };
-  useLoadOnce(() => fetchReport(picked, setLoading), show);
 
   return {
     loading,
     picked,
-    setStart: (start) => setPicked((range) => ({ ...range, start })),
-    setEnd: (end) => setPicked((range) => ({ ...range, end })),
-    confirm: async () => show(await fetchReport(picked, setLoading)),
+    setStart: (start) => pickByHand((range) => ({ ...range, start })),
+    setEnd: (end) => pickByHand((range) => ({ ...range, end })),
+    preset,
+    choosePreset: (key) => {
+      const range = presetRange(key, compoundDate());
+      setPicked(range);
+      setPreset(key);
+      ask(range, key);
+    },
+    confirm: () => ask(picked, preset),
     loaded: shown.range,
     rows: shown.rows,
     total: shown.total,
+    totalBefore,
   };
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -6,6 +6,8 @@ import { AppIcon } from '@/components/icons';
 import { useBarPadding } from '@/components/layout';
 import { Tappable } from '@/components/touchTarget';
 import { color } from '@/config';
+import { useHeldPart } from '@/context/held';
+import { OrderContext } from '@/context/OrderContext';
 
 import { type Tab, TABS } from './tabs';
 
@@ -17,7 +19,15 @@ export type TabBarProps = {
   onPress: (index: number) => void;
 };
 
-function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPress: () => void }) {
+type TabButtonProps = {
+  tab: Tab;
+  focused: boolean;
+  onPress: () => void;
+  /** How many wait behind the tab, shown on its icon; none when 0. */
+  count?: number;
+};
+
+function TabButton({ tab, focused, onPress, count = 0 }: TabButtonProps) {
   const tint = focused ? color.bgMain : color.gray;
   return (
     <Tappable
@@ -25,10 +35,11 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
       onPress={onPress}
       testID={`tab-${tab.key}`}
       role="tab"
-      aria-label={tab.label}
+      aria-label={count > 0 ? `${tab.label} ${count} รายการ` : tab.label}
       aria-selected={focused}
     >
       <View style={styles.iconBox}>
+        {count > 0 ? <CountBadge count={count} testID={`tab-${tab.key}-count`} /> : null}
         {tab.icon.family === 'MaterialIcons' ? (
           <AppIcon family="MaterialIcons" name={tab.icon.name} size={24} color={tint} />
         ) : (
@@ -42,6 +53,26 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
   );
 }
 
+/** The count on a tab's icon, over its corner, so that the label keeps its width. */
+function CountBadge({ count, testID }: { count: number; testID: string }) {
+  return (
+    <View style={styles.badge} testID={testID} aria-hidden>
+      <CustomText fontWhite font_s style={styles.badgeText}>
+        {count > 99 ? '99+' : String(count)}
+      </CustomText>
+    </View>
+  );
+}
+
+const newOrderCount = (orders: readonly unknown[]): number => orders.length;
+
+/** The new-orders tab's button: drawn again when the count of new orders changes, alone. */
+function NewOrdersTabButton(props: Omit<TabButtonProps, 'count'>) {
+  const { newOrders } = useContext(OrderContext);
+  const count = useHeldPart(newOrders, newOrderCount);
+  return <TabButton {...props} count={count} />;
+}
+
 /**
  * The five tab buttons, of equal width on Android and iOS; the focused one in
  * the main colour. On the web, where no label is drawn under 13 px, each
@@ -53,14 +84,17 @@ export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
   const padding = useBarPadding();
   return (
     <View style={[styles.bar, padding]} testID="tab-bar" role="tablist">
-      {TABS.map((tab, index) => (
-        <TabButton
-          key={tab.key}
-          tab={tab}
-          focused={index === focused}
-          onPress={() => onPress(index)}
-        />
-      ))}
+      {TABS.map((tab, index) => {
+        const Button = tab.key === 'main' ? NewOrdersTabButton : TabButton;
+        return (
+          <Button
+            key={tab.key}
+            tab={tab}
+            focused={index === focused}
+            onPress={() => onPress(index)}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -89,4 +123,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 15,
+    zIndex: 1,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.alert,
+  },
+  badgeText: { lineHeight: 14 },
 });

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { type Held, useHeldPart } from '@/context/held';
+import { minuteTick } from '@/context/minuteTick';
+import { waitedMs, waitingText, waitsTooLong } from '@/utils';
+
+const NO_TICK: Held<number> = { current: () => 0, subscribe: () => () => undefined };
+
+export type Waiting = {
+  /** "รอ 3 นาที", "เพิ่งเข้า", or empty when nothing is shown. */
+  text: string;
+  /** Waited long enough to need attention. */
+  long: boolean;
+};
+
+/**
+ * How long an order placed at `created` has waited, moved on by the shared
+ * minute tick: the reader is drawn again only when its text or its
+ * attention changes, never for the tick itself. Counted from this reader's
+ * first drawing until the tick has passed it, so that a card drawn between
+ * two ticks starts from the right time.
+ */
+export function useWaiting(created: unknown): Waiting {
+  const [drawnAt] = useState(Date.now);
+  // Without a time to count from, nothing needs the tick.
+  const clock = created === undefined ? NO_TICK : minuteTick;
+  const waited = (now: number): number | null => waitedMs(created, Math.max(now, drawnAt));
+  const text = useHeldPart(clock, (now) => waitingText(waited(now)));
+  const long = useHeldPart(clock, (now) => waitsTooLong(waited(now)));
+  return { text, long };
+}
