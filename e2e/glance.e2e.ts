@@ -2,17 +2,11 @@ import { OLDER_ORDERS } from '../simulator/seed';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
-import { demoSummary, injectOrder, resetSimulator } from './support/simulator';
+import { dayBefore, demoSummary, injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
 
 // The shop's days are Thailand's, as the simulator's are.
 test.use({ timezoneId: 'Asia/Bangkok' });
-
-/** The local day `daysAgo` days before today in Bangkok, YYYY-MM-DD. */
-function dayBefore(daysAgo: number): string {
-  const bangkok = new Date(Date.now() + 7 * 3_600_000 - daysAgo * 86_400_000);
-  return bangkok.toISOString().slice(0, 10);
-}
 
 /** The desk's line for today as the simulator's report of today gives it. */
 async function todayLine(): Promise<string> {

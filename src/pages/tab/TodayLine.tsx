@@ -44,9 +44,8 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
+    // No border: the press area would reach past the line into the one above.
     backgroundColor: color.bgGray,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.gray2,
   },
   text: { flex: 1, color: color.black },
 });
