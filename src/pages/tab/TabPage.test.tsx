@@ -10,6 +10,7 @@ import { ReadinessPage } from '@/pages/readiness/ReadinessPage';
 import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { clockFake } from '@/platform/clock/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sound } from '@/platform/sound';
@@ -352,7 +353,7 @@ describe('TabPage: today at a glance', () => {
 
       await changeApp('background', 'active');
       expect(asked()).toBe(first + 2);
-      await act(async () => jest.advanceTimersByTime(5 * 60_000));
+      await act(async () => clockFake.advance(5 * 60_000));
       expect(asked()).toBe(first + 3);
     } finally {
       jest.useRealTimers();

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { OrderContext } from '@/context/OrderContext';
+import { clock } from '@/platform/clock';
 import { getSummaryOrder, summaryTotal } from '@/services';
 import { onReturnToForeground, runRequest } from '@/utils';
 
@@ -53,10 +54,10 @@ export function useTodaySummary(shown: boolean): TodaySummary | null {
       settling = setTimeout(() => load.current(), TODAY_SETTLE_MS);
     });
     const stopForeground = onReturnToForeground(() => load.current());
-    const every = setInterval(() => load.current(), TODAY_EVERY_MS);
+    const stopEvery = clock.every(TODAY_EVERY_MS, () => load.current());
     return () => {
       clearTimeout(settling);
-      clearInterval(every);
+      stopEvery();
       stopList();
       stopForeground();
     };
