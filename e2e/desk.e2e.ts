@@ -142,6 +142,7 @@ test.describe('the two-pane order desk of a wide window', () => {
         await expect.poll(async () => (await stateOf(Number(ids[1])))?.state).toBe('accepted');
         await expectShown(page, ids[2]);
         await expect(card(page, ids[2])).toBeFocused();
+        await expect(page.getByTestId('live-region')).toHaveText(`แสดงออเดอร์ #${ids[2]}`);
       });
     });
   }

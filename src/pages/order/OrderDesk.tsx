@@ -81,7 +81,7 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
       if (deciding.current) return;
       const next = choose(latest.current.choice, order);
       setChoice(next);
-      if (latest.current.twoPanes) announceChoice(order);
+      if (latest.current.twoPanes) announceChoice(orderKey(order));
       else openDetail(order, next);
     },
     [openDetail],
@@ -97,7 +97,7 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
     focusWish.wanted = true;
     setChoice((before) => choose(before, next));
     setReveal({ key: orderKey(next) });
-    announceChoice(next);
+    announceChoice(orderKey(next));
   };
 
   const onDecided = (decidedKey: string): void => {
@@ -111,6 +111,7 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
     // The focus was on the pane's button, which goes with the order: it goes on from the next card.
     focusWish.wanted = true;
     setReveal({ key: next.chosen });
+    announceChoice(next.chosen);
   };
 
   useEffect(() => {
@@ -184,8 +185,8 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
 type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /** Tells a screen reader which order the pane shows now. */
-function announceChoice(order: Order): void {
-  screenReader.announce(`แสดงออเดอร์ #${String(order.order_id)}`);
+function announceChoice(key: string): void {
+  screenReader.announce(`แสดงออเดอร์ #${key}`);
 }
 
 const styles = StyleSheet.create({
