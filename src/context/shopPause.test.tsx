@@ -256,5 +256,10 @@ describe('logout during a pause', () => {
     await settle();
     expect(screen.queryByTestId('stub-login')).toBeNull();
     expect(toastFake.shown()).toEqual(['ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง']);
+    // Still paused: the next logout asks again, and the time still opens it.
+    expect(JSON.parse(sessionStoreFake.snapshot().scheduled_changes)).toHaveLength(1);
+    platform.fails = false;
+    await wait(15);
+    expect(sent()).toEqual([0, 0]);
   });
 });

@@ -45,8 +45,13 @@ export function useShopPause(): ShopPause {
     extend: () => {
       if (pending) pauseAt(pending.at + PAUSE_EXTENSION_MINUTES * MINUTE_MS);
     },
-    // The open ends the pause (the scheduler drops it once the switch shows open).
-    openNow: () => setSwitchData(true),
+    // The open ends the pause (the scheduler drops it once the switch shows open); one
+    // that fails leaves the shop as it was, paused until the same time.
+    openNow: async () => {
+      const took = await setSwitchData(true);
+      if (!took && pending) schedule(pending);
+      return took;
+    },
     retry: () => retry(SHOP),
   };
 }
