@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tapBackdrop } from '@/components/testing';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { preferencesFake } from '@/platform/preferences/fake';
-import { printerFake } from '@/platform/printing/fake';
+import { documentHtml, printerFake } from '@/platform/printing/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
@@ -314,11 +314,14 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
   beforeEach(() => sessionStoreFake.set({ location_name: 'ครัวคุณแม่' }));
 
   const printedTexts = () =>
-    printerFake.printed().map(({ html, page }) => ({
-      page: page.widthMm,
-      order: html.includes('#9001') && html.includes('x3 ข้าวผัดกุ้ง'),
-      shop: html.includes('ครัวคุณแม่'),
-    }));
+    printerFake.printed().map(({ document, page }) => {
+      const html = documentHtml(document);
+      return {
+        page: page.widthMm,
+        order: html.includes('#9001') && html.includes('x3 ข้าวผัดกุ้ง'),
+        shop: html.includes('ครัวคุณแม่'),
+      };
+    });
 
   it('the first print asks for the paper and remembers it; later prints go at once, and the paper can be changed', async () => {
     serve();

@@ -1,8 +1,9 @@
-// The kitchen ticket of an order: one HTML document for every platform's
-// printer, with the order detail's own texts. Pure: the same order, shop
-// name and paper give the same ticket (on the same day).
+// The kitchen ticket of an order: one document for every platform's
+// printer, as elements and texts (each printer makes its own form of it:
+// escaped HTML, the page's nodes), with the order detail's own texts. Pure:
+// the same order, shop name and paper give the same ticket (on the same day).
 import { fonts } from '@/config';
-import type { PageSize } from '@/platform/printing';
+import type { PageSize, PrintContent, PrintDocument, PrintElement } from '@/platform/printing';
 import type { Order, OrderLine } from '@/services';
 import { thaiClockTime } from '@/utils';
 
@@ -60,40 +61,40 @@ export function ticketPage(paper: Paper): PageSize {
   return LAYOUTS[paper].page;
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+/** One element holding `text`; `className` is the ticket's own. */
+const el = (tag: PrintElement['tag'], className: string, text: string): PrintElement => ({
+  tag,
+  className,
+  children: [text],
+});
 
-/** Text from the server or the device, as text: no markup of it reaches the document. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
-
-/** One element holding `text` (escaped); `className` is the ticket's own. */
-const el = (tag: string, className: string, text: string): string =>
-  `<${tag} class="${className}">${escapeHtml(text)}</${tag}>`;
+const RULE: PrintElement = { tag: 'hr' };
 
 /** A label and its value; a value that does not fit after its label goes under it whole. */
-const field = (label: string, value: string): string =>
-  `<div class="field">${escapeHtml(label)}${el('span', 'value', value)}</div>`;
+const field = (label: string, value: string): PrintElement => ({
+  tag: 'div',
+  className: 'field',
+  children: [label, el('span', 'value', value)],
+});
 
 /** A text at the left, an amount at the right. */
-const row = (className: string, text: string, amount: string): string =>
-  `<div class="row ${className}">${el('span', 'text', text)}${el('span', 'amount', amount)}</div>`;
+const row = (className: string, text: string, amount: string): PrintElement => ({
+  tag: 'div',
+  className: `row ${className}`,
+  children: [el('span', 'text', text), el('span', 'amount', amount)],
+});
 
-function lineHtml(line: OrderLine): string {
+function lineElement(line: OrderLine): PrintElement {
   const note = lineNote(line);
-  return [
-    '<div class="line">',
-    row('dish', lineTitle(line), lineAmount(line)),
-    ...line.option.map((option) => row('option', optionTitle(option), optionAmount(option))),
-    note === null ? '' : el('div', 'note', `หมายเหตุ : ${note}`),
-    '</div>',
-  ].join('');
+  return {
+    tag: 'div',
+    className: 'line',
+    children: [
+      row('dish', lineTitle(line), lineAmount(line)),
+      ...line.option.map((option) => row('option', optionTitle(option), optionAmount(option))),
+      ...(note === null ? [] : [el('div', 'note', `หมายเหตุ : ${note}`)]),
+    ],
+  };
 }
 
 function styles({ page, marginMm, textPt, numberPt }: Layout): string {
@@ -126,32 +127,32 @@ export type KitchenTicketInput = {
   now?: Date;
 };
 
-/** The order as a kitchen ticket: a whole HTML document laid out for `paper`. */
-export function kitchenTicketHtml({
+/** The order as a kitchen ticket: a whole document laid out for `paper`. */
+export function kitchenTicket({
   order,
   shopName,
   paper,
   now = new Date(),
-}: KitchenTicketInput): string {
+}: KitchenTicketInput): PrintDocument {
   const number = orderNumber(order);
-  const body = [
+  const body: PrintContent[] = [
     el('h1', 'shop', shopName),
     el('div', 'number', number),
-    isAdvanceOrder(order.dateformat, now) ? el('div', 'advance', 'ล่วงหน้า') : '',
+    ...(isAdvanceOrder(order.dateformat, now) ? [el('div', 'advance', 'ล่วงหน้า')] : []),
     field(HEAD_LABELS.customer, customerName(order)),
     field(HEAD_LABELS.ordered, orderedAt(order)),
     field(HEAD_LABELS.delivery, deliveryAt(order)),
-    '<hr>',
-    ...(order.menu ?? []).map(lineHtml),
-    '<hr>',
+    RULE,
+    ...(order.menu ?? []).map(lineElement),
+    RULE,
     row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
     row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
     el('div', 'printed', `พิมพ์เมื่อ ${thaiClockTime(now)}`),
-  ].join('');
-  return [
-    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8">',
-    `<title>${escapeHtml(number)}</title>`,
-    `<style>${styles(LAYOUTS[paper])}</style>`,
-    `</head><body><main class="ticket paper-${paper}">${body}</main></body></html>`,
-  ].join('');
+  ];
+  return {
+    lang: 'th',
+    title: number,
+    styles: styles(LAYOUTS[paper]),
+    body: { tag: 'main', className: `ticket paper-${paper}`, children: body },
+  };
 }

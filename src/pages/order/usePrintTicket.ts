@@ -6,7 +6,7 @@ import { printer } from '@/platform/printing';
 import type { Order } from '@/services';
 import { logFailure, Toast, useLoadOnce, useOneAtATime } from '@/utils';
 
-import { kitchenTicketHtml, ticketPage } from './kitchenTicket';
+import { kitchenTicket, ticketPage } from './kitchenTicket';
 import { asPaper, type Paper } from './paper';
 
 export type PrintTicket = {
@@ -39,7 +39,7 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
     if (!order) return false;
     try {
       await printer.print({
-        html: kitchenTicketHtml({ order, shopName, paper: on }),
+        document: kitchenTicket({ order, shopName, paper: on }),
         page: ticketPage(on),
       });
     } catch (error) {

@@ -4,6 +4,7 @@ import * as Print from 'expo-print';
 
 import { FONT_FILES } from '@/config/fontFiles';
 
+import { documentHtml } from './documentHtml';
 import type { Printer } from './types';
 
 export type * from './types';
@@ -38,22 +39,16 @@ function embeddedFontFaces(): Promise<string> {
   return fontFaces;
 }
 
-/** Places the rules first in the document's head. */
-function withStyle(html: string, css: string): string {
-  const style = `<style>${css}</style>`;
-  return html.includes('<head>') ? html.replace('<head>', `<head>${style}`) : style + html;
-}
-
 function isClosedWithoutPrinting(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === CLOSED_WITHOUT_PRINTING;
 }
 
 export const printer: Printer = {
-  print: async ({ html, page }) => {
-    const document = withStyle(html, await embeddedFontFaces());
+  print: async ({ document, page }) => {
+    const html = documentHtml(document, await embeddedFontFaces());
     try {
       await Print.printAsync({
-        html: document,
+        html,
         width: Math.round(page.widthMm * POINTS_PER_MM),
         height: Math.round(page.heightMm * POINTS_PER_MM),
       });
