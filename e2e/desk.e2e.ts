@@ -96,8 +96,13 @@ test.describe('the two-pane order desk of a wide window', () => {
         await shot(page, `desk-${size}-after-accept`);
       });
 
-      test('a reject with a reason from the pane', async ({ page }) => {
+      test('the photo viewer from the pane, then a reject with a reason', async ({ page }) => {
         const { ids, first } = await deskWithOrders(page);
+        await expectShown(page, first);
+        // The viewer opens as on a phone; back returns to the desk with the same order.
+        await pane(page).getByTestId('order-line-0-photos').click();
+        await expect(page.getByTestId('header-title')).toBeVisible();
+        await page.getByTestId('header-back').click();
         await expectShown(page, first);
         await pane(page).getByTestId('footer-confirm-left').click();
         await expect(page.getByTestId('reject-dialog-box')).toBeVisible();
