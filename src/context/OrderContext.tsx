@@ -14,6 +14,7 @@ import { type FeedHandlers, OrderFeed } from './orderFeed';
 import { clearNoti, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
+import { windowTitle } from './windowTitle';
 
 export type { OrderState } from './useOrderDesk';
 
@@ -39,6 +40,7 @@ const appParts: OrderDeskParts = {
   pushNoti,
   clearNoti,
   announce: (message) => screenReader.announce(message),
+  countWaiting: (count) => windowTitle.setWaiting(count),
 };
 
 const noop = (): void => undefined;
