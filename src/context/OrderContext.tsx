@@ -17,6 +17,7 @@ import { clearNoti, ensureOrderChannel, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
 import { createWaitingReminders } from './waitingReminders';
+import { windowTitle } from './windowTitle';
 
 export type { OrderState } from './useOrderDesk';
 
@@ -48,6 +49,7 @@ const appParts: OrderDeskParts = {
     noSession: checkLogin,
     ensureChannel: ensureOrderChannel,
   }),
+  countWaiting: (count) => windowTitle.setWaiting(count),
 };
 
 const noop = (): void => undefined;

@@ -9,7 +9,6 @@ import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
 import { useWaitingReminders } from './useWaitingReminders';
 import type { WaitingReminders } from './waitingReminders';
-import { windowTitle } from './windowTitle';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
@@ -61,6 +60,8 @@ export type OrderDeskParts = {
   clearNoti(): Promise<void>;
   /** Says a text to a screen reader, if one runs. */
   announce(message: string): void;
+  /** Shows how many new orders wait where the device shows it (the window title). */
+  countWaiting(count: number): void;
   /** The device's reminders of waiting orders while the app is away; none without. */
   reminders?: WaitingReminders;
 };
@@ -116,12 +117,12 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
 
   // The window's title counts the new orders; no drawing of the desk for it.
   useEffect(() => {
-    const stop = newOrders.subscribe(() => windowTitle.setWaiting(newOrders.current().length));
+    const stop = newOrders.subscribe(() => parts.countWaiting(newOrders.current().length));
     return () => {
       stop();
-      windowTitle.setWaiting(0);
+      parts.countWaiting(0);
     };
-  }, [newOrders]);
+  }, [parts, newOrders]);
 
   // The one way to ask for the lists; the flag's changes go through it too.
   const refreshLists = useCallback(async () => feed.current?.refresh(), []);
