@@ -20,8 +20,8 @@ describe('where npm start serves the web app', () => {
 });
 
 describe('the build settings made from SIM_HOST', () => {
-  const backend = (env: Record<string, string>) => {
-    const { BACKEND_URL, BACKEND_REST_ORIGIN, APP_KEY } = buildEnv(env);
+  const backend = (env: Record<string, string>, fileEnv: Record<string, string> = {}) => {
+    const { BACKEND_URL, BACKEND_REST_ORIGIN, APP_KEY } = buildEnv(env, undefined, fileEnv);
     return { BACKEND_URL, BACKEND_REST_ORIGIN, APP_KEY };
   };
   const none = { BACKEND_URL: undefined, BACKEND_REST_ORIGIN: undefined, APP_KEY: undefined };
@@ -71,6 +71,25 @@ describe('the build settings made from SIM_HOST', () => {
     ],
   ])('%s', (_name, env, expected) => {
     expect(backend(env)).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, object]>([
+    [
+      'a BACKEND_URL in a .env file wins: the Expo CLI then reads the file',
+      { BACKEND_URL: 'https://backend.example', APP_KEY: 'k' },
+      none,
+    ],
+    [
+      'a key in a .env file is kept beside the derived address',
+      { APP_KEY: 'k' },
+      {
+        BACKEND_URL: 'http://127.0.0.43',
+        BACKEND_REST_ORIGIN: 'http://127.0.0.43:8080',
+        APP_KEY: 'k',
+      },
+    ],
+  ])('%s', (_name, fileEnv, expected) => {
+    expect(backend({ SIM_HOST: '127.0.0.43' }, fileEnv)).toEqual(expected);
   });
 
   it('takes the port the running simulator took', () => {

@@ -7,6 +7,8 @@
  * alone also makes the build talk to the simulator there (`buildEnv`).
  * The simulator's settings are in simulator/README.md.
  */
+import { parseProjectEnv } from '@expo/env';
+
 import { describeSimulator } from '../simulator/main';
 import { type Simulator, startSimulator } from '../simulator/server';
 import { browserHost, readSimulatorSettings } from '../simulator/settings';
@@ -42,16 +44,26 @@ export function webOrigin({ host, port }: { host: string; port: number }): strin
 export function buildEnv<E extends Env>(
   env: E,
   restPort = readSimulatorSettings(env).restPort,
+  fileEnv: Env = projectEnvFiles(),
 ): E & Env {
   const host = env.SIM_HOST?.trim();
-  if (!host || env.BACKEND_URL?.trim()) return env;
+  // A setting in one of the project's .env files is as explicit as one in
+  // the environment; the Expo CLI reads those files only for what the
+  // environment leaves unset, so a derived value would hide it.
+  const given = (name: string) => env[name]?.trim() || fileEnv[name]?.trim();
+  if (!host || given('BACKEND_URL')) return env;
   const backendUrl = `http://${browserHost(host)}`;
   return {
     ...env,
     BACKEND_URL: backendUrl,
-    BACKEND_REST_ORIGIN: env.BACKEND_REST_ORIGIN?.trim() || `${backendUrl}:${restPort}`,
-    APP_KEY: env.APP_KEY?.trim() || SIMULATOR_APP_KEY,
+    BACKEND_REST_ORIGIN: given('BACKEND_REST_ORIGIN') || `${backendUrl}:${restPort}`,
+    APP_KEY: given('APP_KEY') || SIMULATOR_APP_KEY,
   };
+}
+
+/** The settings of the project's .env files, as the web export's Expo CLI reads them. */
+function projectEnvFiles(): Env {
+  return parseProjectEnv(ROOT, { mode: 'production', silent: true }).env;
 }
 
 export type StartedApp = { sim: Simulator; web: WebServer };
