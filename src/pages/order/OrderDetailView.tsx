@@ -83,6 +83,7 @@ export function OrderDetailView({
       Actions={Actions}
       header={!pane}
       pane={pane}
+      bannerBesides={orderId}
       loading={loading}
       style={styles.page}
       footer={deciding}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HeaderProvider } from '@/context/HeaderContext';
+import { heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import type { ActionsType, TabKey } from '@/navigation/types';
@@ -11,7 +12,7 @@ import { hardwareBackFake } from '@/platform/backButton/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sound } from '@/platform/sound';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
-import { getConfig, getMyrestaurant, updateClosed } from '@/services';
+import { getConfig, getMyrestaurant, type Order, updateClosed } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { TabPage } from './TabPage';
@@ -55,9 +56,12 @@ beforeEach(() => {
   jest.mocked(updateClosed).mockResolvedValue({ data: { status: true } });
 });
 
-async function setup(header: { switchData?: boolean } = {}, tab?: TabKey) {
+async function setup(
+  header: { switchData?: boolean } = {},
+  tab?: TabKey,
+  order: OrderState = orderMocks(),
+) {
   const getStatus = jest.fn(async () => undefined);
-  const order = orderMocks();
   const result = renderRoute({
     route: 'tab',
     params: tab && { tab },
@@ -74,6 +78,13 @@ async function changeApp(...states: AppStateName[]): Promise<void> {
 }
 
 describe('TabPage', () => {
+  it('shows the new-orders banner on every tab but the new orders, whose press opens them', async () => {
+    await setup({}, 'report', orderMocks({ newOrders: heldValue<Order[]>([{ order_id: 1 }]) }));
+    fireEvent.press(screen.getByText('มีออเดอร์ใหม่ 1 รายการ แตะเพื่อดู'));
+    expect(await screen.findByTestId('content-main')).toBeTruthy();
+    expect(screen.queryByTestId('new-orders-banner')).toBeNull();
+  });
+
   it('shows the new-orders tab first, handing it Actions of "tab" and showBack false', async () => {
     await setup();
     expect(screen.getByTestId('content-main').props.children).toBe('tab:false');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBottomBar } from '@/components/bottomBars';
 import { CustomCheckVersion } from '@/components/CustomCheckVersion';
 import { CustomHeaderOnline } from '@/components/CustomHeaderOnline';
+import { NewOrdersBanner } from '@/components/NewOrdersBanner';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { StatusBarStrip } from '@/components/StatusBarStrip';
 import { useExitOnBack } from '@/components/useExitOnBack';
@@ -48,6 +49,7 @@ export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): R
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
       <ConnectionLostBanner />
+      {tab.key === 'main' ? null : <NewOrdersBanner Actions={Actions} />}
       <ReadinessStrip Actions={Actions} />
       <View style={styles.content}>
         {/*
