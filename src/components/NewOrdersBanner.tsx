@@ -56,7 +56,8 @@ export function NewOrdersBanner({
     }
   }, [total, shown, count]);
 
-  if (count === 0) return null;
+  // Screens under the focused one keep theirs out of the page.
+  if (!shown) return null;
   const toDesk = (): void => Actions.popTo('tab', { tab: 'main' });
   return (
     <>
@@ -89,5 +90,11 @@ export function NewOrdersBanner({
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: color.alert, paddingHorizontal: 15, paddingVertical: 10 },
+  banner: {
+    backgroundColor: color.alert,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
 });
