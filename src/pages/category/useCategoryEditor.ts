@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useUnsavedChanges } from '@/components/useUnsavedChanges';
-
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addCategory, deleteCategory, updateCategory } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, Toast, useOneAtATime } from '@/utils';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useUnsavedChanges } from '@/components/useUnsavedChanges';
-
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addOptionById, type OptionValue, updateOptionById } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, testDecimal, Toast, useLoadOnce } from '@/utils';
