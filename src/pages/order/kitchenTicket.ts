@@ -1,6 +1,6 @@
 // The kitchen ticket of an order: one HTML document for every platform's
 // printer, with the order detail's own texts. Pure: the same order, shop
-// name and paper give the same ticket (on the same day).
+// name, paper and copies give the same ticket (on the same day).
 import { fonts } from '@/config';
 import type { PageSize } from '@/platform/printing';
 import type { Order, OrderLine } from '@/services';
@@ -85,12 +85,26 @@ const field = (label: string, value: string): string =>
 const row = (className: string, text: string, amount: string): string =>
   `<div class="row ${className}">${el('span', 'text', text)}${el('span', 'amount', amount)}</div>`;
 
-function lineHtml(line: OrderLine): string {
+/**
+ * What a copy shows: "full" everything, for the bag and the books;
+ * "kitchen" the order without any amount, its dishes larger, for the cooks.
+ */
+export type TicketLayout = 'full' | 'kitchen';
+
+export const TICKET_LAYOUTS: readonly { layout: TicketLayout; label: string }[] = [
+  { layout: 'full', label: 'ใบเต็ม' },
+  { layout: 'kitchen', label: 'ใบสำหรับครัว' },
+];
+
+function lineHtml(line: OrderLine, layout: TicketLayout): string {
   const note = lineNote(line);
+  // The kitchen copy keeps the rows' texts and leaves out their amounts.
+  const amountRow = (className: string, text: string, amount: string): string =>
+    layout === 'kitchen' ? el('div', className, text) : row(className, text, amount);
   return [
     '<div class="line">',
-    row('dish', lineTitle(line), lineAmount(line)),
-    ...line.option.map((option) => row('option', optionTitle(option), optionAmount(option))),
+    amountRow('dish', lineTitle(line), lineAmount(line)),
+    ...line.option.map((option) => amountRow('option', optionTitle(option), optionAmount(option))),
     note === null ? '' : el('div', 'note', `หมายเหตุ : ${note}`),
     '</div>',
   ].join('');
@@ -115,6 +129,8 @@ function styles({ page, marginMm, textPt, numberPt }: Layout): string {
 .ticket .line { margin-bottom: 1mm; break-inside: avoid; }
 .ticket .option, .ticket .note { padding-left: 4mm; }
 .ticket .printed { margin-top: 1.5mm; text-align: center; }
+.ticket.kitchen .line { font-size: 1.4em; line-height: 1.3; }
+.ticket + .ticket { break-before: page; }
 `;
 }
 
@@ -124,34 +140,50 @@ export type KitchenTicketInput = {
   paper: Paper;
   /** The time of printing: today, for "ล่วงหน้า", and the time printed. */
   now?: Date;
+  /** One copy of each, in this order, each on a page of its own; one full copy when left out. */
+  copies?: readonly TicketLayout[];
 };
 
-/** The order as a kitchen ticket: a whole HTML document laid out for `paper`. */
-export function kitchenTicketHtml({
-  order,
-  shopName,
-  paper,
-  now = new Date(),
-}: KitchenTicketInput): string {
-  const number = orderNumber(order);
-  const body = [
+function copyHtml(order: Order, shopName: string, now: Date, layout: TicketLayout): string {
+  const full = layout === 'full';
+  return [
     el('h1', 'shop', shopName),
-    el('div', 'number', number),
+    el('div', 'number', orderNumber(order)),
     isAdvanceOrder(order.dateformat, now) ? el('div', 'advance', 'ล่วงหน้า') : '',
     field(HEAD_LABELS.customer, customerName(order)),
     field(HEAD_LABELS.ordered, orderedAt(order)),
     field(HEAD_LABELS.delivery, deliveryAt(order)),
     '<hr>',
-    ...(order.menu ?? []).map(lineHtml),
-    '<hr>',
-    row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
-    row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+    ...(order.menu ?? []).map((line) => lineHtml(line, layout)),
+    full ? '<hr>' : '',
+    full ? row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)) : '',
+    full ? row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)) : '',
     el('div', 'printed', `พิมพ์เมื่อ ${thaiClockTime(now)}`),
   ].join('');
+}
+
+/**
+ * The order as a kitchen ticket: a whole HTML document laid out for
+ * `paper`, its copies one after the other, so that they are one print job.
+ */
+export function kitchenTicketHtml({
+  order,
+  shopName,
+  paper,
+  now = new Date(),
+  copies = ['full'],
+}: KitchenTicketInput): string {
+  const number = orderNumber(order);
+  const body = copies
+    .map(
+      (layout) =>
+        `<main class="ticket paper-${paper} ${layout}">${copyHtml(order, shopName, now, layout)}</main>`,
+    )
+    .join('');
   return [
     '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8">',
     `<title>${escapeHtml(number)}</title>`,
     `<style>${styles(LAYOUTS[paper])}</style>`,
-    `</head><body><main class="ticket paper-${paper}">${body}</main></body></html>`,
+    `</head><body>${body}</body></html>`,
   ].join('');
 }

@@ -25,16 +25,19 @@ const MM_PER_CSS_PX = 25.4 / 96;
 /**
  * A roll's page length: the layout copied off screen at the paper's
  * printable width and measured (the print layout itself is not laid out on
- * screen, and a page size has no automatic length), and the margins.
- * Rounded up to a whole millimetre: a page a fraction short would move the
- * last line onto a second one.
+ * screen, and a page size has no automatic length), and the margins. A job
+ * of several copies, each a block of its own that starts a page, takes the
+ * longest. Rounded up to a whole millimetre: a page a fraction short would
+ * move the last line onto a second one.
  */
 function rollLengthMm(layout: HTMLElement, widthMm: number, marginMm: number): number {
   const copy = layout.cloneNode(true) as HTMLElement;
   copy.className = MEASURE_CLASS;
   copy.style.width = `${widthMm - 2 * marginMm}mm`;
   document.body.append(copy);
-  const contentMm = copy.getBoundingClientRect().height * MM_PER_CSS_PX;
+  const blocks = Array.from(copy.children, (block) => block.getBoundingClientRect().height);
+  const heightPx = blocks.length > 0 ? Math.max(...blocks) : copy.getBoundingClientRect().height;
+  const contentMm = heightPx * MM_PER_CSS_PX;
   copy.remove();
   return Math.ceil(contentMm + 2 * marginMm);
 }
