@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { type RadioChoice } from '@/components/CustomRadioBox';
 import { CustomView } from '@/components/CustomView';
+import { useShopName } from '@/components/useShopName';
 import { color } from '@/config';
 import type { ActionsType, OrderViewMode } from '@/navigation/types';
 import { cancelOrders, type Id, updateOrdersstatus } from '@/services';
@@ -12,6 +13,7 @@ import { DecisionDialogs } from './DecisionDialogs';
 import { orderNumber } from './detailText';
 import { OrderLineRows } from './OrderLineRows';
 import { OrderHead, OrderTotals } from './OrderSummary';
+import { printAccepted } from './ticketJobs';
 import { TicketPrint } from './TicketPrint';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
@@ -46,6 +48,7 @@ export function OrderDetailView({
   onDeciding,
 }: OrderDetailViewProps): React.JSX.Element {
   const { loading, setLoading, order, reasons } = useOrderDetail(orderId);
+  const shopName = useShopName();
   const [acceptVisible, setAcceptVisible] = useState(false);
   const [rejectVisible, setRejectVisible] = useState(false);
   const [chosenReasons, setChosenReasons] = useState<RadioChoice[]>([]);
@@ -60,6 +63,8 @@ export function OrderDetailView({
       done: 'รับออเดอร์แล้ว',
       logPrefix: 'NewOrderDetailPage onPressAccept error : ',
       close: () => setAcceptVisible(false),
+      // The ticket the device's setting asks for, printed from the loaded order.
+      after: () => (order ? printAccepted(order, shopName) : Promise.resolve()),
     });
 
   const onReject = (): Promise<void> => {

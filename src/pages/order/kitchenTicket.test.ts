@@ -165,7 +165,7 @@ describe('the kitchen ticket', () => {
       ]);
     });
 
-    it.each([
+    it.each<[string, Order]>([
       ['priced options', ORDER],
       [
         'options without a price',
@@ -176,7 +176,7 @@ describe('the kitchen ticket', () => {
       ],
       ['no lines', { ...ORDER, menu: undefined }],
       ['totals of zero', { ...ORDER, good_prices: 0, commission: 0 }],
-    ] as const)('with %s holds no amount and no baht sign', (_case, order) => {
+    ])('with %s holds no amount and no baht sign', (_case, order) => {
       const lines = kitchen(order);
       expect(lines.join('\n')).not.toMatch(/฿|\d\.\d\d|ราคา|ยอด/);
       expect(lines).toContain('#9001');

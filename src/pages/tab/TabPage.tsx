@@ -11,6 +11,7 @@ import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
+import { AcceptPrintHost } from '../order/AcceptPrintHost';
 import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { FeedUpkeep } from './FeedUpkeep';
 import { ReadinessStrip } from './ReadinessStrip';
@@ -64,6 +65,7 @@ export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): R
         <TabBar focused={focused} onPress={showTab} />
       </View>
       <CustomCheckVersion onVisibleChange={setVersionDialogOpen} />
+      <AcceptPrintHost />
     </View>
   );
 }
