@@ -30,6 +30,14 @@ const ANDROID_PERMISSIONS = [
 /** The Android build number; the web build shows it too. */
 const ANDROID_VERSION_CODE = 18;
 
+/** The iPad's orientations: all four, as iPad multitasking requires. */
+const IPAD_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 /** Asked for by modules' defaults, never used: the app records nothing and draws no overlay. */
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
@@ -48,15 +56,17 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
     scheme: 'korvelfoodrestaurant',
     platforms: ['ios', 'android', 'web'],
     version: '3.0.2',
-    // Android 16 ignores a fixed orientation on screens 600 dp and wider: tablets
-    // also turn and split the app, which its wide layout serves (src/components/layout.ts).
+    // Phones stay portrait. Android 16 ignores a fixed orientation on screens
+    // 600 dp and wider: tablets also turn and split the app, which its wide
+    // layout serves (src/components/layout.ts); iPads turn too (below).
     orientation: 'portrait',
     icon: './assets/logoApp.png',
     updates: { fallbackToCacheTimeout: 0 },
     assetBundlePatterns: ['**/*'],
     ios: {
-      // iPads run the app in phone mode.
-      supportsTablet: false,
+      // iPads run the app as a tablet app, in every orientation and in split
+      // view (the two-pane order desk in landscape); iPhones stay portrait.
+      supportsTablet: true,
       bundleIdentifier: 'com.korvelfooddeliveryapp.restaurant',
       // The trailing blank is part of the published build number.
       buildNumber: '18 ',
@@ -73,6 +83,8 @@ export default ({ config, projectRoot }: ConfigContext): Manifest => {
           'This permission is required by the app to upload receipt photo to the backend.',
         NSRemindersUsageDescription:
           'This permission is not needed by the app, but it is required by an underlying API. If you see this dialog, contact us.',
+        // iPad multitasking (split view, slide over) requires all four.
+        'UISupportedInterfaceOrientations~ipad': IPAD_ORIENTATIONS,
       },
     },
     android: {

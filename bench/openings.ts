@@ -2,12 +2,14 @@
  * How long the screens a shop opens take to appear after the tap that
  * opens them, the first time (their code not loaded yet, unless the app
  * fetched it in the background) and the second: the login tap → the order
- * desk, and the first order card → its detail. Each load runs in a fresh
- * Chromium context, with the CPU slowed as asked from the start.
+ * desk, and the first order card → its detail; on the wide desk (a tablet
+ * in landscape), a card → its order's data painted in the pane beside the
+ * list. Each load runs in a fresh Chromium context, with the CPU slowed as
+ * asked from the start.
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { newPhonePage } from '../e2e/support/browser';
+import { newPhonePage, newTabletPage } from '../e2e/support/browser';
 import { DEMO } from '../e2e/support/loginForm';
 
 export type Openings = {
@@ -16,6 +18,8 @@ export type Openings = {
   detailSecond: number;
   deskSecond: number;
 };
+
+export type PaneOpenings = { paneFirst: number; paneSecond: number };
 
 type OpenWindow = Window & {
   __open: { selector: string; text: string; tap?: number; shown?: number } | null;
@@ -101,6 +105,51 @@ async function openDetail(page: Page, orderId: number): Promise<number> {
   return time;
 }
 
+/** Opens the app at `url` on `page`, its taps and screens watched, with the CPU slowed `cpuRate` times. */
+async function openApp(page: Page, url: string, cpuRate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(watchOpenings);
+  await page.goto(url);
+}
+
+const PANE_ID = '[data-testid="desk-pane"] [data-testid="order-detail-id"]';
+
+/** Taps the card of `orderId` on the wide desk until the pane shows that order's number. */
+async function showInPane(page: Page, orderId: number): Promise<number> {
+  await page.getByTestId(`order-item-${orderId}`).waitFor({ timeout: TIMEOUT_MS });
+  await settle(page);
+  return tapUntil(page, `order-item-${orderId}`, PANE_ID, `#${orderId}`);
+}
+
+/**
+ * One run on a window of a tablet in landscape (1280×800, two panes): logs
+ * in, and once the pane shows the first waiting order, taps the other
+ * order's card (the first time), then the first one's and the other's again
+ * (the second time). Each tap's time runs to its order's number in the
+ * pane, which its `getorderById` brings.
+ */
+export async function measurePane(
+  browser: Browser,
+  url: string,
+  orderIds: [number, number],
+  cpuRate: number,
+): Promise<PaneOpenings> {
+  const page = await newTabletPage(browser);
+  try {
+    await openApp(page, url, cpuRate);
+    await logIn(page);
+    const shown = await page.locator(PANE_ID).textContent({ timeout: TIMEOUT_MS });
+    const [first, other] = shown === `#${orderIds[0]}` ? orderIds : [orderIds[1], orderIds[0]];
+    const paneFirst = await showInPane(page, other);
+    await showInPane(page, first);
+    const paneSecond = await showInPane(page, other);
+    return { paneFirst, paneSecond };
+  } finally {
+    await page.context().close();
+  }
+}
+
 /**
  * One run: opens the app at `url` without a session, logs in, opens the
  * order's detail twice, logs out through the settings and logs in again.
@@ -113,10 +162,7 @@ export async function measureOpenings(
 ): Promise<Openings> {
   const page = await newPhonePage(browser);
   try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(watchOpenings);
-    await page.goto(url);
+    await openApp(page, url, cpuRate);
     const deskFirst = await logIn(page);
     const detailFirst = await openDetail(page, orderId);
     const detailSecond = await openDetail(page, orderId);

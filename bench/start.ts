@@ -19,7 +19,7 @@ import { readSimulatorSettings } from '../simulator/settings';
 import { BARE_DIST, BARE_SCREEN_TESTID, exportBare } from './bare';
 import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
-import { measureOpenings, type Openings } from './openings';
+import { measureOpenings, measurePane, type Openings, type PaneOpenings } from './openings';
 import { exportBenchApp, serveBenchPages } from './servers';
 import { bundleSize, summarize, type Summary } from './stats';
 import { formatTable, kb, ms, type Row, signedMs, signedMsSpan, sizeRow } from './table';
@@ -146,11 +146,12 @@ function report({ app, bare }: Runs): string {
   );
 }
 
-type OpeningRuns = Map<number, Openings[]>;
+type OpeningRuns = Map<number, (Openings & PaneOpenings)[]>;
 
 /**
- * Opens the desk and the detail `runs` times at each CPU rate, the rates
- * taking turns, against a simulator holding one new order.
+ * Opens the desk and the detail `runs` times at each CPU rate, and the
+ * wide desk's pane, the rates taking turns, against a simulator holding
+ * two new orders.
  */
 async function openBoth(browser: Browser, runs: number, rates: number[]): Promise<OpeningRuns> {
   const sim = await startSimulator(readSimulatorSettings(process.env));
@@ -159,13 +160,17 @@ async function openBoth(browser: Browser, runs: number, rates: number[]): Promis
   const result: OpeningRuns = new Map(rates.map((rate) => [rate, []]));
   try {
     const order = sim.addOrder();
-    if (!order) throw new Error('the simulator took no order');
+    const another = sim.addOrder();
+    if (!order || !another) throw new Error('the simulator took no order');
+    const both: [number, number] = [order.order_id, another.order_id];
+    const measure = async (rate: number) => ({
+      ...(await measureOpenings(browser, web.url, order.order_id, rate)),
+      ...(await measurePane(browser, web.url, both, rate)),
+    });
     // One uncounted run first warms Chromium up.
-    await measureOpenings(browser, web.url, order.order_id, 1);
+    await measure(1);
     for (let run = 0; run < runs; run += 1) {
-      for (const rate of rates) {
-        result.get(rate)?.push(await measureOpenings(browser, web.url, order.order_id, rate));
-      }
+      for (const rate of rates) result.get(rate)?.push(await measure(rate));
     }
     return result;
   } finally {
@@ -175,20 +180,21 @@ async function openBoth(browser: Browser, runs: number, rates: number[]): Promis
 
 function openingReport(openings: OpeningRuns): string {
   const rates = [...openings.keys()];
-  const row = (label: string, figure: (run: Openings) => number): string[] => [
+  const row = (label: string, figure: (run: Openings & PaneOpenings) => number): string[] => [
     label,
     ...rates.map((rate) => ms(summarize((openings.get(rate) ?? []).map(figure)))),
   ];
-  const medianGap = (first: keyof Openings, second: keyof Openings): string[] => [
+  type Figure = keyof (Openings & PaneOpenings);
+  const medianGap = (first: Figure, second: Figure): string[] => [
     '  first − second (medians)',
     ...rates.map((rate) => {
       const runs = openings.get(rate) ?? [];
-      const median = (key: keyof Openings) => summarize(runs.map((run) => run[key])).median;
+      const median = (key: Figure) => summarize(runs.map((run) => run[key])).median;
       return signedMs(median(first) - median(second));
     }),
   ];
   // Both openings of a run share its page and its spell of the machine.
-  const runGap = (first: keyof Openings, second: keyof Openings): string[] => [
+  const runGap = (first: Figure, second: Figure): string[] => [
     '  first − second (each run)',
     ...rates.map((rate) =>
       signedMsSpan(summarize((openings.get(rate) ?? []).map((run) => run[first] - run[second]))),
@@ -205,6 +211,10 @@ function openingReport(openings: OpeningRuns): string {
       row('  the same card, second time', (run) => run.detailSecond),
       medianGap('detailFirst', 'detailSecond'),
       runGap('detailFirst', 'detailSecond'),
+      row('wide desk: card → its order in the pane, first', (run) => run.paneFirst),
+      row('  the same card, second time', (run) => run.paneSecond),
+      medianGap('paneFirst', 'paneSecond'),
+      runGap('paneFirst', 'paneSecond'),
     ],
   );
 }

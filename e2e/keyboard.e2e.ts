@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { shot } from './support/browser';
+import { tabTo } from './support/keyboard';
 import { DEMO, openLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
 import { expect, test } from './support/test';
 
 test.beforeEach(resetSimulator);
-
-/** Presses Tab until `target` has the focus (at most `limit` times). */
-async function tabTo(page: Page, target: ReturnType<Page['getByTestId']>, limit = 30) {
-  for (let step = 0; step < limit; step += 1) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('the Tab key never reached the control');
-}
 
 test.describe('the order desk by keyboard and screen reader', () => {
   test('login, the desk, the detail and the acceptance without a mouse; the new order is announced', async ({
@@ -37,7 +27,7 @@ test.describe('the order desk by keyboard and screen reader', () => {
 
     const order = await injectOrder();
     await expect(page.getByTestId('live-region')).toHaveText(`ออเดอร์ใหม่ #${order.order_id}`);
-    const card = page.getByRole('button', { name: new RegExp(`^ออเดอร์ #${order.order_id} `) });
+    const card = page.getByRole('button', { name: new RegExp(`^เลขออเดอร์ : #${order.order_id} `) });
     await tabTo(page, card);
     await page.keyboard.press('Enter');
 

@@ -3,38 +3,14 @@ import { type Locator, type Page } from '@playwright/test';
 import { gradientPng } from '../simulator/png';
 import type { LoggedPart } from '../simulator/requestLog';
 import { shot } from './support/browser';
+import { heldDish, rowOf, simDish } from './support/dishes';
 import { logInDemoShop } from './support/session';
 import { resetSimulator, simRequests, simState } from './support/simulator';
 import { expect, test } from './support/test';
 
-type SimDish = {
-  menu_id: number;
-  menu_name: string;
-  menu_name_en: string;
-  menu_price: string;
-  menu_price_cost: string;
-  menu_description: string;
-  menu_category_id: number | string;
-  menu_photo: string | null;
-  menu_status: string;
-  menus_photo_ex_list: { menus_photo_ex_id: number; menu_photo_ex: string }[];
-};
-
 type SimCategory = { restaurant_category_id: number; name: string };
 
 const NEW_DISH = { th: 'ผัดซีอิ๊วหมู', en: 'Pad see ew with pork', price: '65.50' };
-
-async function simDish(name: string): Promise<SimDish | undefined> {
-  const { dishes } = await simState<{ dishes: SimDish[] }>();
-  return dishes.find((dish) => dish.menu_name === name);
-}
-
-/** The dish as the simulator holds it; fails the test when it holds none of that name. */
-async function heldDish(name: string): Promise<SimDish> {
-  const dish = await simDish(name);
-  expect(dish, `the simulator holds "${name}"`).toBeDefined();
-  return dish as SimDish;
-}
 
 const png = (name: string, from: number, to: number, size?: number) => ({
   name,
@@ -87,12 +63,6 @@ async function pickPhoto(
   await (await chooser).setFiles(file);
   await expect(page.getByTestId(`${picker}-source-library`)).toHaveCount(0);
 }
-
-/** The row of the dish list that shows `name`: the row whose press area is named so. */
-const rowOf = (page: Page, name: string) =>
-  page
-    .getByTestId(/^dish-\d+$/)
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }) });
 
 /**
  * A tap where the user sees `target`, whatever element takes it there; it
@@ -221,6 +191,7 @@ test.describe('the dish list and editor in the browser', () => {
 
     await test.step('switch it off', async () => {
       await rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]').click();
+      await page.getByTestId('sold-out-dialog-untimed').click();
       await expect.poll(async () => (await heldDish(NEW_DISH.th)).menu_status).toBe('0');
       await expect(rowOf(page, NEW_DISH.th).locator('input[type="checkbox"]')).not.toBeChecked();
       await shot(page, 'menu-list-switched-off');
@@ -249,6 +220,7 @@ test.describe('the dish list and editor in the browser', () => {
 
     await test.step('a tap on the switch switches the dish off and opens nothing', async () => {
       await row.locator('input[type="checkbox"]').click();
+      await page.getByTestId('sold-out-dialog-untimed').click();
       await expect.poll(async () => (await heldDish(DISH)).menu_status).toBe('0');
       await expect(page.getByTestId('loading')).toHaveCount(0);
       // A press of the row would have pushed the option groups at once; give them time to draw.
@@ -299,9 +271,12 @@ test.describe('the dish list and editor in the browser', () => {
     const checkbox = rowOf(page, DISH).locator('input[type="checkbox"]');
     await expect(checkbox).toBeChecked();
     await checkbox.click();
+    await page.getByTestId('sold-out-dialog-hours').click();
     await expect(page.getByTestId('toast').getByText('ดำเนินการผิดพลาด')).toBeVisible();
     await expect(checkbox).toBeChecked();
     expect((await heldDish(DISH)).menu_status).toBe('1');
+    // Not off, so no time to wait for either.
+    await expect(rowOf(page, DISH)).not.toContainText('หมดถึง');
     await shot(page, 'menu-list-switch-refused');
   });
 });

@@ -144,6 +144,7 @@ test.describe('option groups in the browser', () => {
     await page.getByTestId('option-row-2').click();
     await expect(page.getByTestId('option-value-row-1')).toContainText('7.50 บาท');
     await switchOf(page, 'option-value-row-0-switch').click();
+    await page.getByTestId('sold-out-dialog-untimed').click();
     await expect(switchOf(page, 'option-value-row-0-switch')).not.toBeChecked();
     await expect
       .poll(async () => (await heldGroup('ซอส')).values.map((value) => value.is_active))

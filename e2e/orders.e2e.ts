@@ -21,6 +21,13 @@ type SimOrder = {
 
 const baht = (value: number): string => `${numberWithCommas(value)}฿`;
 
+/** A text as a screen reader gets it: blanks collapsed, the icon font's private-use glyphs dropped. */
+const spoken = (text: string): string =>
+  text
+    .replace(/[\uE000-\uF8FF]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 const alertSounds = (page: Page): Promise<boolean> =>
   page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
@@ -128,6 +135,23 @@ test.describe('the order desk in the browser', () => {
     });
     await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
     await shot(page, 'orders-new');
+  });
+
+  test('a card is named by the texts it shows, in reading order, badges included', async ({
+    page,
+  }) => {
+    await openDesk(page);
+    const orders = [await injectOrder(), await injectOrder({ advance: true })];
+    await expect(page.getByTestId(`order-item-${orders[1].order_id}-advance`)).toBeVisible();
+    for (const order of orders) {
+      const card = page.getByTestId(`order-item-${order.order_id}`);
+      await expect(card).toHaveAccessibleName(
+        new RegExp(
+          `^เลขออเดอร์ : #${order.order_id} ผู้สั่ง : .+ วัน-เวลาสั่ง : .+ มาใหม่ .+ วัน-เวลาจัดส่ง : `,
+        ),
+      );
+      await expect(card).toHaveAccessibleName(spoken(await card.innerText()));
+    }
   });
 
   test('a long list draws the cards near the screen and scrolls to its last card', async ({

@@ -5,6 +5,7 @@ import { setOffline } from './support/network';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
 import { SOUND_AFTER_GESTURE } from './support/sound';
+import { closeShop } from './support/storeSwitch';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
 
@@ -132,7 +133,7 @@ test.describe('readiness for the shift in the browser', () => {
   }) => {
     const wakeLock = await reloadedDesk(page);
     await expect.poll(wakeLock).toEqual(['request', 'granted']);
-    await page.getByTestId('store-switch').locator('input').click();
+    await closeShop(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('ปิดร้าน');
     await expect.poll(wakeLock).toEqual(['request', 'granted', 'release']);
     // Closed, no order can be missed: no strip, though the sound is still untested.
@@ -144,7 +145,7 @@ test.describe('readiness for the shift in the browser', () => {
   }) => {
     const wakeLock = await reloadedDesk(page, { refuse: true });
     const storeSwitch = page.getByTestId('store-switch').locator('input');
-    await storeSwitch.click();
+    await closeShop(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('ปิดร้าน');
     await storeSwitch.click();
     await expect(stateOf(page, 'screenAwake')).toHaveText('ไม่พร้อม');
@@ -156,7 +157,7 @@ test.describe('readiness for the shift in the browser', () => {
 
     await page.getByTestId('header-back').click();
     await expect(strip(page)).toBeVisible();
-    await storeSwitch.click();
+    await closeShop(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('ปิดร้าน');
     await storeSwitch.click();
     await expect(page.getByTestId('store-switch-label')).toHaveText('เปิดร้าน');

@@ -6,6 +6,7 @@ import { OLDER_ORDERS } from '../simulator/seed';
 import { comparisonText, presetRange, PRESETS, rangeBefore } from '../src/pages/report/presets';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
+import { tabTo } from './support/keyboard';
 import { logInDemoShop } from './support/session';
 import { demoSummary, resetSimulator, summaryRequests } from './support/simulator';
 import { expect, test } from './support/test';
@@ -109,6 +110,27 @@ test.describe('the sales report in the browser', () => {
           .join(''),
     );
     await shot(page, 'report-exported');
+  });
+
+  test('the rows scroll by keyboard once the Tab key reaches them', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 520 });
+    await openReport(page);
+    const oldest = Math.max(...OLDER_ORDERS.map(([daysAgo]) => daysAgo));
+    await page.getByTestId('report-start').fill(dayBefore(oldest));
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByTestId(`report-row-${OLDER_ORDERS.length}`)).toBeAttached();
+    const rows = page.getByTestId('report-rows');
+    const scrolled = () => rows.evaluate((el) => el.scrollTop);
+    expect(
+      await rows.evaluate((el) => el.scrollHeight > el.clientHeight),
+      'more rows than the table shows',
+    ).toBe(true);
+    await page.getByTestId('report-confirm').focus();
+    await tabTo(page, rows);
+    await shot(page, 'report-rows-focused');
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('End');
+    await expect.poll(scrolled).toBeGreaterThan(0);
   });
 
   test('each chip sends its days and the days before them, and shows the earlier total beside the total', async ({

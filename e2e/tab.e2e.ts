@@ -1,16 +1,10 @@
-import { type Page } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
 import { demoShop, injectOrder, resetSimulator, simRequests } from './support/simulator';
 import { alertSounds } from './support/sound';
+import { closeShop, flipStoreSwitch } from './support/storeSwitch';
 import { expect, test } from './support/test';
-
-/** Flips the shop header's switch (a checkbox on the web). */
-async function flipStoreSwitch(page: Page): Promise<void> {
-  await page.getByTestId('store-switch').locator('input').click();
-}
 
 const demoShopClosed = async (): Promise<number> => (await demoShop()).closed;
 
@@ -23,7 +17,7 @@ test.describe('the tab container in the browser', () => {
     await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
     expect(await demoShopClosed()).toBe(0);
 
-    await flipStoreSwitch(page);
+    await closeShop(page);
     await expect(page.getByTestId('store-switch-label').getByText('ปิดร้าน')).toBeVisible();
     await expect(page.getByText('ออเดอร์ที่ค้างอยู่')).toBeVisible();
     await expect.poll(demoShopClosed).toBe(1);
@@ -48,7 +42,7 @@ test.describe('the tab container in the browser', () => {
       (await simRequests()).filter(({ path }) => path.endsWith('/getMyrestaurant')).length;
     const readsBefore = await reads();
 
-    await flipStoreSwitch(page);
+    await closeShop(page);
     await expect(page.getByTestId('toast').getByText('ล้มเหลว')).toBeVisible();
     await expect.poll(reads).toBe(readsBefore + 1);
     await expect(page.getByTestId('store-switch-label').getByText('เปิดร้าน')).toBeVisible();

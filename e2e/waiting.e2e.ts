@@ -21,7 +21,7 @@ test.describe('new orders that wait, in the browser', () => {
 
     await page.clock.fastForward('02:00');
     await expect(waiting).toHaveText('รอ 2 นาที');
-    await expect(card).toHaveAccessibleName(/ รอ 2 นาที รอนาน$/);
+    await expect(card).toHaveAccessibleName(/ มาใหม่ รอ 2 นาที วัน-เวลาจัดส่ง : .+ รอนาน$/);
     const alert = await card.evaluate((node) => getComputedStyle(node).borderTopColor);
     expect(alert).toBe('rgb(216, 21, 55)');
     await expect(waiting).toHaveCSS('color', alert);

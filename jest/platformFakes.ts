@@ -3,6 +3,7 @@
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
 import { buildConfigFake } from '@/platform/buildConfig/fake';
+import { clockFake } from '@/platform/clock/fake';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -32,6 +33,7 @@ import { vibrationFake } from '@/platform/vibration/fake';
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
+jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 jest.mock('@/platform/contrast', () => jest.requireActual('@/platform/contrast/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
@@ -63,6 +65,7 @@ const fakes = [
   appStateFake,
   hardwareBackFake,
   buildConfigFake,
+  clockFake,
   credentialsFake,
   datePickerFake,
   debugLogFake,

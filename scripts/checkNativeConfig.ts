@@ -183,6 +183,24 @@ function plistStrings(xml: string): Record<string, string> {
   return entries;
 }
 
+/** Top-level array entries of an Info.plist: their strings and integers, as text. */
+function plistArrays(xml: string): Record<string, string[]> {
+  const entries: Record<string, string[]> = {};
+  for (const [, key, body] of xml.matchAll(/<key>([^<]+)<\/key>\s*<array>([\s\S]*?)<\/array>/g)) {
+    if (key === undefined || body === undefined) continue;
+    entries[key] = [...body.matchAll(/<(?:string|integer)>([^<]*)<\/(?:string|integer)>/g)].map(
+      (match) => match[1] ?? '',
+    );
+  }
+  return entries;
+}
+
+/** A top-level boolean entry of an Info.plist; undefined when it is not there. */
+function plistFlag(xml: string, key: string): boolean | undefined {
+  const match = new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(xml);
+  return match ? match[1] === 'true' : undefined;
+}
+
 type Check = { what: string; ok: boolean; detail?: string };
 
 function same(what: string, actual: unknown, expected: unknown): Check {
@@ -247,7 +265,9 @@ function checkAndroid(dir: string): Check[] {
 
 function checkIos(dir: string): Check[] {
   const target = path.join(dir, 'ios', IOS_TARGET);
-  const plist = plistStrings(readFileSync(path.join(target, 'Info.plist'), 'utf8'));
+  const plistXml = readFileSync(path.join(target, 'Info.plist'), 'utf8');
+  const plist = plistStrings(plistXml);
+  const arrays = plistArrays(plistXml);
   const texts = Object.fromEntries(
     Object.entries(plist)
       .filter(([key]) => key.endsWith('UsageDescription'))
@@ -267,6 +287,28 @@ function checkIos(dir: string): Check[] {
     // The published build number carries a trailing blank.
     same('iOS build number', plist.CFBundleVersion, '18 '),
     present('iOS notification sound', path.join(target, 'notibeep.mp3')),
+    // iPads run the app as a tablet app in every orientation (split view
+    // needs all four and no full-screen requirement); iPhones stay portrait.
+    same(
+      'iOS device families (iPhone, iPad)',
+      [
+        ...new Set(
+          [...project.matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g)].map((m) => m[1]),
+        ),
+      ],
+      ['1,2'],
+    ),
+    sameSet('iPad orientations', arrays['UISupportedInterfaceOrientations~ipad'] ?? [], [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ]),
+    same('iPad split view allowed', plistFlag(plistXml, 'UIRequiresFullScreen'), false),
+    same('iPhone orientations', arrays.UISupportedInterfaceOrientations, [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]),
   ];
 }
 

@@ -21,7 +21,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { launch, newPhonePage } from '../../e2e/support/browser';
+import { launch, newPhonePage, newTabletPage } from '../../e2e/support/browser';
 import { logInDemoShop } from '../../e2e/support/session';
 import { DIST, ROOT } from '../../scripts/webBuild';
 import { type Simulator, startSimulator } from '../../simulator/server';
@@ -40,6 +40,8 @@ function setting(name: string, fallback: number): number {
 const LISTED = setting('BENCH_DESK_LISTED', 500);
 const ORDERS = setting('BENCH_DESK_ORDERS', 100);
 const CPU_RATE = setting('BENCH_CPU_RATE', 4);
+// A tablet's landscape window: the list beside the pane that shows the first waiting order.
+const WIDE = process.env.BENCH_DESK_WIDE === '1';
 const WARMUP = 5;
 const SETTLE_MS = 100;
 
@@ -213,7 +215,7 @@ async function measure(browser: Browser, sim: Simulator, position: Position, rat
   sim.reset();
   let lastId = 0;
   for (let i = 0; i < LISTED; i += 1) lastId = Number(sim.addOrder()?.order_id);
-  const page = await newPhonePage(browser);
+  const page = await (WIDE ? newTabletPage : newPhonePage)(browser);
   try {
     await page.addInitScript({ content: WATCH_CARDS });
     await logInDemoShop(page);
@@ -289,7 +291,8 @@ async function main(): Promise<void> {
   const feed = await feedBench();
   const floor = feedP95(feed, 'floor: server emit → bare client');
   console.log(
-    `\n${ORDERS} new orders per row, ${LISTED} listed at first, web build, real clock (ms);` +
+    `\n${ORDERS} new orders per row, ${LISTED} listed at first, ` +
+      `${WIDE ? 'two panes (1280×800)' : 'phone (390×844)'}, web build, real clock (ms);` +
       " load: 1-minute load average at the row's start → end\n",
   );
   console.log(formatTable(['', 'p50', 'p95', 'p95 − socket floor p95', 'load'], rows(runs, floor)));

@@ -74,6 +74,12 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** A page of a tablet in landscape (1280×800: the two-pane order desk) in a fresh context. */
+export async function newTabletPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, viewport: { width: 1280, height: 800 } });
+  return context.newPage();
+}
+
 /**
  * Saves a screenshot under e2e/screenshots/ for people to look at, and runs
  * axe-core over the same screen: a critical or serious finding fails the test.

@@ -6,16 +6,22 @@ import { NotificationProvider } from '@/context/NotificationContext';
 import { OrderProvider } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import { RestaurantProvider } from '@/context/RestaurantContext';
+import { ScheduleProvider } from '@/context/ScheduleContext';
 
 import { type Holder, ProviderComposer } from './ProviderComposer';
 
-/** The app-wide holders; each may use the ones before it (readiness reads the header and the feed). */
+/**
+ * The app-wide holders; each may use the ones before it (the scheduler opens
+ * the shop through the header; readiness reads the header, the feed and the
+ * scheduler's pause).
+ */
 export const HOLDERS: readonly Holder[] = [
   HeaderProvider,
   LocationProvider,
   OrderProvider,
   NotificationProvider,
   RestaurantProvider,
+  ScheduleProvider,
   ReadinessProvider,
 ];
 

@@ -39,6 +39,7 @@ describe('ProviderComposer', () => {
       'OrderProvider',
       'NotificationProvider',
       'RestaurantProvider',
+      'ScheduleProvider',
       'ReadinessProvider',
     ]);
   });

@@ -10,6 +10,7 @@ import { toastFake } from '@/platform/toast/fake';
 import { getMyrestaurant, updateClosed } from '@/services';
 
 import { CustomHeaderOnline } from './CustomHeaderOnline';
+import { flipStoreSwitch } from './testing';
 
 jest.mock('@/services', () => ({ getMyrestaurant: jest.fn(), updateClosed: jest.fn() }));
 
@@ -56,7 +57,7 @@ async function setup(first: StatusReply = OPEN) {
 }
 
 async function toggle(value: boolean): Promise<void> {
-  fireEvent(screen.getByTestId('store-switch'), 'valueChange', value);
+  flipStoreSwitch(value);
   await act(async () => undefined);
 }
 

@@ -1,13 +1,18 @@
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { color } from '@/config';
 import { HeaderContext } from '@/context/HeaderContext';
+import { useShopPause } from '@/context/useShopPause';
 import type { ActionsType } from '@/navigation/types';
+import { deviceClockTime } from '@/utils/date';
 
+import { ChoiceDialog, type DialogChoice } from './ChoiceDialog';
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
 import { useBarPadding } from './layout';
+import { RetryLink } from './RetryLink';
+import { TextLink } from './TextLink';
 import { Tappable, TappableSwitch } from './touchTarget';
 import { useShopName } from './useShopName';
 
@@ -18,19 +23,68 @@ export type CustomHeaderOnlineProps = {
   Actions: ActionsType;
 };
 
-/** The tab container's shop header: name, open/closed switch, logo, settings. */
+/** How long a close lasts: minutes, or null until the shop opens by hand. */
+const PAUSE_CHOICES: ReadonlyArray<DialogChoice<number | null>> = [
+  { label: '15 นาที', value: 15, testID: '15' },
+  { label: '30 นาที', value: 30, testID: '30' },
+  { label: '1 ชั่วโมง', value: 60, testID: '60' },
+  { label: 'จนกว่าจะเปิดเอง', value: null, testID: 'untimed' },
+];
+
+/**
+ * The tab container's shop header: name, open/closed switch, logo,
+ * settings. Closing asks for how long first; the switch moves only once
+ * the shop chose.
+ */
 export function CustomHeaderOnline({ Actions }: CustomHeaderOnlineProps): React.JSX.Element {
-  const { switchData, setSwitchData } = useContext(HeaderContext);
+  const { switchData } = useContext(HeaderContext);
+  const pause = useShopPause();
+  const [asking, setAsking] = useState(false);
   const name = useShopName();
   return (
-    <ShopHeaderBar
-      name={name}
-      open={switchData}
-      onOpenChange={setSwitchData}
-      onSettings={() => Actions.push('setting')}
-    />
+    <>
+      <ShopHeaderBar
+        name={name}
+        open={switchData}
+        onOpenChange={(open) => (open ? void pause.openNow() : setAsking(true))}
+        onSettings={() => Actions.push('setting')}
+        pause={
+          pause.until === null
+            ? null
+            : {
+                until: deviceClockTime(pause.until),
+                failed: pause.failed,
+                onExtend: pause.extend,
+                onOpenNow: () => void pause.openNow(),
+                onRetry: pause.retry,
+              }
+        }
+      />
+      <ChoiceDialog
+        visible={asking}
+        title="ปิดรับออเดอร์"
+        choices={PAUSE_CHOICES}
+        onChoose={(minutes) => {
+          setAsking(false);
+          pause.pauseFor(minutes);
+        }}
+        onCancel={() => setAsking(false)}
+        testID="pause-dialog"
+      />
+    </>
   );
 }
+
+/** A pause of new orders as the header shows it. */
+export type HeaderPause = {
+  /** Its end on the device's clock, "14:30 น.". */
+  until: string;
+  /** Opening at its end failed: the header offers to try again. */
+  failed: boolean;
+  onExtend: () => void;
+  onOpenNow: () => void;
+  onRetry: () => void;
+};
 
 export type ShopHeaderBarProps = {
   name: string;
@@ -38,6 +92,8 @@ export type ShopHeaderBarProps = {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   onSettings: () => void;
+  /** A running pause: its end and its actions in place of "ปิดร้าน". */
+  pause?: HeaderPause | null;
 };
 
 /** What the shop header draws, without the state it reads and keeps. */
@@ -46,6 +102,7 @@ export function ShopHeaderBar({
   open,
   onOpenChange,
   onSettings,
+  pause = null,
 }: ShopHeaderBarProps): React.JSX.Element {
   // The bar spans the window, its contents the content column.
   const padding = useBarPadding(15);
@@ -72,10 +129,11 @@ export function ShopHeaderBar({
             </CustomText>
           ) : (
             <CustomText fontOpacity testID="store-switch-label">
-              ปิดร้าน
+              {pause ? `ปิดรับออเดอร์ถึง ${pause.until}` : 'ปิดร้าน'}
             </CustomText>
           )}
         </View>
+        {pause ? <PauseActions pause={pause} /> : null}
       </View>
       <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="โลโก้" />
       <Tappable
@@ -87,6 +145,26 @@ export function ShopHeaderBar({
       >
         <AppIcon family="MaterialIcons" name="settings" size={20} color={color.black} />
       </Tappable>
+    </View>
+  );
+}
+
+function PauseActions({ pause }: { pause: HeaderPause }): React.JSX.Element {
+  if (pause.failed) return <RetryLink onPress={pause.onRetry} testID="pause-retry" />;
+  return (
+    <View style={styles.actions}>
+      <TextLink
+        text="+15 นาที"
+        onPress={pause.onExtend}
+        style={styles.action}
+        testID="pause-extend"
+      />
+      <TextLink
+        text="เปิดตอนนี้"
+        onPress={pause.onOpenNow}
+        style={styles.action}
+        testID="pause-open-now"
+      />
     </View>
   );
 }
@@ -108,6 +186,9 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switch: { marginRight: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  // Apart, so that each one's reach is its own.
+  action: { marginRight: 24 },
   logo: { width: 60, height: 60 },
   // The glyph with a thin margin; Tappable gives it its reach.
   settings: { padding: 2, margin: -2 },

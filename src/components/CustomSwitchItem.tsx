@@ -5,7 +5,9 @@ import { color } from '@/config';
 
 import { CustomText } from './CustomText';
 import { AppIcon } from './icons';
+import { RETRY_TEXT, RetryLink } from './RetryLink';
 import { Tappable, TappableSwitch } from './touchTarget';
+import type { SwitchNote } from './useSoldOutSwitches';
 
 const logo = require('../../assets/logoApp.png');
 
@@ -36,6 +38,8 @@ export type CustomSwitchItemProps = {
   rightSwitch?: boolean;
   /** The row does not dim while pressed. */
   disableActiveOpacity?: boolean;
+  /** A line under the title: how long the row stays off, or a failed opening to try again. */
+  note?: SwitchNote | null;
   testID?: string;
 };
 
@@ -55,6 +59,7 @@ export function CustomSwitchItem({
   editIcon = true,
   rightSwitch = false,
   disableActiveOpacity = false,
+  note = null,
   testID = 'switch-item',
 }: CustomSwitchItemProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
@@ -76,10 +81,12 @@ export function CustomSwitchItem({
     );
   const hasSwitch = withImage || rightSwitch;
   // What the row shows: its title, its price, and whether it is on sale.
+  const noteText = note === null ? null : 'text' in note ? note.text : RETRY_TEXT;
   const rowName = [
     title,
     priceText ? `${price} บาท` : null,
     hasSwitch ? (on ? 'เปิดขาย' : 'ปิดขาย') : null,
+    noteText,
   ]
     .filter(Boolean)
     .join(' ');
@@ -90,6 +97,16 @@ export function CustomSwitchItem({
       </CustomText>
     </View>
   );
+  const noteLine =
+    note === null ? null : 'text' in note ? (
+      <View style={styles.inert}>
+        <CustomText fontRed font_s testID={`${testID}-note`}>
+          {note.text}
+        </CustomText>
+      </View>
+    ) : (
+      <RetryLink onPress={note.onRetry} testID={`${testID}-retry`} />
+    );
 
   return (
     <View
@@ -129,12 +146,14 @@ export function CustomSwitchItem({
                 {toggle}
                 {priceText}
               </View>
+              {noteLine}
             </View>
           </>
         ) : (
           <View style={styles.column}>
             {titleText}
             {priceText}
+            {noteLine}
           </View>
         )}
       </View>

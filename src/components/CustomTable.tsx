@@ -47,7 +47,13 @@ export function CustomTable({
           ))}
         </View>
         {arrayData.length === 0 ? null : (
-          <ScrollView style={styles.rows} testID="report-rows">
+          <ScrollView
+            style={styles.rows}
+            testID="report-rows"
+            role="rowgroup"
+            // A keyboard scrolls the rows with the arrow keys once they have the focus.
+            focusable
+          >
             {arrayData.map((row, index) => (
               <View
                 key={index}

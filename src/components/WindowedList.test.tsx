@@ -104,6 +104,29 @@ describe('WindowedList', () => {
     expect(drawnIds()).toEqual(range(90, 99));
   });
 
+  it('scrolls a row asked for into its window and draws it there; one in view stays put', () => {
+    const list = (reveal: { key: string } | null) => (
+      <WindowedList
+        data={items(100)}
+        keyOf={keyOf}
+        renderRow={(item) => <View testID={`row-${item.id}`} />}
+        estimatedRowHeight={100}
+        reveal={reveal}
+        testID="list"
+      />
+    );
+    const view = render(list(null));
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+    // Row 70 is [7000, 7100): the window ends there, 500 high.
+    view.rerender(list({ key: '70' }));
+    expect(drawnIds()).toEqual(range(61, 75));
+    view.rerender(list({ key: '68' }));
+    expect(drawnIds()).toEqual(range(61, 75));
+    // Above the window: the window starts at it.
+    view.rerender(list({ key: '20' }));
+    expect(drawnIds()).toEqual(range(15, 29));
+  });
+
   it('draws a row added within reach in the same render, and no unchanged row again', () => {
     const data = items(100);
     const { drawn, rerender } = setUp(data);

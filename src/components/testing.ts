@@ -34,3 +34,25 @@ export function tapBackdrop(dialogTestID: string): void {
     'responderRelease',
   );
 }
+
+/**
+ * Flips the shop header's switch as the user does; closing answers the
+ * question of how long with `choice` ("untimed": until opened by hand).
+ */
+export function flipStoreSwitch(open: boolean, choice = 'untimed'): void {
+  fireEvent(screen.getByTestId('store-switch'), 'valueChange', open);
+  if (!open) fireEvent.press(screen.getByTestId(`pause-dialog-${choice}`));
+}
+
+/**
+ * Flips a dish's or an option value's switch as the user does; switching
+ * off answers until when with `choice` ("today", "hours", "untimed").
+ */
+export function flipRowSwitch(
+  toggle: ReturnType<typeof screen.getByTestId>,
+  on: boolean,
+  choice = 'untimed',
+): void {
+  fireEvent(toggle, 'valueChange', on);
+  if (!on) fireEvent.press(screen.getByTestId(`sold-out-dialog-${choice}`));
+}

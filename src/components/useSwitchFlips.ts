@@ -12,9 +12,11 @@ export type SwitchFlips = {
   /**
    * Shows `on` at once and sends it with `steps`. When the request fails
    * (its toast) or is refused ("ดำเนินการผิดพลาด"), the switch goes back: it
-   * shows only what the platform holds.
+   * shows only what the platform holds. Answers whether the platform took it.
    */
-  flip: <E extends Envelope>(id: Id, on: boolean, steps: RequestSteps<E>) => Promise<void>;
+  flip: <E extends Envelope>(id: Id, on: boolean, steps: RequestSteps<E>) => Promise<boolean>;
+  /** Shows row `id` at `on`: a change the platform took without a flip (one made at its time). */
+  show: (id: Id, on: boolean) => void;
   /** Forgets every flip, so that a reloaded list shows its own positions. */
   clear: () => void;
 };
@@ -29,7 +31,7 @@ export function useSwitchFlips(): SwitchFlips {
   const positionOf = (id: Id, loaded: boolean): boolean => flipped.get(String(id)) ?? loaded;
 
   const flip = useCallback(
-    async <E extends Envelope>(id: Id, on: boolean, steps: RequestSteps<E>): Promise<void> => {
+    async <E extends Envelope>(id: Id, on: boolean, steps: RequestSteps<E>): Promise<boolean> => {
       show(id, on);
       const { outcome } = await runRequest({
         ...steps,
@@ -41,10 +43,11 @@ export function useSwitchFlips(): SwitchFlips {
       // While a request runs the screen's overlay takes every touch, so the
       // row still stands where this flip put it.
       if (outcome !== 'done') show(id, !on);
+      return outcome === 'done';
     },
     [show],
   );
 
   const clear = useCallback(() => setFlipped(new Map()), []);
-  return { positionOf, flip, clear };
+  return { positionOf, flip, show, clear };
 }

@@ -293,7 +293,9 @@ describe('manifest', () => {
       'public',
     ]);
     expect(m.ios?.buildNumber).toBe('18 ');
-    expect(m.ios?.supportsTablet).toBe(false);
+    // iPads as tablets, turning every way; the app's own orientation (phones) stays portrait.
+    expect(m.ios?.supportsTablet).toBe(true);
+    expect(m.ios?.infoPlist?.['UISupportedInterfaceOrientations~ipad']).toHaveLength(4);
     expect(m.android?.versionCode).toBe(18);
     // The web manifest drops the Android section; the web build reads it here.
     expect(m.extra?.androidVersionCode).toBe(18);

@@ -2,9 +2,9 @@ import React, { createContext, type PropsWithChildren, useMemo, useState } from 
 
 import { useLoadOnce } from '@/utils/loadHooks';
 
-import { type SwitchOrigin, useStoreSwitch } from './useStoreSwitch';
+import { type SwitchOrigin, type TimedOpening, useStoreSwitch } from './useStoreSwitch';
 
-export type { SwitchOrigin };
+export type { SwitchOrigin, TimedOpening };
 
 /** The shop's open/closed state and the header's loading flag. */
 export type HeaderState = {
@@ -17,10 +17,15 @@ export type HeaderState = {
   setHeaderState: (value: number) => void;
   /** The shop is open for orders (the header's switch on). */
   switchData: boolean;
-  /** The user's change of the switch, which is sent to the platform (the holder's own are not). */
-  setSwitchData: (value: boolean) => void;
-  /** Where `switchData` came from: the user, or the platform (a read, a return to its last word). */
+  /**
+   * The user's change of the switch, which is sent to the platform (the
+   * holder's own are not); answers whether the platform took it.
+   */
+  setSwitchData: (value: boolean) => Promise<boolean>;
+  /** Where `switchData` came from: the user, the platform (a read, a return to its last word), the timer. */
   switchOrigin: SwitchOrigin;
+  /** The end of a timed pause: opens the shop if a read finds it still closed by the shop itself. */
+  openByTimer: () => Promise<TimedOpening>;
   /** The platform itself has closed the shop (`closed_by_admin`), as the last status read found. */
   closedByAdmin: boolean;
   /** Loads the open/closed state from the backend. */
@@ -43,8 +48,9 @@ export const HeaderContext = createContext<HeaderState>({
   headerState: 0,
   setHeaderState: noop,
   switchData: true,
-  setSwitchData: noop,
+  setSwitchData: async () => false,
   switchOrigin: 'start',
+  openByTimer: async () => 'ended',
   closedByAdmin: false,
   getStatus: async () => undefined,
   headerLoading: false,

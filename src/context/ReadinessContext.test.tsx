@@ -10,12 +10,22 @@ import { notificationsFake } from '@/platform/notifications/fake';
 import { sound } from '@/platform/sound';
 import { soundFake } from '@/platform/sound/fake';
 
-import { HeaderContext } from './HeaderContext';
+import { HeaderContext, type SwitchOrigin } from './HeaderContext';
 import { OrderContext, type OrderState } from './OrderContext';
 import { ORDER_CHANNEL_ID } from './pushRegistration';
 import { ReadinessContext, ReadinessProvider, type ReadinessState } from './ReadinessContext';
+import { ScheduleContext } from './ScheduleContext';
 
-type World = { switchData: boolean; feedConnected: boolean; feedDownSince: number | null };
+type World = {
+  switchData: boolean;
+  switchOrigin: SwitchOrigin;
+  /** A timed pause of the shop is pending. */
+  paused: boolean;
+  feedConnected: boolean;
+  feedDownSince: number | null;
+};
+
+const PAUSE = { kind: 'shop', id: '', name: '', at: 0, today: false, failed: false } as const;
 
 /** Lets the probes' chains of awaits run to their end. */
 const settle = (): Promise<void> =>
@@ -34,20 +44,26 @@ async function renderHolder(initial: Partial<World> = {}, order: Partial<OrderSt
   }
   function Holders(): React.JSX.Element {
     const header = useContext(HeaderContext);
+    const schedule = useContext(ScheduleContext);
     const [world, setWorld] = useState<World>({
       switchData: true,
+      switchOrigin: 'user',
+      paused: false,
       feedConnected: true,
       feedDownSince: null,
       ...initial,
     });
     change = (next) => setWorld((last) => ({ ...last, ...next }));
-    const { switchData, ...feed } = world;
+    const { switchData, switchOrigin, paused, ...feed } = world;
+    const find = ({ kind }: { kind: string }) => (paused && kind === 'shop' ? PAUSE : undefined);
     return (
-      <HeaderContext.Provider value={{ ...header, switchData }}>
+      <HeaderContext.Provider value={{ ...header, switchData, switchOrigin }}>
         <OrderContext.Provider value={{ ...desk, ...feed }}>
-          <ReadinessProvider>
-            <Probe />
-          </ReadinessProvider>
+          <ScheduleContext.Provider value={{ ...schedule, find }}>
+            <ReadinessProvider>
+              <Probe />
+            </ReadinessProvider>
+          </ScheduleContext.Provider>
         </OrderContext.Provider>
       </HeaderContext.Provider>
     );
@@ -202,6 +218,21 @@ describe('ReadinessProvider', () => {
     await holder.enterDesk();
     await holder.change({ switchData: true });
     expect(holder.state().openWanted).toBe(true);
+  });
+
+  it('keeps the screen on through a pause; its end by the timer opens no screen, the strip shows', async () => {
+    notificationsFake.set({ status: 'denied' });
+    const holder = await renderHolder();
+    await holder.enterDesk();
+    await holder.change({ switchData: false, paused: true });
+    expect(keepAwakeFake.held()).toBe(true);
+    // Closed on purpose: nothing to warn of.
+    expect(holder.state().showStrip).toBe(false);
+
+    await holder.change({ switchData: true, switchOrigin: 'timer', paused: false });
+    expect(holder.state().openWanted).toBe(false);
+    expect(holder.state().showStrip).toBe(true);
+    expect(keepAwakeFake.requests()).toBe(1);
   });
 
   it('opens nothing when every check is ready after the switch, nor without a tab container', async () => {

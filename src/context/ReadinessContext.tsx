@@ -26,6 +26,7 @@ import {
   type ScreenAwake,
   showsReadinessStrip,
 } from './readiness';
+import { ScheduleContext } from './ScheduleContext';
 import { useConnectionLost } from './useConnectionLost';
 
 export type ReadinessState = {
@@ -96,8 +97,11 @@ async function deviceNotificationsReady(): Promise<boolean> {
  * the shop open.
  */
 export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.Element {
-  const { switchData } = useContext(HeaderContext);
+  const { switchData, switchOrigin } = useContext(HeaderContext);
   const order = useContext(OrderContext);
+  const { find } = useContext(ScheduleContext);
+  // A paused shop opens by itself later, while the app is in front.
+  const paused = !switchData && find({ kind: 'shop' }) !== undefined;
   const connectionLost = useConnectionLost();
   const [alertSounding, setAlertSounding] = useState(false);
 
@@ -170,9 +174,9 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
     void evaluate();
   }, [order.feedConnected, connectionLost, evaluate]);
 
-  // The screen stays on while a tab container is shown with the shop open.
+  // The screen stays on while a tab container is shown with the shop open or paused.
   const awakeAnswer = useRef<Promise<void>>(Promise.resolve());
-  const keepOn = desks > 0 && switchData;
+  const keepOn = desks > 0 && (switchData || paused);
   useEffect(() => {
     const report = (next: ScreenAwake): void => {
       latest.current.screenAwake = next;
@@ -205,7 +209,8 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
     wasOpen.current = switchData;
     if (!switchedOpen) return undefined;
     const evaluated = evaluate();
-    if (latest.current.desks === 0) return undefined;
+    // Only a hand switch opens the screen: the end of a pause shows the strip at most.
+    if (latest.current.desks === 0 || switchOrigin === 'timer') return undefined;
     let current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const answeredInTime = Promise.race([
@@ -231,6 +236,8 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
       current = false;
       clearTimeout(timer);
     };
+    // The origin is read with the change it came with, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [switchData, evaluate]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
+import { ScheduleContext } from '@/context/ScheduleContext';
 import type { ActionsType } from '@/navigation/types';
 import { vibration } from '@/platform/vibration';
 
@@ -22,8 +23,11 @@ export function useEndSession(
   const { setFirstStatus } = useContext(HeaderContext);
   const { clearNoti, leaveShop, setNewOrderData, setMyOrderData, stopSound } =
     useContext(OrderContext);
+  const scheduled = useContext(ScheduleContext);
   return async (Actions) => {
     await clearNoti();
+    // The shop's timed changes are its session's: none is made for the next one.
+    await scheduled.clear();
     await clearSession(onClearFailure);
     setFirstStatus(false);
     await leaveShop();

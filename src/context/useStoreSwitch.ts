@@ -9,9 +9,20 @@ import { isClosedByAdmin, isShopOpen } from './storeStatus';
 /**
  * Where the switch's position came from. Only a change the user makes is
  * sent to the platform; the others show what the platform holds (a read
- * of the status, or a return to its last word after a refused change).
+ * of the status, a return to its last word after a refused change, or the
+ * end of a timed pause, which is shown once the platform took it).
  */
-export type SwitchOrigin = 'start' | 'user' | 'read' | 'revert';
+export type SwitchOrigin = 'start' | 'user' | 'read' | 'revert' | 'timer';
+
+/**
+ * How the end of a timed pause went: the shop is open again; there was
+ * nothing to open (the platform holds it open, or closed it itself, or the
+ * user changed the switch meanwhile); or the platform could not be told.
+ */
+export type TimedOpening = 'opened' | 'ended' | 'failed';
+
+/** The store status as a read found it. */
+type ReadStatus = { open: boolean; closedByAdmin: boolean };
 
 /** The switch's position and where it came from. */
 type SwitchPosition = { open: boolean; origin: SwitchOrigin };
@@ -19,9 +30,17 @@ type SwitchPosition = { open: boolean; origin: SwitchOrigin };
 /** The header holder's fields that the store switch keeps (`HeaderState` tells each). */
 export type StoreSwitch = {
   switchData: boolean;
-  /** The user's change: shown at once and sent, once the status has been read. */
-  setSwitchData: (open: boolean) => void;
+  /**
+   * The user's change: shown at once and sent, once the status has been
+   * read. Answers whether the platform took it.
+   */
+  setSwitchData: (open: boolean) => Promise<boolean>;
   switchOrigin: SwitchOrigin;
+  /**
+   * Opens the shop at the end of a timed pause: only when a read finds it
+   * still closed by the shop itself, and shown once the platform took it.
+   */
+  openByTimer: () => Promise<TimedOpening>;
   closedByAdmin: boolean;
   getStatus: () => Promise<void>;
   headerLoading: boolean;
@@ -45,26 +64,29 @@ export function useStoreSwitch(): StoreSwitch {
   const [firstStatus, setFirstStatus] = useState(false);
   // Whether the platform holds the shop open, as it last said.
   const confirmed = useRef(true);
-  // Counts the user's changes, so that an answer knows whether one came after its request.
-  const userChanges = useRef(0);
+  // Counts the changes sent (the user's and the timer's), so that an answer
+  // knows whether one came after its request.
+  const changes = useRef(0);
 
-  /** Reads the status; answers whether the platform told it. */
-  const read = useCallback(async (): Promise<boolean> => {
-    const before = userChanges.current;
-    const { outcome } = await runRequest({
+  /**
+   * Reads the status and shows it; answers what the platform told, or null
+   * when it told nothing (a failure, a refusal) or a change came meanwhile.
+   */
+  const read = useCallback(async (): Promise<ReadStatus | null> => {
+    const before = changes.current;
+    const answer = await runRequest({
       send: getMyrestaurant,
       setLoading: setHeaderLoading,
       logPrefix: 'headerContext getStatus error : ',
       failureToast: null,
-      onDone: (reply) => {
-        if (before !== userChanges.current) return;
-        const open = isShopOpen(reply.restaurant_data);
-        confirmed.current = open;
-        setClosedByAdmin(isClosedByAdmin(reply.restaurant_data));
-        setPosition({ open, origin: 'read' });
-      },
     });
-    return outcome === 'done';
+    if (answer.outcome !== 'done' || before !== changes.current) return null;
+    const record = answer.reply.restaurant_data;
+    const found = { open: isShopOpen(record), closedByAdmin: isClosedByAdmin(record) };
+    confirmed.current = found.open;
+    setClosedByAdmin(found.closedByAdmin);
+    setPosition({ open: found.open, origin: 'read' });
+    return found;
   }, []);
 
   const getStatus = useCallback(async () => {
@@ -74,37 +96,57 @@ export function useStoreSwitch(): StoreSwitch {
   }, [read]);
 
   const setOpenByUser = useCallback(
-    (open: boolean) => {
+    async (open: boolean): Promise<boolean> => {
       setPosition({ open, origin: 'user' });
       // Before the status is known the position shown is only the default: nothing is sent.
-      if (!firstStatus) return;
-      const change = ++userChanges.current;
-      const isNewest = () => change === userChanges.current;
-      void (async () => {
-        const { outcome } = await runRequest({
-          send: () => updateClosed({ status: open ? 0 : 1 }),
-          setLoading: setHeaderLoading,
-          logPrefix: 'CustomHeaderOnline updateStatus error : ',
-          failureToast: null,
-        });
-        if (!isNewest()) return;
-        if (outcome === 'done') {
-          confirmed.current = open;
-          return;
-        }
-        Toast(outcome === 'refused' ? 'ล้มเหลว' : FAILURE_TOAST);
-        const told = await read();
-        if (!told && isNewest()) setPosition({ open: confirmed.current, origin: 'revert' });
-      })();
+      if (!firstStatus) return false;
+      const change = ++changes.current;
+      const isNewest = () => change === changes.current;
+      const { outcome } = await runRequest({
+        send: () => updateClosed({ status: open ? 0 : 1 }),
+        setLoading: setHeaderLoading,
+        logPrefix: 'CustomHeaderOnline updateStatus error : ',
+        failureToast: null,
+      });
+      if (!isNewest()) return outcome === 'done';
+      if (outcome === 'done') {
+        confirmed.current = open;
+        return true;
+      }
+      Toast(outcome === 'refused' ? 'ล้มเหลว' : FAILURE_TOAST);
+      const told = await read();
+      if (!told && isNewest()) setPosition({ open: confirmed.current, origin: 'revert' });
+      return false;
     },
     [firstStatus, read],
   );
+
+  const openByTimer = useCallback(async (): Promise<TimedOpening> => {
+    // The platform may have closed the shop itself, or someone opened it, since the pause began.
+    const found = await read();
+    if (!found) return 'failed';
+    if (found.open || found.closedByAdmin) return 'ended';
+    const change = ++changes.current;
+    const { outcome } = await runRequest({
+      send: () => updateClosed({ status: 0 }),
+      setLoading: setHeaderLoading,
+      logPrefix: 'headerContext openByTimer error : ',
+      failureToast: null,
+    });
+    // The user's change since then stands.
+    if (change !== changes.current) return 'ended';
+    if (outcome !== 'done') return 'failed';
+    confirmed.current = true;
+    setPosition({ open: true, origin: 'timer' });
+    return 'opened';
+  }, [read]);
 
   return useMemo(
     () => ({
       switchData: position.open,
       setSwitchData: setOpenByUser,
       switchOrigin: position.origin,
+      openByTimer,
       closedByAdmin,
       getStatus,
       headerLoading,
@@ -112,6 +154,6 @@ export function useStoreSwitch(): StoreSwitch {
       firstStatus,
       setFirstStatus,
     }),
-    [position, closedByAdmin, setOpenByUser, getStatus, headerLoading, firstStatus],
+    [position, closedByAdmin, setOpenByUser, openByTimer, getStatus, headerLoading, firstStatus],
   );
 }

@@ -46,8 +46,12 @@ function TestHeaderProvider({
       headerState: 0,
       setHeaderState: () => undefined,
       switchData,
-      setSwitchData,
+      setSwitchData: async (next) => {
+        setSwitchData(next);
+        return true;
+      },
       switchOrigin: 'start',
+      openByTimer: async () => 'ended',
       closedByAdmin: false,
       getStatus: setup.getStatus ?? (async () => undefined),
       headerLoading,

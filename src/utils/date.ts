@@ -81,6 +81,19 @@ export function thaiClockTime(instant: Date): string {
   return clockOf(inThailand(instant));
 }
 
+/** The instant's time on the device's own clock (HH:MM น.): a time the shop set on this device. */
+export function deviceClockTime(instant: number | Date): string {
+  const local = new Date(instant);
+  return `${pad2(local.getHours())}:${pad2(local.getMinutes())}${CLOCK_SUFFIX}`;
+}
+
+/** The device's next midnight after `instant`: where "today" ends on its clock. */
+export function nextMidnight(instant: number | Date): number {
+  const local = new Date(instant);
+  local.setHours(24, 0, 0, 0);
+  return local.getTime();
+}
+
 /** D/M/YYYY in plain numbers; "-" for a zero day, month or year. */
 export function convertDate2(date: DateText): string {
   if (!date) return MISSING;

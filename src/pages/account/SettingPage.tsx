@@ -9,10 +9,13 @@ import type { MaterialCommunityName } from '@/components/icons';
 import { Line } from '@/components/Line';
 import { color } from '@/config';
 import { RestaurantContext } from '@/context/RestaurantContext';
+import { useShopPause } from '@/context/useShopPause';
 import type { ScreenProps } from '@/navigation/types';
-import { useLoadOnFocus } from '@/utils';
+import { useLoadOnFocus, useOneAtATime } from '@/utils';
 
 import { useLogout } from './useLogout';
+
+const PAUSE_QUESTION = 'ร้านปิดรับออเดอร์ชั่วคราวอยู่ เปิดร้านก่อนออกจากระบบหรือไม่';
 
 /** The tiles that stand alone on their row, each opening its screen. */
 const SCREEN_TILES: {
@@ -36,7 +39,21 @@ const SCREEN_TILES: {
 export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Element {
   const { onGetRestaurantDetail } = useContext(RestaurantContext);
   const [logoutVisible, setLogoutVisible] = useState(false);
+  const [pauseAsked, setPauseAsked] = useState(false);
   const logout = useLogout(Actions);
+  const pause = useShopPause();
+  // A pause ends by itself on this device only: logged out, the shop would stay closed.
+  const confirmLogout = () => {
+    if (pause.until === null) return void logout();
+    setLogoutVisible(false);
+    setPauseAsked(true);
+  };
+  const openThenLogout = useOneAtATime(async () => {
+    // A failed opening has said so (the switch's toast): the shop stays logged in, to try again.
+    if (!(await pause.openNow())) return false;
+    await logout();
+    return true;
+  });
 
   // The bank-account screen reads the held record: a change saved there shows on its next visit.
   useLoadOnFocus(onGetRestaurantDetail);
@@ -80,8 +97,18 @@ export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Elem
         modalVisible={logoutVisible}
         setModalVisible={setLogoutVisible}
         textC="ยืนยันออกจากระบบหรือไม่?"
-        onAccept={() => void logout()}
+        onAccept={confirmLogout}
         testID="logout-confirm"
+      />
+      <CustomAcceptModal
+        modalVisible={pauseAsked}
+        setModalVisible={setPauseAsked}
+        textC={PAUSE_QUESTION}
+        textL="ปิดไว้"
+        onEject={() => void logout()}
+        textR="เปิดร้าน"
+        onAccept={() => void openThenLogout()}
+        testID="logout-pause"
       />
     </CustomView>
   );

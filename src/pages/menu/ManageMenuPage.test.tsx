@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { wrapScreen } from '@/app/wrapScreen';
+import { flipRowSwitch } from '@/components/testing';
 import { appConfig } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -139,8 +140,10 @@ describe('ManageMenuPage: availability', () => {
     serve([dish(7, { menu_status: 0 }), dish(8)]);
     toggle.mockResolvedValue({ data: { status: true } });
     await renderList();
-    await act(async () => fireEvent(switchOf(0), 'valueChange', true));
-    await act(async () => fireEvent(switchOf(1), 'valueChange', false));
+    flipRowSwitch(switchOf(0), true);
+    await act(async () => undefined);
+    flipRowSwitch(switchOf(1), false);
+    await act(async () => undefined);
     expect(toggle.mock.calls).toEqual([[{ menuId: 7, status: 1 }], [{ menuId: 8, status: 0 }]]);
     expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
     expect(list).toHaveBeenCalledTimes(1);
@@ -166,9 +169,11 @@ describe('ManageMenuPage: availability', () => {
       serve([dish(7), dish(8, { menu_status: 0 })]);
       await renderList();
       refuse();
-      await act(async () => fireEvent(switchOf(0), 'valueChange', false));
+      flipRowSwitch(switchOf(0), false);
+      await act(async () => undefined);
       refuse();
-      await act(async () => fireEvent(switchOf(1), 'valueChange', true));
+      flipRowSwitch(switchOf(1), true);
+      await act(async () => undefined);
       expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
       expect(screen.getByTestId('dish-0-press').props.accessibilityLabel).toMatch(/เปิดขาย$/);
       expect(toastFake.shown()).toEqual([toast, toast]);
@@ -204,7 +209,8 @@ describe('ManageMenuPage: navigation', () => {
     serve([dish(5, { menu_status: 1 }), dish(6)]);
     toggle.mockResolvedValue({ data: { status: true } });
     await renderList();
-    await act(async () => fireEvent(switchOf(0), 'valueChange', false));
+    flipRowSwitch(switchOf(0), false);
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('dish-0-edit'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('opened'));

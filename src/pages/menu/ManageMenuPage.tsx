@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { CustomSwitchItem } from '@/components/CustomSwitchItem';
@@ -6,24 +6,34 @@ import { CustomView } from '@/components/CustomView';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { MenuList } from '@/components/MenuList';
 import { MenuTitle } from '@/components/MenuTitle';
+import { SoldOutDialog } from '@/components/SoldOutDialog';
 import { appConfig, color } from '@/config';
 import type { ActionsType } from '@/navigation/types';
 import type { Dish } from '@/services';
 
+import { SoldOutChip } from './SoldOutChip';
 import { useManageMenu } from './useManageMenu';
 
 export type ManageMenuPageProps = { Actions: ActionsType };
 
-/** Tab 2: every dish of the shop with its availability switch. */
+/**
+ * Tab 2: every dish of the shop with its availability switch; the chip
+ * above narrows the list to the dishes switched off, each with until when.
+ */
 export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Element {
-  const { loading, dishes, generation, load, isAvailable, onSwitch } = useManageMenu();
+  const { loading, dishes, generation, load, isAvailable, onSwitch, noteOf, dialog } =
+    useManageMenu();
+  const [soldOutOnly, setSoldOutOnly] = useState(false);
   const canEdit: boolean = appConfig.can_edit_menu;
+  const soldOut = dishes.filter((dish) => !isAvailable(dish));
+  const shown = soldOutOnly ? soldOut : dishes;
 
-  const row = (dish: Dish, index: number) => (
+  const row = (dish: Dish) => (
     <CustomSwitchItem
       // A reload creates every row anew: the reloaded availability wins.
       key={`${generation}-${String(dish.menu_id)}`}
       style={styles.row}
+      note={isAvailable(dish) ? null : noteOf(dish.menu_id, soldOutOnly)}
       title={dish.menu_name}
       price={dish.menu_price_cost}
       withImage
@@ -40,20 +50,27 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
           mode: 'edit',
         })
       }
-      testID={`dish-${index}`}
+      testID={`dish-${dishes.indexOf(dish)}`}
     />
   );
 
   return (
     <CustomView noStatusBar loading={loading} style={styles.page}>
       <MenuTitle text={`จัดการ${appConfig.app_category_title}`} foodIcon="food" />
+      {soldOut.length > 0 || soldOutOnly ? (
+        <SoldOutChip
+          count={soldOut.length}
+          selected={soldOutOnly}
+          onPress={() => setSoldOutOnly((only) => !only)}
+        />
+      ) : null}
       <MenuList
-        empty={dishes.length === 0}
+        empty={shown.length === 0}
         bottomSpace={80}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
         testID="dish-list"
       >
-        {dishes.map(row)}
+        {shown.map(row)}
       </MenuList>
       {canEdit ? (
         <FloatingAddButton
@@ -62,11 +79,13 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
           accessibilityLabel="เพิ่มเมนู"
         />
       ) : null}
+      <SoldOutDialog dialog={dialog} />
     </CustomView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  row: { height: 65 },
+  // A row that says until when grows by that line.
+  row: { minHeight: 65 },
 });

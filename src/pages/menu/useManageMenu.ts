@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useSwitchFlips } from '@/components/useSwitchFlips';
+import { type SoldOutSwitches, useSoldOutSwitches } from '@/components/useSoldOutSwitches';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
-import { useLoadOnFocus } from '@/utils';
-import { type LoadRequest, runRequest } from '@/utils';
+import { type LoadRequest, runRequest, useLoadOnFocus } from '@/utils';
 
 export type ManageMenu = {
   loading: boolean;
@@ -13,7 +12,11 @@ export type ManageMenu = {
   load: () => Promise<void>;
   /** Whether the dish's switch shows it available. */
   isAvailable: (dish: Dish) => boolean;
-  onSwitch: (dish: Dish, on: boolean) => Promise<void>;
+  onSwitch: (dish: Dish, on: boolean) => void;
+  /** The line under a dish that is off: until when, or its failed opening. */
+  noteOf: SoldOutSwitches['noteOf'];
+  /** The question how long a dish switched off stays off. */
+  dialog: SoldOutSwitches['dialog'];
 };
 
 /** `menu_status` 1, as number or text, means available. */
@@ -24,7 +27,14 @@ export function useManageMenu(): ManageMenu {
   const [loading, setLoading] = useState(true);
   const [dishes, setDishes] = useState<Dish[]>([]);
   const [generation, setGeneration] = useState(0);
-  const { positionOf, flip, clear } = useSwitchFlips();
+  const { positionOf, onSwitch, noteOf, clear, dialog } = useSoldOutSwitches(
+    'dish',
+    (menuId, on) => ({
+      send: () => setStatusmenu({ menuId, status: on ? 1 : 0 }),
+      setLoading,
+      logPrefix: 'ManageMenuPage onSwitch error : ',
+    }),
+  );
 
   // A pull loads through the plain request; a focus hands in its own.
   const load = useCallback(
@@ -46,13 +56,16 @@ export function useManageMenu(): ManageMenu {
   // Returning from the editor or the option groups shows the current list.
   useLoadOnFocus(load);
 
-  const onSwitch = (dish: Dish, on: boolean): Promise<void> =>
-    flip(dish.menu_id, on, {
-      send: () => setStatusmenu({ menuId: dish.menu_id, status: on ? 1 : 0 }),
-      setLoading,
-      logPrefix: 'ManageMenuPage onSwitch error : ',
-    });
   const isAvailable = (dish: Dish): boolean => positionOf(dish.menu_id, loadedAvailable(dish));
 
-  return { loading, dishes, generation, load, isAvailable, onSwitch };
+  return {
+    loading,
+    dishes,
+    generation,
+    load,
+    isAvailable,
+    onSwitch: (dish, on) => onSwitch({ id: dish.menu_id, name: dish.menu_name }, on),
+    noteOf,
+    dialog,
+  };
 }

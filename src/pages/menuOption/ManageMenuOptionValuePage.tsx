@@ -5,7 +5,8 @@ import { CustomSwitchItem } from '@/components/CustomSwitchItem';
 import { CustomView } from '@/components/CustomView';
 import { MenuList } from '@/components/MenuList';
 import { MenuTitle } from '@/components/MenuTitle';
-import { useSwitchFlips } from '@/components/useSwitchFlips';
+import { SoldOutDialog } from '@/components/SoldOutDialog';
+import { useSoldOutSwitches } from '@/components/useSoldOutSwitches';
 import { appConfig, color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';
@@ -24,7 +25,17 @@ export function ManageMenuOptionValuePage({
 }: ScreenProps<'manageMenuOptionValue'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState<OptionValue[]>([]);
-  const { positionOf, flip } = useSwitchFlips();
+  const { positionOf, onSwitch, noteOf, dialog } = useSoldOutSwitches(
+    'optionValue',
+    (optionValueId, on) => ({
+      send: () => updateOptionStats({ optionValueId, status: on ? 1 : 0 }),
+      setLoading,
+      logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
+      // This reply carries no session value, so its status and data may be logged.
+      onDone: ({ status, data }) => logReply(status, data),
+      onRefused: ({ status, data }) => logReply(status, data),
+    }),
+  );
 
   useLoadOnce(
     () =>
@@ -34,16 +45,6 @@ export function ManageMenuOptionValuePage({
     },
   );
 
-  const onSwitch = (on: boolean, value: OptionValue): Promise<void> =>
-    flip(value.option_value_id, on, {
-      send: () => updateOptionStats({ optionValueId: value.option_value_id, status: on ? 1 : 0 }),
-      setLoading,
-      logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
-      // This reply carries no session value, so its status and data may be logged.
-      onDone: ({ status, data }) => logReply(status, data),
-      onRefused: ({ status, data }) => logReply(status, data),
-    });
-
   return (
     <CustomView Actions={Actions} header loading={loading} style={styles.page}>
       <MenuTitle
@@ -52,21 +53,28 @@ export function ManageMenuOptionValuePage({
         testID="option-value-title"
       />
       <MenuList empty={values.length === 0} testID="option-value-list">
-        {values.map((value, index) => (
-          <CustomSwitchItem
-            key={String(value.option_value_id)}
-            style={styles.row}
-            title={value.value}
-            boldTitle
-            price={value.price}
-            rightSwitch
-            switchStatus={positionOf(value.option_value_id, isOn(value))}
-            disableActiveOpacity
-            onSwitchChanged={(on) => void onSwitch(on, value)}
-            testID={`option-value-row-${index}`}
-          />
-        ))}
+        {values.map((value, index) => {
+          const on = positionOf(value.option_value_id, isOn(value));
+          return (
+            <CustomSwitchItem
+              key={String(value.option_value_id)}
+              style={styles.row}
+              title={value.value}
+              boldTitle
+              price={value.price}
+              rightSwitch
+              switchStatus={on}
+              note={on ? null : noteOf(value.option_value_id)}
+              disableActiveOpacity
+              onSwitchChanged={(next) =>
+                onSwitch({ id: value.option_value_id, name: value.value }, next)
+              }
+              testID={`option-value-row-${index}`}
+            />
+          );
+        })}
       </MenuList>
+      <SoldOutDialog dialog={dialog} />
     </CustomView>
   );
 }
@@ -79,5 +87,6 @@ function logReply(status: boolean, data: unknown): void {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.bgWhite },
-  row: { height: 65 },
+  // A row that says until when grows by that line.
+  row: { minHeight: 65 },
 });

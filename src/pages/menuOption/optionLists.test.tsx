@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { flipRowSwitch } from '@/components/testing';
 import { appConfig } from '@/config';
 import type { RoutedScreenProps, StackNavigation } from '@/navigation/types';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -199,7 +200,7 @@ describe('ManageMenuOptionValuePage', () => {
   ])('switching to %s sends %s and logs the answer', async (on, status, index) => {
     toggle.mockResolvedValue({ data: { status: true } });
     await showValues([value(1, '1'), value(2, '1'), value(3, '0'), value(4, '0')]);
-    fireEvent(switchOf(index - 1), 'valueChange', on);
+    flipRowSwitch(switchOf(index - 1), on);
     await settle();
     expect(toggle).toHaveBeenCalledWith({ optionValueId: index, status });
     expect(switchOf(index - 1).props.value).toBe(on);
@@ -225,9 +226,9 @@ describe('ManageMenuOptionValuePage', () => {
     async (_case, refuse, toast, logs) => {
       refuse();
       await showValues([value(1, '1'), value(2, '0')]);
-      fireEvent(switchOf(0), 'valueChange', false);
+      flipRowSwitch(switchOf(0), false);
       await settle();
-      fireEvent(switchOf(1), 'valueChange', true);
+      flipRowSwitch(switchOf(1), true);
       await settle();
       expect([switchOf(0).props.value, switchOf(1).props.value]).toEqual([true, false]);
       expect(toastFake.shown()).toEqual([toast, toast]);

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { AppIcon } from '@/components/icons';
+import { SpokenOnly } from '@/components/SpokenOnly';
 import { color } from '@/config';
 import type { Order } from '@/services';
 import { clipText, convertOrderDateTime } from '@/utils';
@@ -55,19 +56,13 @@ export function CustomOrderItem({
   const advance = isAdvanceOrder(item?.dateformat);
   // Only a new order waits on the shop.
   const waiting = useWaiting(newOrder ? item?.created_date : undefined);
-  // What the card shows, in the order a sighted user reads it.
-  const label = [
-    `ออเดอร์ ${orderId} ${customer} สั่ง ${ordered} ส่ง ${delivery}`,
-    newOrder ? 'มาใหม่' : null,
-    advance ? 'ล่วงหน้า' : null,
-    waiting.text || null,
-    waiting.long ? 'รอนาน' : null,
-  ]
-    .filter(Boolean)
-    .join(' ');
   const card = useChosenFocus(chosen === true);
   const size = large ? deskText.large : null;
   return (
+    // Named by its content: the texts it shows, badges included, in the
+    // order drawn, so that its name is what is on screen, whatever a card
+    // gains later (a label of its own would repeat them, and drift); what
+    // only a colour tells comes last, spoken only.
     <Pressable
       ref={card}
       // A chosen card that waits too long keeps the alert colour on its wider border.
@@ -75,7 +70,6 @@ export function CustomOrderItem({
       onPress={onPress}
       testID={cardId}
       role="button"
-      aria-label={label}
       tabIndex={chosen === false ? -1 : 0}
       {...chosenState(chosen)}
     >
@@ -113,6 +107,7 @@ export function CustomOrderItem({
       {advance ? (
         <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
+      {waiting.long ? <SpokenOnly>รอนาน</SpokenOnly> : null}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from '@/services';
 
 import { MainPage } from './MainPage';
+import { OrderPage } from './OrderPage';
 import { fakeActions, fakeOrderState, renderWithHolders } from './testing';
 
 jest.mock('@/services', () => ({
@@ -62,15 +63,16 @@ function tabFocus() {
   return { navigation, set };
 }
 
-async function renderDesk(width: number) {
+async function renderDesk(width: number, tab: 'main' | 'order' = 'main') {
   sessionStoreFake.set({ has_logout: '1' });
   await resize(width);
   const Actions = fakeActions();
-  const state = fakeOrderState({ newOrders: heldValue(ORDERS) });
+  const state = fakeOrderState({ newOrders: heldValue(ORDERS), myOrders: heldValue(ORDERS) });
   const focus = tabFocus();
+  const Tab = tab === 'main' ? MainPage : OrderPage;
   renderWithHolders(
     <NavigationContext.Provider value={focus.navigation}>
-      <MainPage Actions={Actions} />
+      <Tab Actions={Actions} />
     </NavigationContext.Provider>,
     { order: state },
   );
@@ -105,6 +107,12 @@ describe('the order desk on a wide window', () => {
     expect(screen.getByTestId('order-item-12')).toBeSelected();
     expect(screen.getByTestId('order-item-11')).not.toBeSelected();
     expect(Actions.push).not.toHaveBeenCalled();
+  });
+
+  it('my orders: the first accepted order beside the list, without the decision', async () => {
+    await renderDesk(1280, 'order');
+    expect(shown()).toBe('#11');
+    expect(screen.queryByRole('button', { name: 'รับออเดอร์' })).toBeNull();
   });
 
   it('after an accept in the pane: the next waiting order, no pop; presses wait for the decision', async () => {

@@ -87,11 +87,7 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
     [openDetail],
   );
 
-  const onKeyDown = (event: {
-    key?: string;
-    nativeEvent?: { key?: string };
-    preventDefault?: () => void;
-  }) => {
+  const onKeyDown = (event: KeyPress) => {
     const key = event.nativeEvent?.key ?? event.key;
     const step = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
     if (step === 0 || deciding.current) return;
@@ -183,6 +179,9 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
     </View>
   );
 }
+
+/** A key pressed in the list, as the web's views report it (native views report none). */
+type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /** Tells a screen reader which order the pane shows now. */
 function announceChoice(order: Order): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color, waiting as waiting_ } from '@/config';
@@ -78,22 +78,35 @@ describe('order cards', () => {
     },
   );
 
-  it('names a card by what it shows: id, customer, both times, then its badges', () => {
+  it.each<[string, () => void, RegExp]>([
+    [
+      'a new order for later, waiting long',
+      () => renderMain([order({ dateformat: '2023-05-03 11:30:00' })]),
+      // Then how long it has waited (placed years ago), and, spoken only, what the colour tells.
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. มาใหม่ รอ \d+ วัน วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น\. ล่วงหน้า รอนาน$/,
+    ],
+    [
+      'an accepted order for later',
+      () => renderMine([order({ dateformat: '2023-05-03 11:30:00' })]),
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. วัน-เวลาจัดส่ง : 03 พฤษภาคม 2023 11:30 น\. ล่วงหน้า$/,
+    ],
+    [
+      'an accepted order without a delivery date',
+      () => renderMine([order({ dateformat: undefined })]),
+      /^เลขออเดอร์ : #501 ผู้สั่ง : สมชาย ใจดี วัน-เวลาสั่ง : 02 พฤษภาคม 2023 03:15 น\. วัน-เวลาจัดส่ง : -$/,
+    ],
+  ])('names %s by the texts it shows, in reading order', (_case, renderCard, name) => {
     sessionStoreFake.set({ has_logout: '1' });
-    const shown = order({ dateformat: '2023-05-03 11:30:00' });
-    const name = 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง 03 พฤษภาคม 2023 11:30 น.';
-    renderMain([shown]);
-    // Then how long it has waited: placed years ago.
-    expect(
-      screen.getByRole('button', { name: new RegExp(`^${name} มาใหม่ ล่วงหน้า รอ \\d+ วัน รอนาน$`) }),
-    ).toBeTruthy();
-    screen.unmount();
-    renderMine([order({ dateformat: undefined })]);
-    expect(
-      screen.getByRole('button', {
-        name: 'ออเดอร์ #501 สมชาย ใจดี สั่ง 02 พฤษภาคม 2023 03:15 น. ส่ง -',
-      }),
-    ).toBeTruthy();
+    renderCard();
+    const card = screen.getByTestId('order-item-501');
+    expect(card.props.role).toBe('button');
+    // No label of its own that could drift from what it shows: a screen
+    // reader names it by its texts, in the order drawn.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const texts = within(card)
+      .getAllByText(/\S/)
+      .map((text) => [text.props.children].flat().join(''));
+    expect(texts.join(' ').replace(/ {2}/g, ' ')).toMatch(name);
   });
 
   it('draws the "ล่วงหน้า" badges again at local midnight, without new data', () => {
@@ -139,9 +152,9 @@ describe('order cards', () => {
       expect(waiting(1)).toHaveTextContent('รอ 1 นาที');
       expect(waiting(2)).toHaveTextContent('รอ 2 นาที');
       expect(border(2)).toBe(color.alert);
-      expect(
-        screen.getByRole('button', { name: /^ออเดอร์ #2 .* มาใหม่ รอ 2 นาที รอนาน$/ }),
-      ).toBeTruthy();
+      // Its name, made from its content, ends in what the colour tells.
+      expect(screen.getByTestId('order-item-2')).toHaveTextContent(/รอ 2 นาที.*รอนาน$/);
+      expect(screen.getByTestId('order-item-1')).not.toHaveTextContent(/รอนาน/);
       // Only the cards whose text changed were drawn again.
       expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id).sort()).toEqual([1, 2]);
     } finally {
@@ -169,7 +182,7 @@ describe('order cards', () => {
   ] as const)('a card of %s opens the detail in mode %s', (_list, viewMode, renderList) => {
     sessionStoreFake.set({ has_logout: '1' });
     const { Actions } = renderList([order({ order_id: 7 }), order({ order_id: 'A8' })]);
-    fireEvent.press(screen.getByRole('button', { name: /^ออเดอร์ #A8 / }));
+    fireEvent.press(screen.getByTestId('order-item-A8'));
     expect(Actions.push).toHaveBeenCalledWith('orderDetail', { orderId: 'A8', viewMode });
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flipStoreSwitch } from '@/components/testing';
 import { HeaderProvider } from '@/context/HeaderContext';
 import { heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
@@ -140,7 +141,7 @@ describe('TabPage', () => {
 
   it('joins and leaves the feed with every switch change, including one from the status read', async () => {
     const { order, header } = await setup({ switchData: true });
-    fireEvent(screen.getByTestId('store-switch'), 'valueChange', false);
+    flipStoreSwitch(false);
     await act(async () => header.current?.setSwitchData(true));
     expect(order.connectSocket).toHaveBeenCalledTimes(2);
     expect(order.disconnectSocket).toHaveBeenCalledTimes(1);
@@ -158,7 +159,7 @@ describe('TabPage', () => {
       const order = orderMocks();
       renderRoute({ route: 'tab', screen: TabPage, order, around: HeaderProvider });
       await act(async () => undefined);
-      fireEvent(screen.getByTestId('store-switch'), 'valueChange', false);
+      flipStoreSwitch(false);
       await act(async () => undefined);
       expect(getMyrestaurant).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('store-switch')).toHaveProp('value', true);
@@ -292,7 +293,7 @@ describe('TabPage readiness', () => {
     });
     await setupReady({ alertSoundReady: jest.fn(async () => false) }, { switchData: false });
     expect(screen.getByTestId('version-dialog')).toBeTruthy();
-    fireEvent(screen.getByTestId('store-switch'), 'valueChange', true);
+    flipStoreSwitch(true);
     await act(async () => undefined);
     expect(screen.queryByTestId('readiness-page')).toBeNull();
 

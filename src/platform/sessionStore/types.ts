@@ -1,6 +1,8 @@
 /**
  * Keys of the session store; every value is text. The session token is not
  * among them: it lives in the device's secure store (`@/platform/sessionToken`).
+ * "scheduled_changes" holds the changes the shop asked for at a later time
+ * (a pause that ends, a dish back on sale), which belong to its session.
  */
 export const SESSION_KEYS = [
   'location_id',
@@ -12,6 +14,7 @@ export const SESSION_KEYS = [
   'facebook',
   'closed',
   'has_logout',
+  'scheduled_changes',
 ] as const;
 
 export type SessionKey = (typeof SESSION_KEYS)[number];
