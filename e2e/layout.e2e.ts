@@ -54,6 +54,9 @@ async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): P
   await page.getByTestId('dish-0-edit').click();
   await expect(page.getByTestId('main-photo-image')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
+  // The order still waits: its banner takes a row, and the photo buttons are reached by scrolling.
+  await expect(page.getByTestId('new-orders-banner')).toBeVisible();
+  await page.getByTestId('extra-photos-button').scrollIntoViewIfNeeded();
   await at('dish-editor');
   await page.getByTestId('header-back').click();
 

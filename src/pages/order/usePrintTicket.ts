@@ -25,7 +25,7 @@ export type PrintTicket = {
   failed: boolean;
   /** Prints the ticket kept from the accept again ("พิมพ์อีกครั้ง"). */
   retry: () => void;
-  /** Opens the paper dialog again. */
+  /** Opens the paper dialog again; the paper chosen prints the button's ticket. */
   changePaper: () => void;
   /** Remembers `paper` on the device and prints on it. */
   choosePaper: (paper: Paper) => void;
@@ -39,8 +39,8 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
   const shopName = useShopName();
   const [paper, setPaper] = useState<Paper | null>(null);
   const [layout, setLayout] = useState<TicketLayout>('full');
-  // Which print the paper dialog was opened for: "เปลี่ยนขนาดกระดาษ" opens it for none.
-  const [asked, setAsked] = useState<Print | 'none' | null>(null);
+  // Which print the paper dialog was opened for ("เปลี่ยนขนาดกระดาษ" prints on the new paper).
+  const [asked, setAsked] = useState<Print | null>(null);
   useLoadOnce(readPaper, setPaper);
   const kept = useHeldPart(failedTickets, (jobs) =>
     order ? jobs.get(String(order.order_id)) : undefined,
@@ -66,7 +66,7 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
     setPaper(chosen);
     // Unsaved, the next print only asks again; this one goes on.
     preferences.write('print_paper', chosen).catch(() => undefined);
-    if (asked && asked !== 'none') void printOn(asked, chosen);
+    if (asked) void printOn(asked, chosen);
   };
 
   return {
@@ -78,7 +78,7 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
     print: () => start('press'),
     failed: kept !== undefined,
     retry: () => start('retry'),
-    changePaper: () => setAsked('none'),
+    changePaper: () => setAsked('press'),
     choosePaper,
   };
 }
