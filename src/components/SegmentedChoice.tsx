@@ -41,7 +41,7 @@ export function SegmentedChoice<T extends string | number>({
             style={[styles.option, chosen ? styles.chosen : null, disabled ? styles.off : null]}
             testID={`${testID}-${option.value}`}
           >
-            <CustomText bold={chosen} positionC>
+            <CustomText bold={chosen} fontWhite={chosen} positionC>
               {option.label}
             </CustomText>
           </Tappable>

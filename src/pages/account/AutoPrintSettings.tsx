@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 6,
+    // The switch's press area (44 high) stays inside its row.
+    paddingVertical: 12,
     gap: 10,
   },
   text: { flex: 1 },
