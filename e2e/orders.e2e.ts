@@ -469,4 +469,67 @@ test.describe('the order desk in the browser', () => {
     // The last line printed is there: nothing was cut off at the page's end.
     expect(text).toContain(withoutBlanks('พิมพ์เมื่อ 14:32 น.'));
   });
+
+  test('a ticket whose every text is markup prints it as text: no request, no element of its own', async ({
+    page,
+  }) => {
+    // Addresses the content policy lets images come from (the REST origin), so that
+    // only the ticket's own making keeps them from being fetched.
+    const bait = (what: string) => new URL(`/bait/${what}`, process.env.E2E_SIM_URL).toString();
+    const markup = (field: string) =>
+      `<img src="${bait(`${field}-img`)}"><svg><image href="${bait(`${field}-svg`)}"/></svg>` +
+      `<video poster="${bait(`${field}-poster`)}"></video>` +
+      `<b style="background:url(${bait(`${field}-css`)})">${field}</b>`;
+    const fields = ['shop', 'customer', 'dish', 'option', 'note'];
+    const baited: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/bait/')) baited.push(request.url());
+    });
+    await watchPrints(page);
+    await openDesk(page);
+    await page.evaluate((name) => localStorage.setItem('location_name', name), markup('shop'));
+    const order = await injectOrder();
+    await page.route('**/apiV2/Restaurant/getorderById', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+      const line = {
+        name: markup('dish'),
+        quantity: 1,
+        menu_price_cost: 10,
+        option: [
+          { order_option_name: markup('option'), options_quantity: 1, order_option_price: 5 },
+        ],
+        comment: markup('note'),
+        menus_photo_ex_list: [],
+      };
+      reply.data[0] = { ...reply.data[0], customer_name: markup('customer'), menu: [line] };
+      await route.fulfill({ json: reply });
+    });
+    await openCard(page, order.order_id);
+    await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
+    await page.getByRole('button', { name: '80 มม.' }).click();
+    await expect.poll(async () => (await printWatch(page)).prints.length).toBe(1);
+
+    const layout = page.locator('.print-layout');
+    // Each element is one the ticket makes, with its class and nothing else.
+    const elements = await layout.evaluate((root) =>
+      Array.from(root.querySelectorAll('*'), (el) => ({
+        tag: el.tagName.toLowerCase(),
+        attributes: el.getAttributeNames().filter((name) => name !== 'class'),
+      })),
+    );
+    expect(
+      elements.filter(({ tag }) => !['main', 'h1', 'div', 'span', 'hr'].includes(tag)),
+    ).toEqual([]);
+    expect(elements.flatMap(({ attributes }) => attributes)).toEqual([]);
+    const printed = (await printWatch(page)).prints[0];
+    for (const field of fields) expect(printed).toContain(markup(field));
+    // Laid out and painted as printed, where an image would load (once the paper dialog is gone).
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await page.emulateMedia({ media: 'print' });
+    await shot(page, 'order-ticket-markup');
+    await page.emulateMedia({ media: null });
+    await page.pdf();
+    expect(baited).toEqual([]);
+    expect((await printWatch(page)).violations).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tapBackdrop } from '@/components/testing';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { preferencesFake } from '@/platform/preferences/fake';
-import { printerFake } from '@/platform/printing/fake';
+import { documentHtml, printerFake } from '@/platform/printing/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
@@ -316,11 +316,14 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
   beforeEach(() => sessionStoreFake.set({ location_name: 'ครัวคุณแม่' }));
 
   const printedTexts = () =>
-    printerFake.printed().map(({ html, page }) => ({
-      page: page.widthMm,
-      order: html.includes('#9001') && html.includes('x3 ข้าวผัดกุ้ง'),
-      shop: html.includes('ครัวคุณแม่'),
-    }));
+    printerFake.printed().map(({ document, page }) => {
+      const html = documentHtml(document);
+      return {
+        page: page.widthMm,
+        order: html.includes('#9001') && html.includes('x3 ข้าวผัดกุ้ง'),
+        shop: html.includes('ครัวคุณแม่'),
+      };
+    });
 
   it('the first print asks for the paper and remembers it; later prints go at once, and the paper can be changed', async () => {
     serve();
@@ -428,7 +431,8 @@ describe('NewOrderDetailPage: printed on accept', () => {
   const jobs = () =>
     printerFake
       .printed()
-      .map(({ html }) =>
+      .map(({ document }) => documentHtml(document))
+      .map((html) =>
         [...html.matchAll(/<main class="ticket paper-80mm (\w+)">/g)].map((m) => m[1]),
       );
 
@@ -516,6 +520,6 @@ describe('NewOrderDetailPage: printed on accept', () => {
     fireEvent.press(screen.getByTestId('ticket-layout-kitchen'));
     await act(async () => press('พิมพ์ใบสั่งอาหาร'));
     expect(jobs()).toEqual([['kitchen']]);
-    expect(printerFake.printed()[0].html).not.toContain('฿');
+    expect(documentHtml(printerFake.printed()[0].document)).not.toContain('฿');
   });
 });

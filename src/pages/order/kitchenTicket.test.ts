@@ -1,6 +1,8 @@
+import type { PrintContent } from '@/platform/printing';
+import { documentHtml } from '@/platform/printing/fake';
 import type { Order } from '@/services';
 
-import { kitchenTicketHtml, ticketPage } from './kitchenTicket';
+import { kitchenTicket, ticketPage } from './kitchenTicket';
 
 const ORDER: Order = {
   order_id: 9001,
@@ -54,8 +56,18 @@ function ticketLines(html: string): string[] {
     .filter(Boolean);
 }
 
+/** The ticket as the native printer hands it on: escaped HTML. */
 const ticket = (order: Order, shopName = 'ครัวคุณแม่', now = MAY_1) =>
-  kitchenTicketHtml({ order, shopName, paper: '80mm', now });
+  documentHtml(kitchenTicket({ order, shopName, paper: '80mm', now }));
+
+/** The elements of a document, outermost first, as "tag.class". */
+const elementsOf = (content: PrintContent): string[] =>
+  typeof content === 'string'
+    ? []
+    : [
+        `${content.tag}.${content.className ?? ''}`,
+        ...(content.children ?? []).flatMap(elementsOf),
+      ];
 
 describe('the kitchen ticket', () => {
   it("prints the order with the detail's labels, dates and amounts", () => {
@@ -96,22 +108,30 @@ describe('the kitchen ticket', () => {
     expect(ticketLines(ticket({ ...ORDER, ...change })).includes(line)).toBe(printed);
   });
 
-  it('writes names with markup characters as text: no markup of theirs reaches the document', () => {
-    const html = ticket(
-      {
-        ...ORDER,
-        customer_name: '<img src=x onerror="alert(1)">',
-        menu: [
-          {
-            ...ORDER.menu![0],
-            name: '</main><script>alert(1)</script>',
-            option: [{ order_option_name: "<b>'x'</b> & y", options_quantity: 1 }],
-            comment: '<style>*{display:none}</style>',
-          },
-        ],
-      },
-      'ร้าน "A&B" <i>',
+  it('keeps names with markup as texts: the document has only its own elements, the HTML escapes them', () => {
+    const hostile = {
+      ...ORDER,
+      customer_name: '<img src=x onerror="alert(1)">',
+      menu: [
+        {
+          ...ORDER.menu![0],
+          name: '</main><script>alert(1)</script>',
+          option: [{ order_option_name: "<b>'x'</b> & y", options_quantity: 1 }],
+          comment: '<style>*{display:none}</style>',
+        },
+      ],
+    };
+    const shopName = 'ร้าน "A&B" <i>';
+    const own = kitchenTicket({ order: ORDER, shopName: 'ร้าน', paper: '80mm', now: MAY_1 });
+    const fed = kitchenTicket({ order: hostile, shopName, paper: '80mm', now: MAY_1 });
+    // The same elements as for a plain order with one dish and one option.
+    const plain = { ...ORDER, menu: [{ ...ORDER.menu![0] }] };
+    expect(elementsOf(fed.body)).toEqual(
+      elementsOf(kitchenTicket({ order: plain, shopName: 'ร้าน', paper: '80mm', now: MAY_1 }).body),
     );
+    expect(fed.styles).toBe(own.styles);
+
+    const html = documentHtml(fed);
     for (const markup of ['<img', '<script', '<b>', '<i>', '</main><script', '<style>*']) {
       expect(html).not.toContain(markup);
     }
@@ -130,23 +150,19 @@ describe('the kitchen ticket', () => {
   ] as const)(
     'on %s paper: a page of that width, the text inside its margins; a roll as long as its text',
     (paper, width, text, roll) => {
-      const html = kitchenTicketHtml({ order: ORDER, shopName: 'ร้าน', paper, now: MAY_1 });
+      const { styles } = kitchenTicket({ order: ORDER, shopName: 'ร้าน', paper, now: MAY_1 });
       expect(ticketPage(paper)).toEqual({ widthMm: width, heightMm: 297, roll });
-      expect(html).toContain(`@page { size: ${width}mm 297mm;`);
-      expect(html).toMatch(new RegExp(`\\.ticket \\{[^}]* width: ${text}mm;`));
+      expect(styles).toContain(`@page { size: ${width}mm 297mm;`);
+      expect(styles).toMatch(new RegExp(`\\.ticket \\{[^}]* width: ${text}mm;`));
     },
   );
 
   describe('the copy for the kitchen', () => {
     const kitchen = (order: Order) =>
       ticketLines(
-        kitchenTicketHtml({
-          order,
-          shopName: 'ร้าน',
-          paper: '58mm',
-          now: MAY_1,
-          copies: ['kitchen'],
-        }),
+        documentHtml(
+          kitchenTicket({ order, shopName: 'ร้าน', paper: '58mm', now: MAY_1, copies: ['kitchen'] }),
+        ),
       );
 
     it('prints the number, the times and each dish with its options and note, without an amount', () => {
@@ -183,13 +199,15 @@ describe('the kitchen ticket', () => {
     });
 
     it('goes beside a full copy in one document, each on a page of its own, the dishes larger', () => {
-      const html = kitchenTicketHtml({
-        order: ORDER,
-        shopName: 'ร้าน',
-        paper: '80mm',
-        now: MAY_1,
-        copies: ['kitchen', 'full'],
-      });
+      const html = documentHtml(
+        kitchenTicket({
+          order: ORDER,
+          shopName: 'ร้าน',
+          paper: '80mm',
+          now: MAY_1,
+          copies: ['kitchen', 'full'],
+        }),
+      );
       expect(html.match(/<main class="ticket [^"]*"/g)).toEqual([
         '<main class="ticket paper-80mm kitchen"',
         '<main class="ticket paper-80mm full"',

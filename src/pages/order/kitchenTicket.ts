@@ -1,8 +1,10 @@
-// The kitchen ticket of an order: one HTML document for every platform's
-// printer, with the order detail's own texts. Pure: the same order, shop
-// name, paper and copies give the same ticket (on the same day).
+// The kitchen ticket of an order: one document for every platform's
+// printer, as elements and texts (each printer makes its own form of it:
+// escaped HTML, the page's nodes), with the order detail's own texts. Pure:
+// the same order, shop name, paper and copies give the same ticket (on the
+// same day).
 import { fonts } from '@/config';
-import type { PageSize } from '@/platform/printing';
+import type { PageSize, PrintContent, PrintDocument, PrintElement } from '@/platform/printing';
 import type { Order, OrderLine } from '@/services';
 import { thaiClockTime } from '@/utils';
 
@@ -60,30 +62,28 @@ export function ticketPage(paper: Paper): PageSize {
   return LAYOUTS[paper].page;
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+/** One element holding `text`; `className` is the ticket's own. */
+const el = (tag: PrintElement['tag'], className: string, text: string): PrintElement => ({
+  tag,
+  className,
+  children: [text],
+});
 
-/** Text from the server or the device, as text: no markup of it reaches the document. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-}
-
-/** One element holding `text` (escaped); `className` is the ticket's own. */
-const el = (tag: string, className: string, text: string): string =>
-  `<${tag} class="${className}">${escapeHtml(text)}</${tag}>`;
+const RULE: PrintElement = { tag: 'hr' };
 
 /** A label and its value; a value that does not fit after its label goes under it whole. */
-const field = (label: string, value: string): string =>
-  `<div class="field">${escapeHtml(label)}${el('span', 'value', value)}</div>`;
+const field = (label: string, value: string): PrintElement => ({
+  tag: 'div',
+  className: 'field',
+  children: [label, el('span', 'value', value)],
+});
 
 /** A text at the left, an amount at the right. */
-const row = (className: string, text: string, amount: string): string =>
-  `<div class="row ${className}">${el('span', 'text', text)}${el('span', 'amount', amount)}</div>`;
+const row = (className: string, text: string, amount: string): PrintElement => ({
+  tag: 'div',
+  className: `row ${className}`,
+  children: [el('span', 'text', text), el('span', 'amount', amount)],
+});
 
 /**
  * What a copy shows: "full" everything, for the bag and the books;
@@ -96,18 +96,22 @@ export const TICKET_LAYOUTS: readonly { layout: TicketLayout; label: string }[] 
   { layout: 'kitchen', label: 'ใบสำหรับครัว' },
 ];
 
-function lineHtml(line: OrderLine, layout: TicketLayout): string {
+function lineElement(line: OrderLine, layout: TicketLayout): PrintElement {
   const note = lineNote(line);
   // The kitchen copy keeps the rows' texts and leaves out their amounts.
-  const amountRow = (className: string, text: string, amount: string): string =>
+  const amountRow = (className: string, text: string, amount: string): PrintElement =>
     layout === 'kitchen' ? el('div', className, text) : row(className, text, amount);
-  return [
-    '<div class="line">',
-    amountRow('dish', lineTitle(line), lineAmount(line)),
-    ...line.option.map((option) => amountRow('option', optionTitle(option), optionAmount(option))),
-    note === null ? '' : el('div', 'note', `หมายเหตุ : ${note}`),
-    '</div>',
-  ].join('');
+  return {
+    tag: 'div',
+    className: 'line',
+    children: [
+      amountRow('dish', lineTitle(line), lineAmount(line)),
+      ...line.option.map((option) =>
+        amountRow('option', optionTitle(option), optionAmount(option)),
+      ),
+      ...(note === null ? [] : [el('div', 'note', `หมายเหตุ : ${note}`)]),
+    ],
+  };
 }
 
 function styles({ page, marginMm, textPt, numberPt }: Layout): string {
@@ -144,46 +148,50 @@ export type KitchenTicketInput = {
   copies?: readonly TicketLayout[];
 };
 
-function copyHtml(order: Order, shopName: string, now: Date, layout: TicketLayout): string {
+function copyOf(
+  { order, shopName, paper, now }: Required<Omit<KitchenTicketInput, 'copies'>>,
+  layout: TicketLayout,
+): PrintElement {
   const full = layout === 'full';
-  return [
+  const totals = [
+    RULE,
+    row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
+    row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+  ];
+  const children: PrintContent[] = [
     el('h1', 'shop', shopName),
     el('div', 'number', orderNumber(order)),
-    isAdvanceOrder(order.dateformat, now) ? el('div', 'advance', 'ล่วงหน้า') : '',
+    ...(isAdvanceOrder(order.dateformat, now) ? [el('div', 'advance', 'ล่วงหน้า')] : []),
     field(HEAD_LABELS.customer, customerName(order)),
     field(HEAD_LABELS.ordered, orderedAt(order)),
     field(HEAD_LABELS.delivery, deliveryAt(order)),
-    '<hr>',
-    ...(order.menu ?? []).map((line) => lineHtml(line, layout)),
-    full ? '<hr>' : '',
-    full ? row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)) : '',
-    full ? row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)) : '',
+    RULE,
+    ...(order.menu ?? []).map((line) => lineElement(line, layout)),
+    ...(full ? totals : []),
     el('div', 'printed', `พิมพ์เมื่อ ${thaiClockTime(now)}`),
-  ].join('');
+  ];
+  return { tag: 'main', className: `ticket paper-${paper} ${layout}`, children };
 }
 
 /**
- * The order as a kitchen ticket: a whole HTML document laid out for
- * `paper`, its copies one after the other, so that they are one print job.
+ * The order as a kitchen ticket: a whole document laid out for `paper`,
+ * its copies one after the other, so that they are one print job.
  */
-export function kitchenTicketHtml({
+export function kitchenTicket({
   order,
   shopName,
   paper,
   now = new Date(),
   copies = ['full'],
-}: KitchenTicketInput): string {
-  const number = orderNumber(order);
-  const body = copies
-    .map(
-      (layout) =>
-        `<main class="ticket paper-${paper} ${layout}">${copyHtml(order, shopName, now, layout)}</main>`,
-    )
-    .join('');
-  return [
-    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8">',
-    `<title>${escapeHtml(number)}</title>`,
-    `<style>${styles(LAYOUTS[paper])}</style>`,
-    `</head><body>${body}</body></html>`,
-  ].join('');
+}: KitchenTicketInput): PrintDocument {
+  return {
+    lang: 'th',
+    title: orderNumber(order),
+    styles: styles(LAYOUTS[paper]),
+    body: {
+      tag: 'div',
+      className: 'tickets',
+      children: copies.map((layout) => copyOf({ order, shopName, paper, now }, layout)),
+    },
+  };
 }

@@ -5,7 +5,7 @@ import type { Id, Order } from '@/services';
 import { logFailure, Toast } from '@/utils';
 
 import { copiesOf, readAutoPrint } from './autoPrint';
-import { kitchenTicketHtml, type TicketLayout, ticketPage } from './kitchenTicket';
+import { kitchenTicket, type TicketLayout, ticketPage } from './kitchenTicket';
 import { asPaper, type Paper } from './paper';
 
 /** What a print makes of one order: its copies, each on a page of its own. */
@@ -43,7 +43,7 @@ export const forgetFailedTickets = (): void => failedTickets.set(new Map());
 export async function printTicket(job: TicketJob, paper: Paper): Promise<boolean> {
   try {
     await printer.print({
-      html: kitchenTicketHtml({ ...job, paper }),
+      document: kitchenTicket({ ...job, paper }),
       page: ticketPage(paper),
     });
     return true;

@@ -1,6 +1,8 @@
 import type { Printer, PrintJob } from './types';
 
-export type { PageSize, Printer, PrintJob } from './types';
+export type * from './types';
+// What a native printer hands on, for tests that read a printed document as text.
+export { documentHtml } from './documentHtml';
 
 const printed: PrintJob[] = [];
 let failure: Error | null = null;

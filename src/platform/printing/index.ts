@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { FONT_FILES } from '@/config/fontFiles';
 import { preferences } from '@/platform/preferences';
 
+import { documentHtml } from './documentHtml';
 import type { Printer } from './types';
 
 export type * from './types';
@@ -40,12 +41,6 @@ function embeddedFontFaces(): Promise<string> {
   return fontFaces;
 }
 
-/** Places the rules first in the document's head. */
-function withStyle(html: string, css: string): string {
-  const style = `<style>${css}</style>`;
-  return html.includes('<head>') ? html.replace('<head>', `<head>${style}`) : style + html;
-}
-
 function isClosedWithoutPrinting(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === CLOSED_WITHOUT_PRINTING;
 }
@@ -66,12 +61,12 @@ async function chosenPrinterUrl(): Promise<string | undefined> {
 }
 
 export const printer: Printer = {
-  print: async ({ html, page }) => {
-    const document = withStyle(html, await embeddedFontFaces());
+  print: async ({ document, page }) => {
+    const html = documentHtml(document, await embeddedFontFaces());
     const printerUrl = await chosenPrinterUrl();
     try {
       await Print.printAsync({
-        html: document,
+        html,
         width: Math.round(page.widthMm * POINTS_PER_MM),
         height: Math.round(page.heightMm * POINTS_PER_MM),
         printerUrl,

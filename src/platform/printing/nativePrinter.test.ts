@@ -62,9 +62,14 @@ function nativePrinter() {
 }
 
 const JOB = {
-  html: '<!DOCTYPE html><html><head><style>.ticket{}</style></head><body>#9001</body></html>',
+  document: {
+    lang: 'th',
+    title: '#9001',
+    styles: '.ticket{}',
+    body: { tag: 'main', className: 'ticket', children: ['#9001 <b>'] },
+  },
   page: { widthMm: 80, heightMm: 297 },
-};
+} as const;
 
 beforeEach(() => {
   fontFailure = null;
@@ -80,11 +85,12 @@ describe('the native printer', () => {
 
     expect(printAsync).toHaveBeenCalledTimes(2);
     const { html, width, height } = printAsync.mock.calls[0][0];
+    // The document as escaped HTML, the fonts' rules first in its head.
     expect(html).toBe(
-      '<!DOCTYPE html><html><head><style>' +
+      '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8"><title>#9001</title><style>' +
         '@font-face{font-family:CustomFont;src:url(data:font/ttf;base64,B64[file:///cache/font-1.ttf]) format("truetype");}' +
         '@font-face{font-family:CustomFontBold;src:url(data:font/ttf;base64,B64[file:///cache/font-2.ttf]) format("truetype");}' +
-        '</style><style>.ticket{}</style></head><body>#9001</body></html>',
+        '</style><style>.ticket{}</style></head><body><main class="ticket">#9001 &lt;b&gt;</main></body></html>',
     );
     expect({ width, height }).toEqual({ width: 227, height: 842 });
     // The fonts are read once.

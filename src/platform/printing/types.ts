@@ -11,14 +11,35 @@ export type PageSize = {
   roll?: { marginMm: number };
 };
 
-/** A document the app has laid out for printing. */
+/** The elements a printed document is made of. */
+export type PrintTag = 'main' | 'h1' | 'div' | 'span' | 'hr';
+
+/** One element of a printed document, with the document's own class; its content is text or elements. */
+export type PrintElement = {
+  tag: PrintTag;
+  className?: string;
+  children?: readonly PrintContent[];
+};
+
+/** A text is always text: however it reads, it never becomes markup. */
+export type PrintContent = PrintElement | string;
+
+/**
+ * A document the app has laid out for printing, as elements and texts
+ * rather than markup, so that no text in it can become an element. Its
+ * text is written in the font families "CustomFont" and "CustomFontBold",
+ * which the printer supplies from the app's own fonts.
+ */
+export type PrintDocument = {
+  lang: string;
+  title: string;
+  /** The document's style sheet: the app's own rules, no text from elsewhere. */
+  styles: string;
+  body: PrintElement;
+};
+
 export type PrintJob = {
-  /**
-   * A whole HTML document with its styles and no scripts. Its text is
-   * written in the font families "CustomFont" and "CustomFontBold", which
-   * the printer supplies from the app's own fonts.
-   */
-  html: string;
+  document: PrintDocument;
   page: PageSize;
 };
 
