@@ -63,7 +63,9 @@ describe('the new-orders banner', () => {
   ])('on the detail of %s counts only the others', (_, ids, text) => {
     const order = orderMocks({ newOrders: waiting(...ids) });
     renderRoute({ route: 'orderDetail', params: { orderId: 7 }, screen: OwnDetail, order });
-    expect(banner() === null ? null : screen.getByTestId('new-orders-banner').props.accessibilityLabel).toBe(text);
+    expect(
+      banner() === null ? null : screen.getByTestId('new-orders-banner').props.accessibilityLabel,
+    ).toBe(text);
   });
 
   it('comes and goes with the waiting orders and is read out once', () => {

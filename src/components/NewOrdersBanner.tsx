@@ -42,7 +42,9 @@ export function NewOrdersBanner({
   const total = useHeldPart(newOrders, (list) => list.length);
   const count = useHeldPart(
     newOrders,
-    (list) => list.filter((order) => besides === undefined || String(order.order_id) !== String(besides)).length,
+    (list) =>
+      list.filter((order) => besides === undefined || String(order.order_id) !== String(besides))
+        .length,
   );
   const focused = useScreenFocused();
   const [asking, setAsking] = useState(false);

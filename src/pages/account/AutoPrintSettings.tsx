@@ -8,12 +8,7 @@ import { TappableSwitch } from '@/components/touchTarget';
 import { color } from '@/config';
 import { FAILURE_TOAST, Toast, useLoadOnce } from '@/utils';
 
-import {
-  AUTO_PRINT_OFF,
-  type AutoPrint,
-  readAutoPrint,
-  writeAutoPrint,
-} from '../order/autoPrint';
+import { AUTO_PRINT_OFF, type AutoPrint, readAutoPrint, writeAutoPrint } from '../order/autoPrint';
 
 const COPIES = [
   { value: 1, label: '1' },

@@ -27,12 +27,7 @@ let fontFailure: Error | null = null;
  * gets), and the mocks it calls. Each font file is read from its own place.
  */
 function nativePrinter() {
-  let modules!: [
-    typeof NativePrinting,
-    typeof ExpoPrint,
-    typeof ExpoAsset,
-    typeof PreferencesFake,
-  ];
+  let modules!: [typeof NativePrinting, typeof ExpoPrint, typeof ExpoAsset, typeof PreferencesFake];
   jest.isolateModules(() => {
     modules = [
       jest.requireActual<typeof NativePrinting>('./index'),
