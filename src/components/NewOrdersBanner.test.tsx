@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AlertLevel } from '@/context/alertGrowth';
 import { heldValue } from '@/context/held';
 import type { ScreenProps } from '@/navigation/types';
 import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
 import { orderMocks, renderRoute } from '@/pages/screenHarness';
+import { motionFake } from '@/platform/motion/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { type Dish, getCateByResID, getMenuById, type Order } from '@/services';
 
@@ -46,6 +48,7 @@ function OwnDetail({ Actions, orderId }: ScreenProps<'orderDetail'>): React.JSX.
   return <CustomView Actions={Actions} header bannerBesides={orderId} />;
 }
 
+const HIDDEN = { includeHiddenElements: true };
 const banner = () => screen.queryByTestId('new-orders-banner');
 
 describe('the new-orders banner', () => {
@@ -116,5 +119,20 @@ describe('the new-orders banner', () => {
     fireEvent.press(banner()!);
     fireEvent.press(screen.getByTestId('leave-dialog-right'));
     expect(await screen.findByTestId('stub-tab')).toBeTruthy();
+  });
+
+  it('pulses once the alert grows, and with less motion asked for changes colour instead', () => {
+    const alertLevel = heldValue<AlertLevel>('calm');
+    const order = orderMocks({ newOrders: waiting(1), alertLevel });
+    renderRoute({ route: 'setting', screen: Framed, order });
+    // The layer is left out of what screen readers read.
+    const layer = () => screen.queryByTestId(/^new-orders-banner-pulse/, HIDDEN)?.props.testID;
+    expect(layer()).toBeUndefined();
+    act(() => alertLevel.set('pulse'));
+    expect(layer()).toBe('new-orders-banner-pulse');
+    act(() => motionFake.reduce(true));
+    expect(layer()).toBe('new-orders-banner-pulse-still');
+    act(() => alertLevel.set('calm'));
+    expect(layer()).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import type { ActionsType } from '@/navigation/types';
 import { screenReader } from '@/platform/screenReader';
 import type { Id } from '@/services';
 
+import { AlertPulse } from './AlertPulse';
 import { CustomAcceptModal } from './CustomAcceptModal';
 import { CustomText } from './CustomText';
 import { Tappable } from './touchTarget';
@@ -38,7 +39,8 @@ export function NewOrdersBanner({
   besides,
   unsaved = false,
 }: NewOrdersBannerProps): React.JSX.Element | null {
-  const { newOrders } = useContext(OrderContext);
+  const { newOrders, alertLevel } = useContext(OrderContext);
+  const pulse = useHeldPart(alertLevel, (level) => level !== 'calm');
   const total = useHeldPart(newOrders, (list) => list.length);
   const count = useHeldPart(
     newOrders,
@@ -70,6 +72,7 @@ export function NewOrdersBanner({
         accessibilityRole="button"
         accessibilityLabel={bannerText(count)}
       >
+        <AlertPulse on={pulse} tint={color.black} strength={0.45} testID="new-orders-banner" />
         <CustomText fontWhite bold positionC>
           {bannerText(count)}
         </CustomText>

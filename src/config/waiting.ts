@@ -9,4 +9,12 @@ export const waiting = {
   tickMs: 60_000,
   /** A new order's card is drawn as needing attention ("รอนาน") once it has waited this long. */
   attentionMs: 2 * 60_000,
+  /** The alert grows: the banner, the new-orders tab and the waiting card pulse from this wait on. */
+  pulseMs: 60_000,
+  /** The alert sound changes to the urgent two-tone from this wait on, until the order is handled. */
+  urgentMs: 3 * 60_000,
+  /** With the app in the background, each waiting order is recalled on the device at these waits. */
+  reminderMs: [2, 4, 6, 8, 10].map((minutes) => minutes * 60_000) as readonly number[],
+  /** At most this many reminders wait on the device at once (iOS keeps 64 of an app's). */
+  remindersMax: 60,
 } as const;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { drawNow } from '@/platform/drawing';
 import type { Order } from '@/services';
 
+import { type AlertLevel, followWaiting } from './alertGrowth';
 import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
@@ -18,6 +19,8 @@ export type OrderState = {
    */
   newOrders: Held<Order[]>;
   setNewOrderData: (list: Order[]) => void;
+  /** How insistent the alert is now, by the longest wait among the new orders. */
+  alertLevel: Held<AlertLevel>;
   /** The shop's accepted orders of the last "myrestaurant_list", checked and held likewise. */
   myOrders: Held<Order[]>;
   setMyOrderData: (list: Order[]) => void;
@@ -79,6 +82,7 @@ function announceFirstSight(
 export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [newOrders] = useState(() => heldValue<Order[]>([]));
   const [myOrders] = useState(() => heldValue<Order[]>([]));
+  const [alertLevel] = useState(() => heldValue<AlertLevel>('calm'));
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
@@ -125,6 +129,13 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     void parts.alert.update(newOrderAlert);
   }, [parts, newOrderAlert]);
 
+  // The longer an order waits, the more the alert insists; handled, it is calm again.
+  useEffect(() => followWaiting(newOrders, alertLevel), [newOrders, alertLevel]);
+  const urgent = useHeldPart(alertLevel, (level) => level === 'urgent');
+  useEffect(() => {
+    void parts.alert.urgent(urgent);
+  }, [parts, urgent]);
+
   // Orders may already wait when a session begins (they arrived while nobody
   // was logged in): joining the feed checks the alert again, or they and
   // every order after them would stay silent until the list once emptied.
@@ -143,6 +154,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     () => ({
       newOrders,
       setNewOrderData: newOrders.set,
+      alertLevel,
       myOrders,
       setMyOrderData: myOrders.set,
       update,
@@ -162,6 +174,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     }),
     [
       newOrders,
+      alertLevel,
       myOrders,
       update,
       parts,

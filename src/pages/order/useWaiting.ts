@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { waiting } from '@/config';
 import { type Held, useHeldPart } from '@/context/held';
 import { minuteTick } from '@/context/minuteTick';
 import { waitedMs, waitingText, waitsTooLong } from '@/utils';
@@ -11,6 +12,8 @@ export type Waiting = {
   text: string;
   /** Waited long enough to need attention. */
   long: boolean;
+  /** Waited long enough for the alert to grow: the card flashes. */
+  pulse: boolean;
 };
 
 /**
@@ -27,5 +30,6 @@ export function useWaiting(created: unknown): Waiting {
   const waited = (now: number): number | null => waitedMs(created, Math.max(now, drawnAt));
   const text = useHeldPart(clock, (now) => waitingText(waited(now)));
   const long = useHeldPart(clock, (now) => waitsTooLong(waited(now)));
-  return { text, long };
+  const pulse = useHeldPart(clock, (now) => (waited(now) ?? 0) >= waiting.pulseMs);
+  return { text, long, pulse };
 }
