@@ -47,6 +47,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       E2E_SIM_URL: sim.restUrl,
       E2E_SIM_SOCKET_URL: sim.socketUrl,
     });
+    console.log(
+      `The simulator: REST ${sim.restUrl}, realtime ${sim.socketUrl}; the app: ${web.url}; ` +
+        `the production layout: ${production.env.E2E_PRODUCTION_WEB_URL}`,
+    );
     return async () => {
       await Promise.all([web.close(), production.close(), sim.close()]);
     };

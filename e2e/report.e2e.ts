@@ -8,17 +8,11 @@ import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { tabTo } from './support/keyboard';
 import { logInDemoShop } from './support/session';
-import { demoSummary, resetSimulator, summaryRequests } from './support/simulator';
+import { dayBefore, demoSummary, resetSimulator, summaryRequests } from './support/simulator';
 import { expect, test } from './support/test';
 
 // The shop's days are Thailand's, as the simulator's are.
 test.use({ timezoneId: 'Asia/Bangkok' });
-
-/** The local day `daysAgo` days before today in Bangkok, YYYY-MM-DD. */
-function dayBefore(daysAgo: number): string {
-  const bangkok = new Date(Date.now() + 7 * 3_600_000 - daysAgo * 86_400_000);
-  return bangkok.toISOString().slice(0, 10);
-}
 
 /** D/M/YYYY, as the date fields show a day. */
 const shown = (day: string): string => day.split('-').map(Number).reverse().join('/');

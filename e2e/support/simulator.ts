@@ -165,3 +165,9 @@ export async function summaryRequests(): Promise<{ start: string; end: string }[
       return { start: body.start_date, end: body.end_date };
     });
 }
+
+/** The shop's day (Bangkok's, as the simulator's) `daysAgo` days before today, YYYY-MM-DD. */
+export function dayBefore(daysAgo: number): string {
+  const bangkok = new Date(Date.now() + 7 * 3_600_000 - daysAgo * 86_400_000);
+  return bangkok.toISOString().slice(0, 10);
+}

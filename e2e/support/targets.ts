@@ -75,7 +75,24 @@ export function measureTargets(page: Page): Promise<Target[]> {
         if (control.getClientRects().length === 0) continue;
         let box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        if (box.top < 0 || box.bottom > window.innerHeight) {
+        // The visible part of the scroll area that holds it (else the window).
+        let area = control.parentElement;
+        while (
+          area &&
+          !(
+            area.scrollHeight > area.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(area).overflowY)
+          )
+        ) {
+          area = area.parentElement;
+        }
+        const shown = area?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+        const centre = box.top + box.height / 2;
+        // Cut by an edge within the least press area: scrolled to, as a user would.
+        if (
+          centre - min / 2 < Math.max(shown.top, 0) ||
+          centre + min / 2 > Math.min(shown.bottom, window.innerHeight)
+        ) {
           control.scrollIntoView({ block: 'center' });
           box = control.getBoundingClientRect();
         }

@@ -10,7 +10,7 @@ import { debugLogFake } from '@/platform/debugLog/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { soundFake } from '@/platform/sound/fake';
-import { getConfig, updateClosed } from '@/services';
+import { getConfig, getSummaryOrder, updateClosed } from '@/services';
 
 import { FeedServer } from '../../jest/feedServer';
 
@@ -18,6 +18,7 @@ jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   getConfig: jest.fn(),
   updateClosed: jest.fn(),
+  getSummaryOrder: jest.fn(),
 }));
 
 /** Which screens fail to draw, by name; a failing one throws on every render. */
@@ -44,6 +45,7 @@ beforeEach(() => {
   failing.clear();
   jest.mocked(getConfig).mockResolvedValue({ data: { status: false } });
   jest.mocked(updateClosed).mockResolvedValue({ data: { status: true } });
+  jest.mocked(getSummaryOrder).mockResolvedValue({ data: { status: true, data: [], sum: [] } });
   // React reports every caught render failure on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,12 +1,19 @@
-/** Font sizes in density-independent points; font_m is the default text size. */
+import { TEXT_FLOOR } from './textFloor';
+
+const floored = (size: number): number => Math.max(size, TEXT_FLOOR);
+
+/**
+ * Font sizes in density-independent points; font_m is the default text
+ * size. On the web none is under 13 px (`TEXT_FLOOR`).
+ */
 export const dimens = {
-  font_5xs: 2,
-  font_4xs: 4,
-  font_3xs: 6,
-  font_xxs: 6,
-  font_xs: 8,
-  font_s: 10,
-  font_m: 12,
+  font_5xs: floored(2),
+  font_4xs: floored(4),
+  font_3xs: floored(6),
+  font_xxs: floored(6),
+  font_xs: floored(8),
+  font_s: floored(10),
+  font_m: floored(12),
   font_l: 14,
   font_xl: 18,
   font_xxl: 22,

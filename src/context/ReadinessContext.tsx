@@ -9,11 +9,11 @@ import React, {
   useState,
 } from 'react';
 
-import { appState, type AppStateName } from '@/platform/appState';
 import { keepAwake } from '@/platform/keepAwake';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 import { sound } from '@/platform/sound';
+import { onReturnToForeground } from '@/utils';
 
 import { HeaderContext } from './HeaderContext';
 import { OrderContext } from './OrderContext';
@@ -153,11 +153,7 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
   // On start, on the return to the foreground and on every network change.
   useEffect(() => {
     void evaluate();
-    let last: AppStateName = appState.current();
-    const stopWatching = appState.subscribe((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') void evaluate();
-      last = next;
-    });
+    const stopWatching = onReturnToForeground(() => void evaluate());
     const stopNetwork = network.onChange(() => void evaluate());
     return () => {
       stopWatching();

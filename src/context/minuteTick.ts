@@ -1,18 +1,19 @@
 import { waiting } from '@/config';
+import { clock } from '@/platform/clock';
 
 import { type Held } from './held';
 
-let now = Date.now();
-let timer: ReturnType<typeof setInterval> | undefined;
+let now = clock.now();
+let stop: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
 function tick(): void {
-  now = Date.now();
+  now = clock.now();
   for (const listener of [...listeners]) listener();
 }
 
 /**
- * The time (ms since the epoch) as of the last tick: one timer for every
+ * The time (ms since the epoch) as of the last tick: one repeat for every
  * waiting time on screen, running only while something draws from it. A
  * first reader after a pause finds the time moved on at once.
  */
@@ -20,15 +21,15 @@ export const minuteTick: Held<number> = {
   current: () => now,
   subscribe: (listener) => {
     listeners.add(listener);
-    if (timer === undefined) {
-      now = Date.now();
-      timer = setInterval(tick, waiting.tickMs);
+    if (stop === undefined) {
+      now = clock.now();
+      stop = clock.every(waiting.tickMs, tick);
     }
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && timer !== undefined) {
-        clearInterval(timer);
-        timer = undefined;
+      if (listeners.size === 0 && stop !== undefined) {
+        stop();
+        stop = undefined;
       }
     };
   },

@@ -1,4 +1,5 @@
 export * from './date';
+export { onReturnToForeground } from './foreground';
 export {
   type Load,
   type LoadRequest,

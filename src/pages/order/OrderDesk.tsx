@@ -23,7 +23,7 @@ import {
   stepFrom,
 } from './deskChoice';
 import { OrderDetailView } from './OrderDetailView';
-import { OrderList } from './OrderList';
+import { OrderList, type OrderListProps } from './OrderList';
 
 export type OrderDeskProps = {
   Actions: ActionsType;
@@ -31,7 +31,7 @@ export type OrderDeskProps = {
   orders: Held<readonly Order[]>;
   /** The new orders: the detail offers the decision. */
   newOrder: boolean;
-};
+} & Pick<OrderListProps, 'above' | 'loading'>;
 
 /**
  * A tab's orders. On a phone (and a tablet in portrait) the list alone: a
@@ -40,7 +40,14 @@ export type OrderDeskProps = {
  * chooses a card, and after a decision the pane moves on to the next
  * waiting order. A window that crosses the width keeps the chosen order.
  */
-export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps): React.JSX.Element {
+export function OrderDesk({
+  Actions,
+  title,
+  orders,
+  newOrder,
+  above,
+  loading,
+}: OrderDeskProps): React.JSX.Element {
   const twoPanes = useTwoPanes();
   const focused = useScreenFocused();
   const [choice, setChoice] = useState<DeskChoice>(NO_CHOICE);
@@ -135,7 +142,16 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
   }, [twoPanes]);
 
   if (!twoPanes) {
-    return <OrderList title={title} orders={orders} newOrder={newOrder} onOpen={onOpen} />;
+    return (
+      <OrderList
+        title={title}
+        orders={orders}
+        newOrder={newOrder}
+        onOpen={onOpen}
+        above={above}
+        loading={loading}
+      />
+    );
   }
   const shown =
     shownKey === null ? undefined : orders.current().find((o) => orderKey(o) === shownKey);
@@ -152,6 +168,8 @@ export function OrderDesk({ Actions, title, orders, newOrder }: OrderDeskProps):
             chosen={shownKey}
             large
             reveal={reveal}
+            above={above}
+            loading={loading}
           />
         </ChoiceFocus.Provider>
       </View>

@@ -30,6 +30,10 @@ export type OrderListProps = {
   large?: boolean;
   /** Scrolls the card of this order into the list's window (a new object each time). */
   reveal?: { key: string } | null;
+  /** Drawn between the title and the list (the my-orders search). */
+  above?: React.ReactNode;
+  /** The frame's loading overlay. */
+  loading?: boolean;
 };
 
 /** A tab's list of orders as the feed delivers them, in the server's order. */
@@ -41,6 +45,8 @@ export function OrderList({
   chosen,
   large,
   reveal,
+  above,
+  loading = false,
 }: OrderListProps): React.JSX.Element {
   const today = useToday();
   const renderCard = useCallback(
@@ -57,7 +63,7 @@ export function OrderList({
     [newOrder, today, onOpen, chosen, large],
   );
   return (
-    <CustomView noStatusBar style={styles.page}>
+    <CustomView noStatusBar style={styles.page} loading={loading}>
       <View style={styles.title}>
         <AppIcon
           family="MaterialCommunityIcons"
@@ -69,6 +75,7 @@ export function OrderList({
           {title}
         </CustomText>
       </View>
+      {above}
       <ListedOrders orders={orders} renderCard={renderCard} reveal={reveal} />
     </CustomView>
   );

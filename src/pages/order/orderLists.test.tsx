@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { color, waiting as waiting_ } from '@/config';
 import { heldValue } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
+import { clockFake } from '@/platform/clock/fake';
 import { credentials } from '@/platform/credentials';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
@@ -127,43 +128,39 @@ describe('order cards', () => {
   });
 
   it('counts how long each new order has waited on one shared tick, and marks the long waits', () => {
-    jest.useFakeTimers({ now: Date.parse('2024-03-05T08:00:30.000Z') });
-    try {
-      sessionStoreFake.set({ has_logout: '1' });
-      const since = (minutes: number) =>
-        new Date(Date.parse('2024-03-05T08:00:00.000Z') - minutes * 60_000).toISOString();
-      renderMain([
-        order({ order_id: 1, created_date: since(0) }),
-        order({ order_id: 2, created_date: since(1) }),
-        order({ order_id: 3, created_date: '2024-03-05T09:00:00.000Z' }),
-        order({ order_id: 4, created_date: undefined }),
-      ]);
-      const waiting = (id: number) => screen.queryByTestId(`order-item-${id}-waiting`);
-      const border = (id: number) =>
-        StyleSheet.flatten(screen.getByTestId(`order-item-${id}`).props.style).borderColor;
-      expect(waiting(1)).toHaveTextContent('เพิ่งเข้า');
-      expect(waiting(2)).toHaveTextContent('รอ 1 นาที');
-      // A time in the future, or none, shows nothing.
-      expect([waiting(3), waiting(4)]).toEqual([null, null]);
-      expect(border(2)).toBe(color.bgMain);
+    clockFake.set(Date.parse('2024-03-05T08:00:30.000Z'));
+    sessionStoreFake.set({ has_logout: '1' });
+    const since = (minutes: number) =>
+      new Date(Date.parse('2024-03-05T08:00:00.000Z') - minutes * 60_000).toISOString();
+    renderMain([
+      order({ order_id: 1, created_date: since(0) }),
+      order({ order_id: 2, created_date: since(1) }),
+      order({ order_id: 3, created_date: '2024-03-05T09:00:00.000Z' }),
+      order({ order_id: 4, created_date: undefined }),
+    ]);
+    const waiting = (id: number) => screen.queryByTestId(`order-item-${id}-waiting`);
+    const border = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`order-item-${id}`).props.style).borderColor;
+    expect(waiting(1)).toHaveTextContent('เพิ่งเข้า');
+    expect(waiting(2)).toHaveTextContent('รอ 1 นาที');
+    // A time in the future, or none, shows nothing.
+    expect([waiting(3), waiting(4)]).toEqual([null, null]);
+    expect(border(2)).toBe(color.bgMain);
 
-      drawnCards.mockClear();
-      act(() => jest.advanceTimersByTime(waiting_.tickMs));
-      expect(waiting(1)).toHaveTextContent('รอ 1 นาที');
-      expect(waiting(2)).toHaveTextContent('รอ 2 นาที');
-      expect(border(2)).toBe(color.alert);
-      // Its name, made from its content, ends in what the colour tells.
-      expect(screen.getByTestId('order-item-2')).toHaveTextContent(/รอ 2 นาที.*รอนาน$/);
-      expect(screen.getByTestId('order-item-1')).not.toHaveTextContent(/รอนาน/);
-      // Only the cards whose text changed were drawn again.
-      expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id).sort()).toEqual([1, 2]);
-    } finally {
-      jest.useRealTimers();
-    }
+    drawnCards.mockClear();
+    act(() => clockFake.advance(waiting_.tickMs));
+    expect(waiting(1)).toHaveTextContent('รอ 1 นาที');
+    expect(waiting(2)).toHaveTextContent('รอ 2 นาที');
+    expect(border(2)).toBe(color.alert);
+    // Its name, made from its content, ends in what the colour tells.
+    expect(screen.getByTestId('order-item-2')).toHaveTextContent(/รอ 2 นาที.*รอนาน$/);
+    expect(screen.getByTestId('order-item-1')).not.toHaveTextContent(/รอนาน/);
+    // Only the cards whose text changed were drawn again.
+    expect(drawnCards.mock.calls.map(([card]) => card.item?.order_id).sort()).toEqual([1, 2]);
   });
 
   it('shows no waiting time on the my-orders cards', () => {
-    renderMine([order({ created_date: new Date(Date.now() - 600_000).toISOString() })]);
+    renderMine([order({ created_date: new Date(clockFake.now() - 600_000).toISOString() })]);
     expect(screen.queryByTestId('order-item-501-waiting')).toBeNull();
     expect(screen.queryByText(/^รอ /)).toBeNull();
   });

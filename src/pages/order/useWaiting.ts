@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { waiting } from '@/config';
 import { type Held, useHeldPart } from '@/context/held';
 import { minuteTick } from '@/context/minuteTick';
+import { clock } from '@/platform/clock';
 import { waitedMs, waitingText, waitsTooLong } from '@/utils';
 
 const NO_TICK: Held<number> = { current: () => 0, subscribe: () => () => undefined };
@@ -24,12 +25,12 @@ export type Waiting = {
  * two ticks starts from the right time.
  */
 export function useWaiting(created: unknown): Waiting {
-  const [drawnAt] = useState(Date.now);
+  const [drawnAt] = useState(clock.now);
   // Without a time to count from, nothing needs the tick.
-  const clock = created === undefined ? NO_TICK : minuteTick;
+  const ticks = created === undefined ? NO_TICK : minuteTick;
   const waited = (now: number): number | null => waitedMs(created, Math.max(now, drawnAt));
-  const text = useHeldPart(clock, (now) => waitingText(waited(now)));
-  const long = useHeldPart(clock, (now) => waitsTooLong(waited(now)));
-  const pulse = useHeldPart(clock, (now) => (waited(now) ?? 0) >= waiting.pulseMs);
+  const text = useHeldPart(ticks, (now) => waitingText(waited(now)));
+  const long = useHeldPart(ticks, (now) => waitsTooLong(waited(now)));
+  const pulse = useHeldPart(ticks, (now) => (waited(now) ?? 0) >= waiting.pulseMs);
   return { text, long, pulse };
 }

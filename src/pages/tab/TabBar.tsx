@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AlertPulse } from '@/components/AlertPulse';
 import { CustomText } from '@/components/CustomText';
@@ -11,6 +11,9 @@ import { useHeldPart } from '@/context/held';
 import { OrderContext } from '@/context/OrderContext';
 
 import { type Tab, TABS } from './tabs';
+
+/** On the web a label that meets a narrower window is cut rather than wrapped out of the bar. */
+const ONE_LINE = Platform.OS === 'web' ? 1 : undefined;
 
 export type TabBarProps = {
   focused: number;
@@ -47,7 +50,7 @@ function TabButton({ tab, focused, onPress, count = 0, pulse = false }: TabButto
           <AppIcon family="MaterialCommunityIcons" name={tab.icon.name} size={24} color={tint} />
         )}
       </View>
-      <CustomText font_s style={{ color: tint }}>
+      <CustomText font_s numberOfLines={ONE_LINE} style={{ color: tint }}>
         {tab.label}
       </CustomText>
     </Tappable>
@@ -75,7 +78,12 @@ function NewOrdersTabButton(props: Omit<TabButtonProps, 'count' | 'pulse'>) {
   return <TabButton {...props} count={count} pulse={pulse} />;
 }
 
-/** The five tab buttons of equal width; the focused one in the main colour. */
+/**
+ * The five tab buttons, of equal width on Android and iOS; the focused one in
+ * the main colour. On the web, where no label is drawn under 13 px, each
+ * button is as wide as its label plus an equal share of the rest, so that
+ * every label fits on one line from 360 wide on.
+ */
 export function TabBar({ focused, onPress }: TabBarProps): React.JSX.Element {
   // The bar spans the window, its buttons the content column.
   const padding = useBarPadding();
@@ -111,7 +119,10 @@ const styles = StyleSheet.create({
   },
   // As high as the bar inside its top border: no pixel below the window.
   button: {
-    flex: 1,
+    ...Platform.select({
+      web: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+      default: { flex: 1 },
+    }),
     backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',

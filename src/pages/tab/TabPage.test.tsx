@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flipStoreSwitch } from '@/components/testing';
 import { HeaderProvider } from '@/context/HeaderContext';
-import { heldValue } from '@/context/held';
+import { type HeldValue,heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import type { ActionsType, TabKey } from '@/navigation/types';
@@ -10,19 +10,24 @@ import { ReadinessPage } from '@/pages/readiness/ReadinessPage';
 import type { AppStateName } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { hardwareBackFake } from '@/platform/backButton/fake';
+import { clockFake } from '@/platform/clock/fake';
+import { debugLogFake } from '@/platform/debugLog/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { sound } from '@/platform/sound';
 import { systemDialogFake } from '@/platform/systemDialog/fake';
-import { getConfig, getMyrestaurant, type Order, updateClosed } from '@/services';
+import { toastFake } from '@/platform/toast/fake';
+import { getConfig, getMyrestaurant, getSummaryOrder, type Order, updateClosed } from '@/services';
 
 import { orderMocks, renderRoute } from '../screenHarness';
 import { TabPage } from './TabPage';
 import { TAB_KEYS } from './tabs';
 
 jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
   getConfig: jest.fn(),
   getMyrestaurant: jest.fn(),
   updateClosed: jest.fn(),
+  getSummaryOrder: jest.fn(),
 }));
 
 // Each tab's screen shows what the container handed it, counts its creations
@@ -55,7 +60,24 @@ beforeEach(() => {
   mounts.length = 0;
   jest.mocked(getConfig).mockResolvedValue({ data: { status: false } });
   jest.mocked(updateClosed).mockResolvedValue({ data: { status: true } });
+  todayAnswers(2, 1234.5);
 });
+
+const summary = jest.mocked(getSummaryOrder);
+
+/** Today's report, from now on: `count` rows and the server's total. */
+function todayAnswers(count: number, total: number | string): void {
+  const rows = Array.from({ length: count }, (_, index) => ({
+    created_date: '2024-03-05 10:00:00',
+    order_id: index + 1,
+    good_prices: 1,
+    commissionall: 0,
+    store_net_income: 1,
+  }));
+  summary.mockResolvedValue({
+    data: { status: true, data: rows, sum: [{ store_net_income: total }] },
+  });
+}
 
 async function setup(
   header: { switchData?: boolean } = {},
@@ -210,7 +232,7 @@ describe('TabPage', () => {
 
   it('stops watching the application state when it is gone', async () => {
     const { unmount } = await setup();
-    expect(appStateFake.listenerCount()).toBe(1);
+    expect(appStateFake.listenerCount()).toBeGreaterThan(0);
     unmount();
     expect(appStateFake.listenerCount()).toBe(0);
   });
@@ -299,5 +321,61 @@ describe('TabPage readiness', () => {
 
     fireEvent.press(screen.getByTestId('version-dialog-cancel'));
     expect(await screen.findByTestId('readiness-page')).toBeTruthy();
+  });
+});
+
+describe('TabPage: today at a glance', () => {
+  const line = () => screen.getByTestId('today-line-text');
+
+  it("shows today's rows and total under the shop header of the order tabs; a press opens the report", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 15, 0) });
+    try {
+      await setup();
+      expect(summary).toHaveBeenCalledWith({ minDate: '2024-03-05', maxDate: '2024-03-05' });
+      expect(line()).toHaveTextContent('วันนี้ 2 ออเดอร์ · ร้านได้ 1,234.50 ฿');
+      fireEvent.press(screen.getByTestId('tab-order'));
+      expect(line()).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-manageMenu'));
+      expect(screen.queryByTestId('today-line')).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-main'));
+      fireEvent.press(screen.getByRole('button', { name: 'วันนี้ 2 ออเดอร์ · ร้านได้ 1,234.50 ฿' }));
+      expect(screen.getByTestId('content-report')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('loads again once the my-orders list has settled, on the return to the foreground and every 5 minutes', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 15, 0) });
+    try {
+      const { order } = await setup();
+      const asked = () => summary.mock.calls.length;
+      const first = asked();
+      todayAnswers(3, '1500.00');
+      // The harness holds the lists as values a test may set.
+      const mine = order.myOrders as HeldValue<Order[]>;
+      act(() => mine.set([{ order_id: 1 } as Order]));
+      act(() => mine.set([{ order_id: 1 } as Order, { order_id: 2 } as Order]));
+      expect(asked()).toBe(first);
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(asked()).toBe(first + 1);
+      expect(line()).toHaveTextContent('วันนี้ 3 ออเดอร์ · ร้านได้ 1,500.00 ฿');
+
+      await changeApp('background', 'active');
+      expect(asked()).toBe(first + 2);
+      await act(async () => clockFake.advance(5 * 60_000));
+      expect(asked()).toBe(first + 3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the last line when a load fails, without a toast', async () => {
+    await setup();
+    summary.mockRejectedValue(new Error('Network Error'));
+    await changeApp('background', 'active');
+    expect(line()).toHaveTextContent('วันนี้ 2 ออเดอร์ · ร้านได้ 1,234.50 ฿');
+    expect(toastFake.shown()).toEqual([]);
+    expect(debugLogFake.lines()).toContain('TabPage loadToday error : Network Error');
   });
 });

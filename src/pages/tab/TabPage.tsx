@@ -19,6 +19,7 @@ import { ReadinessUpkeep } from './ReadinessUpkeep';
 import { TabBar } from './TabBar';
 import { TAB_CONTENT } from './tabContent';
 import { tabIndex, TABS } from './tabs';
+import { DeskToday } from './TodayLine';
 
 // The route table reaches the tabs' screens and the desk's rehearsal through
 // the container, so that they load in one chunk with it.
@@ -52,6 +53,10 @@ export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): R
       <ConnectionLostBanner />
       {tab.key === 'main' ? null : <NewOrdersBanner Actions={Actions} />}
       <ReadinessStrip Actions={Actions} />
+      <DeskToday
+        shown={tab.key === 'main' || tab.key === 'order'}
+        onPress={() => Actions.navigate('tab', { tab: 'report' })}
+      />
       <View style={styles.content}>
         {/*
           Keyed by tab: a tab shown again starts afresh. A tab that fails to

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import { OrderContext } from '@/context/OrderContext';
-import { appState, type AppStateName } from '@/platform/appState';
+import { onReturnToForeground } from '@/utils';
 
 /**
  * Registers the push token and asks for both order lists when first shown
@@ -27,14 +27,10 @@ export function useForegroundRefresh(): void {
   useEffect(() => {
     void ref.current.pushNoti();
     void ref.current.refreshLists();
-    let last: AppStateName = appState.current();
-    return appState.subscribe((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') {
-        void ref.current.pushNoti();
-        void ref.current.getStatus();
-        void ref.current.refreshLists();
-      }
-      last = next;
+    return onReturnToForeground(() => {
+      void ref.current.pushNoti();
+      void ref.current.getStatus();
+      void ref.current.refreshLists();
     });
   }, [ref]);
 }
