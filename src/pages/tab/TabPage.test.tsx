@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flipStoreSwitch } from '@/components/testing';
 import { HeaderProvider } from '@/context/HeaderContext';
-import { type HeldValue,heldValue } from '@/context/held';
+import { type HeldValue, heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import type { ActionsType, TabKey } from '@/navigation/types';
