@@ -2,6 +2,7 @@ import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
 import { network } from '@/platform/network';
+import { notifications } from '@/platform/notifications';
 import { screenReader } from '@/platform/screenReader';
 import { sessionStore } from '@/platform/sessionStore';
 import { sound } from '@/platform/sound';
@@ -11,7 +12,8 @@ import { checkLogin } from './checkLogin';
 import { heldValue } from './held';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { type FeedHandlers, OrderFeed } from './orderFeed';
-import { clearNoti, pushNoti } from './pushRegistration';
+import { createOrderReminders } from './orderReminders';
+import { clearNoti, ensureOrderChannel, ORDER_CHANNEL_ID, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
 
@@ -39,6 +41,11 @@ const appParts: OrderDeskParts = {
   pushNoti,
   clearNoti,
   announce: (message) => screenReader.announce(message),
+  reminders: createOrderReminders({
+    notifications,
+    channelId: ORDER_CHANNEL_ID,
+    ensureChannel: ensureOrderChannel,
+  }),
 };
 
 const noop = (): void => undefined;

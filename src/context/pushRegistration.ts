@@ -21,6 +21,16 @@ const ORDER_CHANNEL: ChannelSettings = {
   vibrationPattern: [1000, 1000, 1000, 1000],
 };
 
+/**
+ * Makes (or updates) the order channel on Android: the push registration
+ * does, and the reminders of waiting orders, which may come first. A
+ * failure is dropped: the system then uses its default channel.
+ */
+export async function ensureOrderChannel(): Promise<void> {
+  if (notifications.system !== 'android') return;
+  await notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL).catch(() => undefined);
+}
+
 /** The most the device may take to hand out its token: some iOS set-ups never answer. */
 export const PUSH_TOKEN_TIMEOUT_MS = 15000;
 
@@ -66,10 +76,8 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
   let token: string;
   try {
     if (!(await permissionGranted())) return false;
-    if (notifications.system === 'android') {
-      // Not awaited: the registration does not depend on the channel.
-      notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL).catch(() => undefined);
-    }
+    // Not awaited: the registration does not depend on the channel.
+    void ensureOrderChannel();
     token = await pushToken();
     // The request reads the session itself; reading it here first keeps an
     // unreadable store one of the quiet stops.

@@ -8,6 +8,7 @@ import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
+import { type OrderReminders, useOrderReminders } from './orderReminders';
 import { windowTitle } from './windowTitle';
 
 /** What the screens see of the order desk. */
@@ -58,6 +59,8 @@ export type OrderDeskParts = {
   clearNoti(): Promise<void>;
   /** Says a text to a screen reader, if one runs. */
   announce(message: string): void;
+  /** The device's reminders of waiting orders while the app is in the background; none without. */
+  reminders?: OrderReminders;
 };
 
 /** Whether a list holds orders. */
@@ -128,6 +131,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   useEffect(() => {
     void parts.alert.update(newOrderAlert);
   }, [parts, newOrderAlert]);
+
+  useOrderReminders(newOrders, parts.reminders);
 
   // The longer an order waits, the more the alert insists; handled, it is calm again.
   useEffect(() => followWaiting(newOrders, alertLevel), [newOrders, alertLevel]);

@@ -2,6 +2,7 @@ import type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
+  LocalReminder,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -13,6 +14,7 @@ export type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
+  LocalReminder,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -32,6 +34,10 @@ type Device = {
   serviceToken: string | null;
   unregisterFailure: Error | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
+  /** False: a device that keeps no reminders (the web). */
+  keepsReminders: boolean;
+  reminders: Map<string, LocalReminder>;
+  nextReminder: number;
   /** The importance of each channel made, as the user left it. */
   importance: Map<string, ChannelImportance>;
   presentation: ForegroundPresentation | null;
@@ -50,6 +56,9 @@ const fresh = (): Device => ({
   serviceToken: 'push-service-token',
   unregisterFailure: null,
   channels: [],
+  keepsReminders: true,
+  reminders: new Map(),
+  nextReminder: 1,
   importance: new Map(),
   presentation: null,
   received: new Set(),
@@ -99,6 +108,15 @@ export const notifications: NotificationsAdapter = {
   setForegroundPresentation: (presentation) => {
     device.presentation = presentation;
   },
+  scheduleReminder: async (reminder) => {
+    if (!device.keepsReminders) return null;
+    const id = `reminder-${device.nextReminder++}`;
+    device.reminders.set(id, { ...reminder });
+    return id;
+  },
+  cancelReminders: async (ids) => {
+    for (const id of ids) device.reminders.delete(id);
+  },
   onReceived: (listener) => {
     device.received.add(listener);
     return () => device.received.delete(listener);
@@ -127,6 +145,7 @@ export const notificationsFake = {
         | 'nativeTokenHangs'
         | 'serviceToken'
         | 'unregisterFailure'
+        | 'keepsReminders'
       >
     >,
   ): void {
@@ -137,6 +156,8 @@ export const notificationsFake = {
     device.importance.set(id, importance);
   },
   calls: (): readonly string[] => [...device.calls],
+  /** The reminders set on the device and not cancelled, in the order they were set. */
+  scheduled: (): readonly LocalReminder[] => [...device.reminders.values()],
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],
   presentation: (): ForegroundPresentation | null => device.presentation,
   listenerCount: (): number => device.received.size + device.responses.size,

@@ -63,6 +63,22 @@ export const notifications: NotificationsAdapter = {
     const channel = await Notifications.getNotificationChannelAsync(id);
     return channel ? IMPORTANCE[channel.importance] : null;
   },
+  scheduleReminder: ({ title, body, channelId, afterMs, data }) =>
+    Notifications.scheduleNotificationAsync({
+      content: { title, body, data: data ?? {}, sound: true },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds: Math.max(1, Math.round(afterMs / 1000)),
+        repeats: false,
+        channelId,
+      },
+    }),
+  cancelReminders: async (ids) => {
+    // One that was shown already is no longer scheduled: nothing to undo.
+    await Promise.all(
+      ids.map((id) => Notifications.cancelScheduledNotificationAsync(id).catch(() => undefined)),
+    );
+  },
   setForegroundPresentation: ({ alert, sound, badge }) =>
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

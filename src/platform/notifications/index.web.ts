@@ -18,6 +18,9 @@ export const notifications: NotificationsAdapter = {
   setChannel: async () => undefined,
   channelImportance: async () => null,
   setForegroundPresentation: () => undefined,
+  // A page keeps no notifications for later.
+  scheduleReminder: async () => null,
+  cancelReminders: async () => undefined,
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
 };

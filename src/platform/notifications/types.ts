@@ -35,6 +35,17 @@ export type ReceivedNotification = {
 /** The user's response to a notification (a tap on it, or one of its actions). */
 export type NotificationResponse = { action: string; notification: ReceivedNotification };
 
+/** A notification the app sets on the device for later, shown once. */
+export type LocalReminder = {
+  title: string;
+  body: string;
+  /** The Android channel it sounds on. */
+  channelId: string;
+  /** How long from now it is shown, in ms. */
+  afterMs: number;
+  data?: Record<string, unknown>;
+};
+
 export type NotificationsAdapter = {
   readonly system: NotificationSystem;
   /** Asks the user (the system shows its dialog when it may); the resulting status. */
@@ -55,6 +66,10 @@ export type NotificationsAdapter = {
   /** The importance of the Android channel `id`; null when the app has not made it, or elsewhere. */
   channelImportance(id: string): Promise<ChannelImportance | null>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Sets `reminder` on the device (expo-notifications' scheduling); its id, or null where none is kept (the web). */
+  scheduleReminder(reminder: LocalReminder): Promise<string | null>;
+  /** Cancels reminders set before, by id; one already shown or gone is no failure. */
+  cancelReminders(ids: readonly string[]): Promise<void>;
   /** Calls `listener` for each notification received while the app is open; returns the removal. */
   onReceived(listener: (notification: ReceivedNotification) => void): () => void;
   /** Calls `listener` for each response; returns the removal. */
