@@ -5,10 +5,11 @@ import type { AlertLevel } from '@/context/alertGrowth';
 import { heldValue } from '@/context/held';
 import type { ScreenProps } from '@/navigation/types';
 import { MenuManagementPage } from '@/pages/menu/MenuManagementPage';
+import { DISH } from '@/pages/menu/testing';
 import { orderMocks, renderRoute } from '@/pages/screenHarness';
 import { motionFake } from '@/platform/motion/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
-import { type Dish, getCateByResID, getMenuById, type Order } from '@/services';
+import { getCateByResID, getMenuById, type Order } from '@/services';
 
 import { CustomView } from './CustomView';
 
@@ -17,19 +18,6 @@ jest.mock('@/services', () => ({
   getCateByResID: jest.fn(),
   getMenuById: jest.fn(),
 }));
-
-const DISH: Dish = {
-  menu_id: 42,
-  menu_name: 'ก๋วยเตี๋ยวเรือ',
-  menu_name_en: 'Boat noodles',
-  menu_price: '45.00',
-  menu_price_cost: '45.00',
-  menu_description: 'น้ำตก',
-  menu_category_id: '2',
-  menu_photo: 'http://localhost/42.png',
-  menu_status: 1,
-  menus_photo_ex_list: [],
-};
 
 beforeEach(() => {
   jest.mocked(getCateByResID).mockResolvedValue({
