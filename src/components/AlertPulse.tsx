@@ -12,6 +12,11 @@ export type AlertPulseProps = {
   /** The colour laid over what it covers, at `strength`, every other beat. */
   tint: ColorValue;
   strength: number;
+  /**
+   * Only a ring of the colour at the edge, over a part whose texts must keep
+   * their contrast (a card, a tab); the whole part is tinted otherwise.
+   */
+  ring?: boolean;
   /** "-pulse" is added while it moves, "-pulse-still" while the system asks for less motion. */
   testID: string;
 };
@@ -26,6 +31,7 @@ export function AlertPulse({
   on,
   tint,
   strength,
+  ring = false,
   testID,
 }: AlertPulseProps): React.JSX.Element | null {
   const reduced = useSyncExternalStore(motion.subscribe, motion.reduced);
@@ -44,8 +50,16 @@ export function AlertPulse({
     <View
       pointerEvents="none"
       aria-hidden
-      style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: lit ? strength : 0 }]}
+      style={[
+        StyleSheet.absoluteFill,
+        ring ? [styles.ring, { borderColor: tint }] : { backgroundColor: tint },
+        { opacity: lit ? strength : 0 },
+      ]}
       testID={moving ? `${testID}-pulse` : `${testID}-pulse-still`}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 3, borderRadius: 8 },
+});

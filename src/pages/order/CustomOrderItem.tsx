@@ -109,7 +109,7 @@ export function CustomOrderItem({
         <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
       {waiting.long ? <SpokenOnly>รอนาน</SpokenOnly> : null}
-      <AlertPulse on={waiting.pulse} tint={color.alert} strength={0.15} testID={cardId} />
+      <AlertPulse on={waiting.pulse} tint={color.alert} strength={1} ring testID={cardId} />
     </Pressable>
   );
 }

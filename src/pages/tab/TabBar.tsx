@@ -41,7 +41,7 @@ function TabButton({ tab, focused, onPress, count = 0, pulse = false }: TabButto
       aria-label={count > 0 ? `${tab.label} ${count} รายการ` : tab.label}
       aria-selected={focused}
     >
-      <AlertPulse on={pulse} tint={color.alert} strength={0.25} testID={`tab-${tab.key}`} />
+      <AlertPulse on={pulse} tint={color.alert} strength={1} ring testID={`tab-${tab.key}`} />
       <View style={styles.iconBox}>
         {count > 0 ? <CountBadge count={count} testID={`tab-${tab.key}-count`} /> : null}
         {tab.icon.family === 'MaterialIcons' ? (
