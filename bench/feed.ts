@@ -148,6 +148,7 @@ function benchDesk(url: string) {
     pushNoti: async () => undefined,
     clearNoti: async () => undefined,
     announce: () => undefined,
+    countWaiting: () => undefined,
   };
   function Desk(): null {
     const list = useHeld(useOrderDesk(parts, url).newOrders);

@@ -139,7 +139,10 @@ export async function measurePane(
   try {
     await openApp(page, url, cpuRate);
     await logIn(page);
-    const shown = await page.locator(PANE_ID).textContent({ timeout: TIMEOUT_MS });
+    // The pane shows "#" alone until its order has loaded.
+    const loaded = page.locator(PANE_ID).filter({ hasText: /#\d+/ });
+    await loaded.waitFor({ timeout: TIMEOUT_MS });
+    const shown = await loaded.textContent();
     const [first, other] = shown === `#${orderIds[0]}` ? orderIds : [orderIds[1], orderIds[0]];
     const paneFirst = await showInPane(page, other);
     await showInPane(page, first);

@@ -96,12 +96,19 @@ test.describe('the two-pane order desk of a wide window', () => {
         await shot(page, `desk-${size}-after-accept`);
       });
 
-      test('a reject with a reason from the pane', async ({ page }) => {
+      test('the photo viewer from the pane, then a reject with a reason', async ({ page }) => {
         const { ids, first } = await deskWithOrders(page);
+        await expectShown(page, first);
+        // The viewer opens as on a phone; back returns to the desk with the same order.
+        await pane(page).getByTestId('order-line-0-photos').click();
+        await expect(page.getByTestId('header-title')).toBeVisible();
+        await page.getByTestId('header-back').click();
         await expectShown(page, first);
         await pane(page).getByTestId('footer-confirm-left').click();
         await expect(page.getByTestId('reject-dialog-box')).toBeVisible();
         await page.getByTestId('reject-reason-1').click();
+        // The dialog fades in: its picture waits for the fade to end.
+        await page.waitForTimeout(600);
         await shot(page, `desk-${size}-reject-dialog`);
         await page.getByTestId('reject-dialog-right').click();
         await expect(page.getByRole('alert', { name: 'ดำเนินการสำเร็จ' })).toBeVisible();
@@ -142,6 +149,7 @@ test.describe('the two-pane order desk of a wide window', () => {
         await expect.poll(async () => (await stateOf(Number(ids[1])))?.state).toBe('accepted');
         await expectShown(page, ids[2]);
         await expect(card(page, ids[2])).toBeFocused();
+        await expect(page.getByTestId('live-region')).toHaveText(`แสดงออเดอร์ #${ids[2]}`);
       });
     });
   }

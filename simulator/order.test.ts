@@ -23,8 +23,8 @@ describe('npm run sim:order', () => {
   });
 
   it.each<[Record<string, string>, string]>([
-    [{}, 'SIM_HOST=127.0.0.1 (unset), SIM_REST_PORT=8080 (unset)'],
-    [{ SIM_HOST: '127.0.0.43' }, 'SIM_HOST=127.0.0.43, SIM_REST_PORT=8080 (unset)'],
+    [{}, 'SIM_HOST=127.0.0.1 (the default), SIM_REST_PORT=8080 (the default)'],
+    [{ SIM_HOST: '127.0.0.43' }, 'SIM_HOST=127.0.0.43, SIM_REST_PORT=8080 (the default)'],
     [{ SIM_HOST: '127.0.0.43', SIM_URL: 'http://127.0.0.9:80' }, 'SIM_URL=http://127.0.0.9:80'],
   ])('names the settings it looked with, %j: %s', (env, text) => {
     expect(settingsInUse(env)).toBe(text);

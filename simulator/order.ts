@@ -49,7 +49,7 @@ export function settingsInUse(env: Record<string, string | undefined>): string {
   if (env.SIM_URL?.trim()) return `SIM_URL=${env.SIM_URL.trim()}`;
   const settings = readSimulatorSettings(env);
   const named = (name: string, value: string | number) =>
-    `${name}=${value}${env[name]?.trim() ? '' : ' (unset)'}`;
+    `${name}=${value}${env[name]?.trim() ? '' : ' (the default)'}`;
   return `${named('SIM_HOST', settings.host)}, ${named('SIM_REST_PORT', settings.restPort)}`;
 }
 

@@ -16,6 +16,7 @@ import { createOrderReminders } from './orderReminders';
 import { clearNoti, ensureOrderChannel, ORDER_CHANNEL_ID, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
+import { windowTitle } from './windowTitle';
 
 export type { OrderState } from './useOrderDesk';
 
@@ -41,6 +42,7 @@ const appParts: OrderDeskParts = {
   pushNoti,
   clearNoti,
   announce: (message) => screenReader.announce(message),
+  countWaiting: (count) => windowTitle.setWaiting(count),
   reminders: createOrderReminders({
     notifications,
     channelId: ORDER_CHANNEL_ID,

@@ -9,7 +9,6 @@ import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
 import { type OrderReminders, useOrderReminders } from './orderReminders';
-import { windowTitle } from './windowTitle';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
@@ -61,6 +60,8 @@ export type OrderDeskParts = {
   announce(message: string): void;
   /** The device's reminders of waiting orders while the app is in the background; none without. */
   reminders?: OrderReminders;
+  /** Shows how many new orders wait where the device shows it (the window title). */
+  countWaiting(count: number): void;
 };
 
 /** Whether a list holds orders. */
@@ -112,12 +113,12 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
 
   // The window's title counts the new orders; no drawing of the desk for it.
   useEffect(() => {
-    const stop = newOrders.subscribe(() => windowTitle.setWaiting(newOrders.current().length));
+    const stop = newOrders.subscribe(() => parts.countWaiting(newOrders.current().length));
     return () => {
       stop();
-      windowTitle.setWaiting(0);
+      parts.countWaiting(0);
     };
-  }, [newOrders]);
+  }, [parts, newOrders]);
 
   // The one way to ask for the lists; the flag's changes go through it too.
   const refreshLists = useCallback(async () => feed.current?.refresh(), []);

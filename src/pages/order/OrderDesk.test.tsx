@@ -4,6 +4,7 @@ import { type ContextType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { heldValue } from '@/context/held';
+import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { toastFake } from '@/platform/toast/fake';
 import {
@@ -104,6 +105,7 @@ describe('the order desk on a wide window', () => {
     expect(screen.getByTestId('order-item-11')).toBeSelected();
     await pressCard(12);
     expect(shown()).toBe('#12');
+    expect(screenReaderFake.announced()).toEqual(['แสดงออเดอร์ #12']);
     expect(screen.getByTestId('order-item-12')).toBeSelected();
     expect(screen.getByTestId('order-item-11')).not.toBeSelected();
     expect(Actions.push).not.toHaveBeenCalled();
@@ -133,6 +135,7 @@ describe('the order desk on a wide window', () => {
     await act(async () => undefined);
     expect(toastFake.shown()).toEqual(['รับออเดอร์แล้ว']);
     expect(shown()).toBe('#13');
+    expect(screenReaderFake.announced()).toContain('แสดงออเดอร์ #13');
     expect(Actions.pop).not.toHaveBeenCalled();
   });
 

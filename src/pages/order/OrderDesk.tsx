@@ -88,7 +88,7 @@ export function OrderDesk({
       if (deciding.current) return;
       const next = choose(latest.current.choice, order);
       setChoice(next);
-      if (latest.current.twoPanes) announceChoice(order);
+      if (latest.current.twoPanes) announceChoice(orderKey(order));
       else openDetail(order, next);
     },
     [openDetail],
@@ -104,7 +104,7 @@ export function OrderDesk({
     focusWish.wanted = true;
     setChoice((before) => choose(before, next));
     setReveal({ key: orderKey(next) });
-    announceChoice(next);
+    announceChoice(orderKey(next));
   };
 
   const onDecided = (decidedKey: string): void => {
@@ -118,6 +118,7 @@ export function OrderDesk({
     // The focus was on the pane's button, which goes with the order: it goes on from the next card.
     focusWish.wanted = true;
     setReveal({ key: next.chosen });
+    announceChoice(next.chosen);
   };
 
   useEffect(() => {
@@ -202,8 +203,8 @@ export function OrderDesk({
 type KeyPress = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 /** Tells a screen reader which order the pane shows now. */
-function announceChoice(order: Order): void {
-  screenReader.announce(`แสดงออเดอร์ #${String(order.order_id)}`);
+function announceChoice(key: string): void {
+  screenReader.announce(`แสดงออเดอร์ #${key}`);
 }
 
 const styles = StyleSheet.create({
