@@ -15,7 +15,10 @@ jest.mock('expo-notifications', () => ({
     HIGH: 6,
     MAX: 7,
   },
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
   getNotificationChannelAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  cancelScheduledNotificationAsync: jest.fn(),
 }));
 
 const { notifications } = jest.requireActual<typeof NativeNotifications>('./index');
@@ -47,5 +50,33 @@ describe('notifications (native)', () => {
     jest.mocked(Notifications.getNotificationChannelAsync).mockClear();
     await expect(notifications.channelImportance('zedudaz')).resolves.toBeNull();
     expect(Notifications.getNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+
+  it('sets a reminder once, on its channel, in whole seconds, and cancels each by id', async () => {
+    jest.mocked(Notifications.scheduleNotificationAsync).mockResolvedValue('n-1');
+    const reminder = {
+      title: 'ออเดอร์ #1021 ยังรอการตอบรับ',
+      body: 'ออเดอร์ #1021 ยังรอการตอบรับ',
+      channelId: 'zedudaz',
+      afterMs: 120_000,
+      data: { order_id: 1021 },
+    };
+    await expect(notifications.scheduleReminder(reminder)).resolves.toBe('n-1');
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        title: reminder.title,
+        body: reminder.body,
+        data: { order_id: 1021 },
+        sound: true,
+      },
+      trigger: { type: 'timeInterval', seconds: 120, repeats: false, channelId: 'zedudaz' },
+    });
+    // One already shown is gone from the schedule: no failure, the others still go.
+    jest
+      .mocked(Notifications.cancelScheduledNotificationAsync)
+      .mockRejectedValueOnce(new Error('not found'))
+      .mockResolvedValue(undefined);
+    await expect(notifications.cancelReminders(['n-1', 'n-2'])).resolves.toBeUndefined();
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(2);
   });
 });
