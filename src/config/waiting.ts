@@ -13,8 +13,10 @@ export const waiting = {
   pulseMs: 60_000,
   /** The alert sound changes to the urgent two-tone from this wait on, until the order is handled. */
   urgentMs: 3 * 60_000,
-  /** With the app in the background, each waiting order is recalled on the device at these waits. */
-  reminderMs: [2, 4, 6, 8, 10].map((minutes) => minutes * 60_000) as readonly number[],
-  /** At most this many reminders wait on the device at once (iOS keeps 64 of an app's). */
-  remindersMax: 60,
+  /**
+   * With the app in the background, each waiting order is reminded on the
+   * device this long after the app left the front (or after the order came,
+   * if later): one notification each.
+   */
+  reminderAfterMs: [2 * 60_000, 4 * 60_000, 6 * 60_000, 8 * 60_000, 10 * 60_000],
 } as const;

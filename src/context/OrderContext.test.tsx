@@ -1,8 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { appStateFake } from '@/platform/appState/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
 import { networkFake } from '@/platform/network/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
 import { screenReaderFake } from '@/platform/screenReader/fake';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
@@ -499,5 +501,24 @@ describe('new-order alert', () => {
       await stopped;
     });
     expect(soundFake.playing()).toBe(false);
+  });
+});
+
+describe('reminders while away', () => {
+  it('reminds of the orders the feed brought while the app is in the background, and not once back', async () => {
+    loggedIn();
+    notificationsFake.set({ status: 'granted' });
+    await openDesk();
+    server.emit('restaurant_list', [order(1021)]);
+    await waitFor(() => expect(desk.newOrders.current()).toEqual([order(1021)]));
+
+    appStateFake.change('background');
+    await waitFor(() => expect(notificationsFake.pending()).toHaveLength(5));
+    expect(notificationsFake.pending()[0].title).toBe('ออเดอร์ #1021 ยังรอการตอบรับ');
+    server.emit('restaurant_list', [order(1021), order(1022)]);
+    await waitFor(() => expect(notificationsFake.pending()).toHaveLength(10));
+
+    appStateFake.change('active');
+    await waitFor(() => expect(notificationsFake.pending()).toEqual([]));
   });
 });

@@ -1,6 +1,7 @@
 import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
+import { clock } from '@/platform/clock';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
 import { screenReader } from '@/platform/screenReader';
@@ -12,10 +13,10 @@ import { checkLogin } from './checkLogin';
 import { heldValue } from './held';
 import { createAlertSound, createNewOrderAlert } from './newOrderAlert';
 import { type FeedHandlers, OrderFeed } from './orderFeed';
-import { createOrderReminders } from './orderReminders';
-import { clearNoti, ensureOrderChannel, ORDER_CHANNEL_ID, pushNoti } from './pushRegistration';
+import { clearNoti, ensureOrderChannel, pushNoti } from './pushRegistration';
 import type { FeedClock } from './reconnectSchedule';
 import { type OrderDeskParts, type OrderState, useOrderDesk } from './useOrderDesk';
+import { createWaitingReminders } from './waitingReminders';
 import { windowTitle } from './windowTitle';
 
 export type { OrderState } from './useOrderDesk';
@@ -31,7 +32,7 @@ const openAppFeed =
       ...handlers,
     });
 
-// One alert sound and one feed for the whole run of the app.
+// One alert sound, one feed and one set of reminders for the whole run of the app.
 const appParts: OrderDeskParts = {
   openFeed: openAppFeed(),
   alert: createNewOrderAlert({
@@ -42,12 +43,13 @@ const appParts: OrderDeskParts = {
   pushNoti,
   clearNoti,
   announce: (message) => screenReader.announce(message),
-  countWaiting: (count) => windowTitle.setWaiting(count),
-  reminders: createOrderReminders({
+  reminders: createWaitingReminders({
     notifications,
-    channelId: ORDER_CHANNEL_ID,
+    clock,
+    noSession: checkLogin,
     ensureChannel: ensureOrderChannel,
   }),
+  countWaiting: (count) => windowTitle.setWaiting(count),
 };
 
 const noop = (): void => undefined;
@@ -73,6 +75,8 @@ export const OrderContext = createContext<OrderState>({
   leaveShop: asyncNoop,
   testSound: asyncNoop,
   alertSoundReady: async () => false,
+  orderHandled: noop,
+  endReminders: asyncNoop,
 });
 
 type OrderProviderProps = PropsWithChildren<{

@@ -15,20 +15,22 @@ import { logError } from '@/utils/log';
 export const ORDER_CHANNEL_ID = 'zedudaz';
 
 /** Its settings. */
-const ORDER_CHANNEL: ChannelSettings = {
+export const ORDER_CHANNEL: ChannelSettings = {
   name: 'zedudaz',
   sound: 'notibeep.mp3',
   vibrationPattern: [1000, 1000, 1000, 1000],
 };
 
 /**
- * Makes (or updates) the order channel on Android: the push registration
- * does, and the reminders of waiting orders, which may come first. A
- * failure is dropped: the system then uses its default channel.
+ * Makes the order channel when no push registration has made it yet (the
+ * permission came later, or the registration never ran): the device's own
+ * reminders of waiting orders are shown on it. A channel the user changed
+ * stays as the user left it. Nothing off Android.
  */
 export async function ensureOrderChannel(): Promise<void> {
   if (notifications.system !== 'android') return;
-  await notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL).catch(() => undefined);
+  if ((await notifications.channelImportance(ORDER_CHANNEL_ID)) !== null) return;
+  await notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL);
 }
 
 /** The most the device may take to hand out its token: some iOS set-ups never answer. */
@@ -76,8 +78,10 @@ export async function pushNotification(): Promise<ApiReply<Envelope> | false> {
   let token: string;
   try {
     if (!(await permissionGranted())) return false;
-    // Not awaited: the registration does not depend on the channel.
-    void ensureOrderChannel();
+    if (notifications.system === 'android') {
+      // Not awaited: the registration does not depend on the channel.
+      notifications.setChannel(ORDER_CHANNEL_ID, ORDER_CHANNEL).catch(() => undefined);
+    }
     token = await pushToken();
     // The request reads the session itself; reading it here first keeps an
     // unreadable store one of the quiet stops.

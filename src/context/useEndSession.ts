@@ -12,8 +12,8 @@ import { clearSession } from './clearSession';
  * The steps that end a session, in their order: the push token is cleared
  * while the session still identifies the shop, the store is emptied before
  * the lists so that the feed's alert ignores the change, the feed leaves the
- * shop so that its orders stop arriving on this device, and the alert is
- * then ended here. The first step that throws stops the rest.
+ * shop so that its orders stop arriving on this device, and the alert and
+ * the device's reminders of waiting orders are then ended here. The first step that throws stops the rest.
  * With `onClearFailure`, a session that cannot be cleared is handed to it
  * instead, and the other steps still run (logout and account deletion).
  */
@@ -21,7 +21,7 @@ export function useEndSession(
   onClearFailure?: (error: unknown) => void,
 ): (Actions: ActionsType) => Promise<void> {
   const { setFirstStatus } = useContext(HeaderContext);
-  const { clearNoti, leaveShop, setNewOrderData, setMyOrderData, stopSound } =
+  const { clearNoti, endReminders, leaveShop, setNewOrderData, setMyOrderData, stopSound } =
     useContext(OrderContext);
   const scheduled = useContext(ScheduleContext);
   return async (Actions) => {
@@ -35,6 +35,7 @@ export function useEndSession(
     setMyOrderData([]);
     await stopSound();
     vibration.cancel();
+    await endReminders();
     Actions.replace('login');
   };
 }

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { drawNow } from '@/platform/drawing';
-import type { Order } from '@/services';
+import type { Id, Order } from '@/services';
 
 import { type AlertLevel, followWaiting } from './alertGrowth';
 import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
-import { type OrderReminders, useOrderReminders } from './orderReminders';
+import { useWaitingReminders } from './useWaitingReminders';
+import type { WaitingReminders } from './waitingReminders';
 
 /** What the screens see of the order desk. */
 export type OrderState = {
@@ -48,6 +49,10 @@ export type OrderState = {
   testSound: () => Promise<void>;
   /** Whether the alert sound would be heard now (loaded, and playback allowed). */
   alertSoundReady: () => Promise<boolean>;
+  /** The order was accepted or rejected here: the device reminds of it no more. */
+  orderHandled: (orderId: Id) => void;
+  /** Takes back every reminder of waiting orders at the end of a session. */
+  endReminders: () => Promise<void>;
 };
 
 /** The parts the order desk is made of; the app's are fixed, a bench or test may bring its own. */
@@ -58,14 +63,17 @@ export type OrderDeskParts = {
   clearNoti(): Promise<void>;
   /** Says a text to a screen reader, if one runs. */
   announce(message: string): void;
-  /** The device's reminders of waiting orders while the app is in the background; none without. */
-  reminders?: OrderReminders;
   /** Shows how many new orders wait where the device shows it (the window title). */
   countWaiting(count: number): void;
+  /** The device's reminders of waiting orders while the app is away; none without. */
+  reminders?: WaitingReminders;
 };
 
 /** Whether a list holds orders. */
 export const hasOrders = (list: readonly Order[]): boolean => list.length > 0;
+
+const noop = (): void => undefined;
+const asyncNoop = async (): Promise<void> => undefined;
 
 /** Tells a screen reader of each order the new list holds for the first time in this run. */
 function announceFirstSight(
@@ -133,7 +141,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     void parts.alert.update(newOrderAlert);
   }, [parts, newOrderAlert]);
 
-  useOrderReminders(newOrders, parts.reminders);
+  useWaitingReminders(parts.reminders, newOrders);
 
   // The longer an order waits, the more the alert insists; handled, it is calm again.
   useEffect(() => followWaiting(newOrders, alertLevel), [newOrders, alertLevel]);
@@ -177,6 +185,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
       leaveShop,
       testSound: parts.alert.testSound,
       alertSoundReady: parts.alert.soundReady,
+      orderHandled: parts.reminders?.handled ?? noop,
+      endReminders: parts.reminders?.end ?? asyncNoop,
     }),
     [
       newOrders,

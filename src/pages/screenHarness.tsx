@@ -96,6 +96,8 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
     leaveShop: jest.fn(asyncNoop),
     testSound: jest.fn(async () => undefined),
     alertSoundReady: jest.fn(async () => true),
+    orderHandled: jest.fn(),
+    endReminders: jest.fn(asyncNoop),
     ...overrides,
   };
 }

@@ -67,6 +67,7 @@ export function recordEndSteps() {
     setNewOrderData: jest.fn(note('setNewOrderData')),
     setMyOrderData: jest.fn(note('setMyOrderData')),
     stopSound: jest.fn(async () => note('stopSound')()),
+    endReminders: jest.fn(async () => note('endReminders')()),
   });
   return { steps, order };
 }
@@ -82,4 +83,5 @@ export const END_STEPS = [
   'setMyOrderData',
   'stopSound',
   'cancel vibration',
+  'endReminders',
 ];

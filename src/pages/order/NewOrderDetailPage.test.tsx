@@ -184,6 +184,7 @@ describe('NewOrderDetailPage: the decision', () => {
       steps.push(`emit ${JSON.stringify(list)}`);
     });
     state.setUpdate.mockImplementation((value) => steps.push(`setUpdate ${value}`));
+    state.orderHandled.mockImplementation((id) => steps.push(`handled ${id}`));
     Actions.pop.mockImplementation(() => steps.push(`pop after ${toastFake.shown().join()}`));
 
     press('รับออเดอร์');
@@ -194,13 +195,14 @@ describe('NewOrderDetailPage: the decision', () => {
     expect(steps).toEqual([
       `emit ${JSON.stringify(LIST)}`,
       'setUpdate false',
+      'handled 9001',
       'pop after รับออเดอร์แล้ว',
     ]);
   });
 
   it('reject: the first reason is ticked at once; another one can be chosen', async () => {
     reject.mockResolvedValue(reply({ status: true, list: LIST }));
-    const { Actions } = await renderDetail();
+    const { Actions, state } = await renderDetail();
     press('ไม่รับออเดอร์');
     expect(screen.getByText('ยืนยันการยกเลิกออเดอร์')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'วัตถุดิบหมด' })).toBeChecked();
@@ -208,6 +210,7 @@ describe('NewOrderDetailPage: the decision', () => {
     expect(reject).toHaveBeenLastCalledWith({ orderId: 9001, cancelId: 1 });
     expect(toastFake.shown()).toEqual(['ดำเนินการสำเร็จ']);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(state.orderHandled).toHaveBeenCalledWith(9001);
 
     screen.unmount();
     toastFake.reset();
@@ -303,6 +306,7 @@ describe('NewOrderDetailPage: the decision', () => {
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(state.emitUpdateRestaurantOrder).not.toHaveBeenCalled();
       expect(state.setUpdate).not.toHaveBeenCalled();
+      expect(state.orderHandled).not.toHaveBeenCalled();
       expect(Actions.pop).not.toHaveBeenCalled();
 
       press(open);

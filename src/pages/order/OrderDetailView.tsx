@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { type RadioChoice } from '@/components/CustomRadioBox';
 import { CustomView } from '@/components/CustomView';
 import { useShopName } from '@/components/useShopName';
 import { color } from '@/config';
+import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType, OrderViewMode } from '@/navigation/types';
 import { cancelOrders, type Id, updateOrdersstatus } from '@/services';
 import { Toast } from '@/utils';
@@ -52,7 +53,13 @@ export function OrderDetailView({
   const [acceptVisible, setAcceptVisible] = useState(false);
   const [rejectVisible, setRejectVisible] = useState(false);
   const [chosenReasons, setChosenReasons] = useState<RadioChoice[]>([]);
-  const decide = useOrderDecision(onDecided, (deciding) => {
+  const { orderHandled } = useContext(OrderContext);
+  // A decided order is reminded of no more, though a list may still hold it for a moment.
+  const decided = (): void => {
+    orderHandled(orderId);
+    onDecided();
+  };
+  const decide = useOrderDecision(decided, (deciding) => {
     setLoading(deciding);
     onDeciding?.(deciding);
   });

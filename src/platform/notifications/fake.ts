@@ -1,8 +1,9 @@
+import { clock } from '../clock/fake';
 import type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
-  LocalReminder,
+  LocalNotification,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -14,7 +15,7 @@ export type {
   ChannelImportance,
   ChannelSettings,
   ForegroundPresentation,
-  LocalReminder,
+  LocalNotification,
   NotificationResponse,
   NotificationsAdapter,
   NotificationSystem,
@@ -34,13 +35,11 @@ type Device = {
   serviceToken: string | null;
   unregisterFailure: Error | null;
   channels: Array<{ id: string; settings: ChannelSettings }>;
-  /** False: a device that keeps no reminders (the web). */
-  keepsReminders: boolean;
-  reminders: Map<string, LocalReminder>;
-  nextReminder: number;
   /** The importance of each channel made, as the user left it. */
   importance: Map<string, ChannelImportance>;
   presentation: ForegroundPresentation | null;
+  /** The local notifications scheduled, by id, with when they are shown on the fake clock. */
+  scheduled: Map<string, { notification: LocalNotification; at: number }>;
   received: Set<(notification: ReceivedNotification) => void>;
   responses: Set<(response: NotificationResponse) => void>;
   calls: string[];
@@ -56,17 +55,22 @@ const fresh = (): Device => ({
   serviceToken: 'push-service-token',
   unregisterFailure: null,
   channels: [],
-  keepsReminders: true,
-  reminders: new Map(),
-  nextReminder: 1,
   importance: new Map(),
   presentation: null,
+  scheduled: new Map(),
   received: new Set(),
   responses: new Set(),
   calls: [],
 });
 
 let device = fresh();
+
+/** The local notifications not yet shown at the fake clock's time, soonest first, with when they show. */
+const pendingNow = (): Array<LocalNotification & { at: number }> =>
+  [...device.scheduled.values()]
+    .filter(({ at }) => at > clock.now())
+    .sort((a, b) => a.at - b.at)
+    .map(({ notification, at }) => ({ ...notification, at }));
 
 export const notifications: NotificationsAdapter = {
   get system() {
@@ -105,17 +109,17 @@ export const notifications: NotificationsAdapter = {
   channelImportance: async (id) => {
     return device.importance.get(id) ?? null;
   },
+  schedule: async (notification) => {
+    device.calls.push(`schedule ${notification.id}`);
+    device.scheduled.set(notification.id, { notification, at: clock.now() + notification.afterMs });
+  },
+  scheduledIds: async () => pendingNow().map(({ id }) => id),
+  cancelScheduled: async (id) => {
+    device.calls.push(`cancelScheduled ${id}`);
+    device.scheduled.delete(id);
+  },
   setForegroundPresentation: (presentation) => {
     device.presentation = presentation;
-  },
-  scheduleReminder: async (reminder) => {
-    if (!device.keepsReminders) return null;
-    const id = `reminder-${device.nextReminder++}`;
-    device.reminders.set(id, { ...reminder });
-    return id;
-  },
-  cancelReminders: async (ids) => {
-    for (const id of ids) device.reminders.delete(id);
   },
   onReceived: (listener) => {
     device.received.add(listener);
@@ -145,7 +149,6 @@ export const notificationsFake = {
         | 'nativeTokenHangs'
         | 'serviceToken'
         | 'unregisterFailure'
-        | 'keepsReminders'
       >
     >,
   ): void {
@@ -156,10 +159,10 @@ export const notificationsFake = {
     device.importance.set(id, importance);
   },
   calls: (): readonly string[] => [...device.calls],
-  /** The reminders set on the device and not cancelled, in the order they were set. */
-  scheduled: (): readonly LocalReminder[] => [...device.reminders.values()],
   channels: (): ReadonlyArray<{ id: string; settings: ChannelSettings }> => [...device.channels],
   presentation: (): ForegroundPresentation | null => device.presentation,
+  /** The local notifications still pending: those whose time on the fake clock has not come. */
+  pending: (): Array<LocalNotification & { at: number }> => pendingNow(),
   listenerCount: (): number => device.received.size + device.responses.size,
   receive(notification: ReceivedNotification): void {
     for (const listener of [...device.received]) listener(notification);

@@ -63,22 +63,22 @@ export const notifications: NotificationsAdapter = {
     const channel = await Notifications.getNotificationChannelAsync(id);
     return channel ? IMPORTANCE[channel.importance] : null;
   },
-  scheduleReminder: ({ title, body, channelId, afterMs, data }) =>
-    Notifications.scheduleNotificationAsync({
-      content: { title, body, data: data ?? {}, sound: true },
+  schedule: async ({ id, title, data, channelId, sound, afterMs }) => {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, data, sound },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        // The system counts whole seconds, and at least one.
         seconds: Math.max(1, Math.round(afterMs / 1000)),
         repeats: false,
         channelId,
       },
-    }),
-  cancelReminders: async (ids) => {
-    // One that was shown already is no longer scheduled: nothing to undo.
-    await Promise.all(
-      ids.map((id) => Notifications.cancelScheduledNotificationAsync(id).catch(() => undefined)),
-    );
+    });
   },
+  scheduledIds: async () =>
+    (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier),
+  cancelScheduled: (id) => Notifications.cancelScheduledNotificationAsync(id),
   setForegroundPresentation: ({ alert, sound, badge }) =>
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

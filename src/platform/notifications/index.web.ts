@@ -4,6 +4,7 @@ export type * from './types';
 
 // The web build has no push service: permission is always refused, so
 // nothing is registered, nothing is asked of the push service and nothing fails.
+// Nor does it keep notifications of its own: none is scheduled, none pending.
 const unavailable = async (): Promise<never> => {
   throw new Error('no push service in the browser');
 };
@@ -17,10 +18,10 @@ export const notifications: NotificationsAdapter = {
   unregister: async () => undefined,
   setChannel: async () => undefined,
   channelImportance: async () => null,
+  schedule: async () => undefined,
+  scheduledIds: async () => [],
+  cancelScheduled: async () => undefined,
   setForegroundPresentation: () => undefined,
-  // A page keeps no notifications for later.
-  scheduleReminder: async () => null,
-  cancelReminders: async () => undefined,
   onReceived: () => () => undefined,
   onResponse: () => () => undefined,
 };

@@ -15,10 +15,9 @@ jest.mock('expo-notifications', () => ({
     HIGH: 6,
     MAX: 7,
   },
-  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
   getNotificationChannelAsync: jest.fn(),
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
   scheduleNotificationAsync: jest.fn(),
-  cancelScheduledNotificationAsync: jest.fn(),
 }));
 
 const { notifications } = jest.requireActual<typeof NativeNotifications>('./index');
@@ -52,31 +51,23 @@ describe('notifications (native)', () => {
     expect(Notifications.getNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
-  it('sets a reminder once, on its channel, in whole seconds, and cancels each by id', async () => {
-    jest.mocked(Notifications.scheduleNotificationAsync).mockResolvedValue('n-1');
-    const reminder = {
+  it('schedules a local notification once, on its channel, in whole seconds from now', async () => {
+    await notifications.schedule({
+      id: 'waiting-order:1021:1',
       title: 'ออเดอร์ #1021 ยังรอการตอบรับ',
-      body: 'ออเดอร์ #1021 ยังรอการตอบรับ',
-      channelId: 'zedudaz',
-      afterMs: 120_000,
       data: { order_id: 1021 },
-    };
-    await expect(notifications.scheduleReminder(reminder)).resolves.toBe('n-1');
+      channelId: 'zedudaz',
+      sound: 'notibeep.mp3',
+      afterMs: 120_000,
+    });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'waiting-order:1021:1',
       content: {
-        title: reminder.title,
-        body: reminder.body,
+        title: 'ออเดอร์ #1021 ยังรอการตอบรับ',
         data: { order_id: 1021 },
-        sound: true,
+        sound: 'notibeep.mp3',
       },
       trigger: { type: 'timeInterval', seconds: 120, repeats: false, channelId: 'zedudaz' },
     });
-    // One already shown is gone from the schedule: no failure, the others still go.
-    jest
-      .mocked(Notifications.cancelScheduledNotificationAsync)
-      .mockRejectedValueOnce(new Error('not found'))
-      .mockResolvedValue(undefined);
-    await expect(notifications.cancelReminders(['n-1', 'n-2'])).resolves.toBeUndefined();
-    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,15 +35,17 @@ export type ReceivedNotification = {
 /** The user's response to a notification (a tap on it, or one of its actions). */
 export type NotificationResponse = { action: string; notification: ReceivedNotification };
 
-/** A notification the app sets on the device for later, shown once. */
-export type LocalReminder = {
+/** A one-shot notification this device shows by itself, `afterMs` from when it is scheduled. */
+export type LocalNotification = {
+  /** Scheduling the same id again replaces the one pending. */
+  id: string;
   title: string;
-  body: string;
-  /** The Android channel it sounds on. */
+  data: Record<string, unknown>;
+  /** The Android channel it is shown on, which sets its sound and vibration there. */
   channelId: string;
-  /** How long from now it is shown, in ms. */
+  /** A sound file bundled with the app, played on iOS. */
+  sound: string;
   afterMs: number;
-  data?: Record<string, unknown>;
 };
 
 export type NotificationsAdapter = {
@@ -66,10 +68,12 @@ export type NotificationsAdapter = {
   /** The importance of the Android channel `id`; null when the app has not made it, or elsewhere. */
   channelImportance(id: string): Promise<ChannelImportance | null>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
-  /** Sets `reminder` on the device (expo-notifications' scheduling); its id, or null where none is kept (the web). */
-  scheduleReminder(reminder: LocalReminder): Promise<string | null>;
-  /** Cancels reminders set before, by id; one already shown or gone is no failure. */
-  cancelReminders(ids: readonly string[]): Promise<void>;
+  /** Schedules a local notification; shown even when the app is in the background or ended. */
+  schedule(notification: LocalNotification): Promise<void>;
+  /** The ids of the local notifications still to be shown, this run's and earlier runs'. */
+  scheduledIds(): Promise<string[]>;
+  /** Cancels the pending local notification `id`; nothing when it is shown or unknown. */
+  cancelScheduled(id: string): Promise<void>;
   /** Calls `listener` for each notification received while the app is open; returns the removal. */
   onReceived(listener: (notification: ReceivedNotification) => void): () => void;
   /** Calls `listener` for each response; returns the removal. */
