@@ -40,10 +40,10 @@ async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): P
   await expect(page.getByTestId('reject-dialog-box')).toBeVisible();
   await page.waitForTimeout(FADE_MS);
   await at('reject-dialog');
-  await page.getByTestId('reject-dialog-left').click();
+  // Rejected, the order no longer waits: the screens after it show no new-orders banner.
+  await page.getByTestId('reject-dialog-right').click();
   await expect(page.getByTestId('reject-dialog-box')).toHaveCount(0);
-  // Two panes show the detail beside the list: there is no screen to leave.
-  if (!hasTwoPanes(page)) await page.getByTestId('header-back').click();
+  await expect(page.getByText('ไม่มีออเดอร์')).toBeVisible();
 
   await page.getByTestId('tab-report').click();
   await expect(page.getByTestId('report-table')).toBeVisible({ timeout: 20000 });

@@ -403,6 +403,46 @@ test.describe('the order desk in the browser', () => {
     expect((await printWatch(page)).violations).toEqual([]);
   });
 
+  test('with print on accept set, an accept prints the kitchen copy and the full one in one job', async ({
+    page,
+  }) => {
+    await watchPrints(page);
+    await openDesk(page);
+    await page.getByTestId('header-online-settings').click();
+    await page.getByTestId('auto-print-on').click();
+    await page.getByTestId('auto-print-copies-2').click();
+    await page.getByTestId('auto-print-kitchen').click();
+    await expect(page.getByTestId('auto-print-copies-2')).toHaveAttribute('aria-checked', 'true');
+    await shot(page, 'settings-auto-print');
+    await page.getByTestId('header-back').click();
+
+    const order = await simOrder((await injectOrder()).order_id);
+    await openCard(page, order.order_id);
+    await page.getByTestId('footer-confirm-right').click();
+    await page.getByTestId('accept-dialog-right').click();
+    await expect(page.getByText('รับออเดอร์แล้ว')).toBeVisible();
+    // No paper remembered yet: asked once, on the desk the accept went back to.
+    await expect(page.getByText('ขนาดกระดาษ', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('order-list-title')).toBeVisible();
+    await page.getByRole('button', { name: '80 มม.' }).click();
+
+    await expect.poll(async () => (await printWatch(page)).prints.length).toBe(1);
+    expect((await printWatch(page)).prints[0]).toContain(`#${order.order_id}`);
+    const pdf = await page.pdf();
+    expect(pdfPages(pdf).pages).toBe(2);
+    const pageText = (at: number) =>
+      withoutBlanks(poppler('pdftotext', pdf, ['-enc', 'UTF-8', '-f', `${at}`, '-l', `${at}`]));
+    const kitchen = pageText(1);
+    expect(kitchen).toContain(`#${order.order_id}`);
+    for (const line of order.lines) {
+      expect(kitchen).toContain(withoutBlanks(`x${line.quantity} ${line.name}`));
+    }
+    expect(kitchen).not.toContain('฿');
+    expect(pageText(2)).toContain(withoutBlanks('ยอดจ่ายร้านค้า'));
+    expect(pageText(2)).toContain('฿');
+    expect((await printWatch(page)).violations).toEqual([]);
+  });
+
   test('a ticket on a 58 mm roll prints on one page as long as its text, with the time printed', async ({
     page,
   }) => {

@@ -51,4 +51,32 @@ test.describe('new orders that wait, in the browser', () => {
     await injectOrder();
     await expect(page).toHaveTitle(/^\(3\) \S/);
   });
+
+  test('orders that come while the dish editor is open show on a banner that leads to the desk', async ({
+    page,
+  }) => {
+    await logInDemoShop(page);
+    await page.getByTestId('tab-manageMenu').click();
+    await page.getByTestId('dish-add').click();
+    await expect(page.getByTestId('menu-editor')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('menu-name-th').fill('ผัดซีอิ๊ว');
+    const banner = page.getByTestId('new-orders-banner');
+    await expect(banner).toHaveCount(0);
+
+    const first = await injectOrder();
+    await injectOrder();
+    await expect(banner).toHaveText('มีออเดอร์ใหม่ 2 รายการ แตะเพื่อดู');
+    await shot(page, 'new-orders-banner');
+    await banner.click();
+    // The name typed is not saved yet: the editor asks first.
+    await expect(page.getByText('ออกจากหน้านี้ ข้อมูลที่ยังไม่บันทึกจะหายไป')).toBeVisible();
+    await shot(page, 'new-orders-banner-leave');
+    await page.getByTestId('leave-dialog-left').click();
+    await expect(page.getByTestId('menu-name-th')).toHaveValue('ผัดซีอิ๊ว');
+    await banner.click();
+    await page.getByTestId('leave-dialog-right').click();
+    await expect(page.getByTestId(`order-item-${first.order_id}`)).toBeVisible();
+    await expect(page.getByTestId('tab-main')).toHaveAttribute('aria-selected', 'true');
+    await expect(banner).toHaveCount(0);
+  });
 });

@@ -16,6 +16,7 @@ import { keyboardFake } from '@/platform/keyboard/fake';
 import { linksFake } from '@/platform/links/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
+import { motionFake } from '@/platform/motion/fake';
 import { networkFake } from '@/platform/network/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { pagerFake } from '@/platform/pager/fake';
@@ -35,6 +36,7 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 jest.mock('@/platform/contrast', () => jest.requireActual('@/platform/contrast/fake'));
+jest.mock('@/platform/motion', () => jest.requireActual('@/platform/motion/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/debugLog', () => jest.requireActual('@/platform/debugLog/fake'));
@@ -78,6 +80,7 @@ const fakes = [
   linksFake,
   locationFake,
   mapFake,
+  motionFake,
   networkFake,
   notificationsFake,
   pagerFake,

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderContext } from '@/context/HeaderContext';
 import type { ActionsType } from '@/navigation/types';
+import type { Id } from '@/services';
 
 import { useBottomBar } from './bottomBars';
 import { CustomFooterButton } from './CustomFooterButton';
@@ -20,6 +21,7 @@ import { CustomFooterMenu } from './CustomFooterMenu';
 import { CustomHeader } from './CustomHeader';
 import { contentColumn, PaneContext } from './layout';
 import { Loading } from './Loading';
+import { NewOrdersBanner } from './NewOrdersBanner';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useScreenOpening } from './useScreenOpening';
 
@@ -33,6 +35,10 @@ export type CustomViewProps = {
   style?: StyleProp<ViewStyle>;
   /** The body (screens set side padding here). */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** The screen holds changes not saved: the new-orders banner asks before it leaves. */
+  unsaved?: boolean;
+  /** The order the screen shows: the new-orders banner counts only the others. */
+  bannerBesides?: Id;
   /** Leaves out the status-bar strip (screens inside the tab container). */
   noStatusBar?: boolean;
   /**
@@ -126,6 +132,14 @@ export function CustomView(props: CustomViewProps): React.JSX.Element {
         <SafeAreaView style={[styles.fill, props.style]}>
           {props.header ? (
             <CustomHeader Actions={props.Actions} headerText={props.headerText} />
+          ) : null}
+          {/* Screens inside the tab container: the container draws the banner. */}
+          {props.Actions && !props.noStatusBar && !pane ? (
+            <NewOrdersBanner
+              Actions={props.Actions}
+              besides={props.bannerBesides}
+              unsaved={props.unsaved}
+            />
           ) : null}
           <View
             style={[styles.fill, pane ? null : contentColumn, props.bodyStyle]}

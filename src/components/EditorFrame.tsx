@@ -9,6 +9,8 @@ import { CustomView } from './CustomView';
 export type EditorFrameProps = PropsWithChildren<{
   Actions: ActionsType;
   loading: boolean;
+  /** Changes not saved: leaving for the new orders asks first. */
+  unsaved?: boolean;
   /** The header's title; the logo stands there without one. */
   headerText?: string;
   /** A new record, or one that exists and can be deleted. */
@@ -26,6 +28,7 @@ export type EditorFrameProps = PropsWithChildren<{
 export function EditorFrame({
   Actions,
   loading,
+  unsaved,
   headerText,
   mode,
   onSave,
@@ -37,6 +40,7 @@ export function EditorFrame({
     <CustomView
       Actions={Actions}
       loading={loading}
+      unsaved={unsaved}
       style={styles.page}
       header
       headerText={headerText}

@@ -9,6 +9,10 @@ export const waiting = {
   tickMs: 60_000,
   /** A new order's card is drawn as needing attention ("รอนาน") once it has waited this long. */
   attentionMs: 2 * 60_000,
+  /** The alert grows: the banner, the new-orders tab and the waiting card pulse from this wait on. */
+  pulseMs: 60_000,
+  /** The alert sound changes to the urgent two-tone from this wait on, until the order is handled. */
+  urgentMs: 3 * 60_000,
   /**
    * With the app in the background, each waiting order is reminded on the
    * device this long after the app left the front (or after the order came,

@@ -58,6 +58,7 @@ const asyncNoop = async (): Promise<void> => undefined;
 export const OrderContext = createContext<OrderState>({
   newOrders: heldValue([]),
   setNewOrderData: noop,
+  alertLevel: heldValue('calm'),
   myOrders: heldValue([]),
   setMyOrderData: noop,
   update: false,

@@ -123,3 +123,34 @@ describe('new-order alert', () => {
     expect(debugLogFake.lines()).toEqual(['orderContext updateAlert error : storage broken']);
   });
 });
+
+describe('the urgent sound', () => {
+  const alertOf = () =>
+    createNewOrderAlert({
+      noSession: async () => false,
+      sound: createAlertSound(sound),
+      vibration,
+    });
+
+  it('takes over the loop at once while it plays, and stays until no order waits', async () => {
+    const alert = alertOf();
+    await alert.update(true);
+    expect(soundFake.clip()).toBe('alert');
+    await alert.urgent(true);
+    expect([soundFake.playing(), soundFake.clip()]).toEqual([true, 'urgent']);
+    // Another order comes while one waits too long: still urgent.
+    await alert.update(true);
+    expect(soundFake.clip()).toBe('urgent');
+    await alert.update(false);
+    expect(soundFake.playing()).toBe(false);
+    await alert.urgent(false);
+    await alert.update(true);
+    expect(soundFake.clip()).toBe('alert');
+  });
+
+  it('plays nothing while no order waits', async () => {
+    const alert = alertOf();
+    await alert.urgent(true);
+    expect(soundFake.calls()).toEqual([]);
+  });
+});

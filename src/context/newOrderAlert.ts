@@ -1,4 +1,4 @@
-import type { LoopingSound, SoundAdapter } from '@/platform/sound/types';
+import type { AlertClip, LoopingSound, SoundAdapter } from '@/platform/sound/types';
 import type { VibrationAdapter } from '@/platform/vibration/types';
 import { logError } from '@/utils/log';
 
@@ -7,8 +7,8 @@ export const ALERT_VIBRATION_PATTERN: readonly number[] = [1000, 2000, 1000];
 
 /** The alert sound as the order desk drives it; failures are logged, never thrown. */
 export type AlertSound = {
-  /** Plays the loop from its beginning ("playSound"). */
-  play(): Promise<void>;
+  /** Plays the loop of `clip` ("alert" when left out) from its beginning ("playSound"). */
+  play(clip?: AlertClip): Promise<void>;
   /** Stops the loop ("stopSound"); the vibration is not touched. */
   stop(): Promise<void>;
   /** One pass of the sound, not the loop; true when it played. */
@@ -33,9 +33,9 @@ export function createAlertSound(adapter: SoundAdapter): AlertSound {
     return loading;
   };
   return {
-    play: async () => {
+    play: async (clip) => {
       try {
-        await (await prepared()).playFromStart();
+        await (await prepared()).playFromStart(clip);
       } catch (error) {
         logError('orderContext playSound', error);
       }
@@ -78,6 +78,12 @@ export type AlertParts = {
 export type NewOrderAlert = {
   /** "updateAlert": run on every change of whether new orders wait, and once at start. */
   update(ordersWait: boolean): Promise<void>;
+  /**
+   * An order has waited too long (true) or none does any more: the loop
+   * goes on with the urgent clip, or back to the alert, from the next
+   * start on, and at once while it plays.
+   */
+  urgent(on: boolean): Promise<void>;
   /** Stops the sound after any update still under way. */
   stopSound(): Promise<void>;
   /**
@@ -102,6 +108,7 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
   let queue: Promise<unknown> = Promise.resolve();
   // The last update started the loop: orders wait, with a session.
   let looping = false;
+  let clip: AlertClip = 'alert';
   const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
     const done = queue.then(step);
     queue = done;
@@ -119,7 +126,7 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
     looping = ordersWait;
     if (ordersWait) {
       vibration.startRepeating(ALERT_VIBRATION_PATTERN);
-      await sound.play();
+      await sound.play(clip);
     } else {
       vibration.cancel();
     }
@@ -127,6 +134,13 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
 
   return {
     update: (ordersWait) => enqueue(() => run(ordersWait)),
+    urgent: (on) =>
+      enqueue(async () => {
+        const wanted: AlertClip = on ? 'urgent' : 'alert';
+        if (wanted === clip) return;
+        clip = wanted;
+        if (looping) await sound.play(clip);
+      }),
     stopSound: () =>
       enqueue(() => {
         looping = false;
@@ -134,7 +148,7 @@ export function createNewOrderAlert({ noSession, sound, vibration }: AlertParts)
       }),
     testSound: () =>
       enqueue(async () => {
-        if (looping) await sound.play();
+        if (looping) await sound.play(clip);
         else await sound.playOnce();
       }),
     soundReady: () => sound.ready(),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { drawNow } from '@/platform/drawing';
 import type { Id, Order } from '@/services';
 
+import { type AlertLevel, followWaiting } from './alertGrowth';
 import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
@@ -19,6 +20,8 @@ export type OrderState = {
    */
   newOrders: Held<Order[]>;
   setNewOrderData: (list: Order[]) => void;
+  /** How insistent the alert is now, by the longest wait among the new orders. */
+  alertLevel: Held<AlertLevel>;
   /** The shop's accepted orders of the last "myrestaurant_list", checked and held likewise. */
   myOrders: Held<Order[]>;
   setMyOrderData: (list: Order[]) => void;
@@ -91,6 +94,7 @@ function announceFirstSight(
 export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
   const [newOrders] = useState(() => heldValue<Order[]>([]));
   const [myOrders] = useState(() => heldValue<Order[]>([]));
+  const [alertLevel] = useState(() => heldValue<AlertLevel>('calm'));
   const [update, setUpdate] = useState(false);
   const [status, setStatus] = useState<FeedStatus>({ connected: false, downSince: null });
   const feed = useRef<OrderFeed | null>(null);
@@ -139,6 +143,13 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
 
   useWaitingReminders(parts.reminders, newOrders);
 
+  // The longer an order waits, the more the alert insists; handled, it is calm again.
+  useEffect(() => followWaiting(newOrders, alertLevel), [newOrders, alertLevel]);
+  const urgent = useHeldPart(alertLevel, (level) => level === 'urgent');
+  useEffect(() => {
+    void parts.alert.urgent(urgent);
+  }, [parts, urgent]);
+
   // Orders may already wait when a session begins (they arrived while nobody
   // was logged in): joining the feed checks the alert again, or they and
   // every order after them would stay silent until the list once emptied.
@@ -157,6 +168,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     () => ({
       newOrders,
       setNewOrderData: newOrders.set,
+      alertLevel,
       myOrders,
       setMyOrderData: myOrders.set,
       update,
@@ -178,6 +190,7 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     }),
     [
       newOrders,
+      alertLevel,
       myOrders,
       update,
       parts,

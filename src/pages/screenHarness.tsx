@@ -79,6 +79,7 @@ export function orderMocks(overrides: Partial<OrderState> = {}): OrderState {
   return {
     newOrders: heldValue([]),
     setNewOrderData: jest.fn(),
+    alertLevel: heldValue('calm'),
     myOrders: heldValue([]),
     setMyOrderData: jest.fn(),
     update: false,

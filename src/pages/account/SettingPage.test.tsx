@@ -3,11 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { credentials } from '@/platform/credentials';
 import { credentialsFake } from '@/platform/credentials/fake';
 import { debugLogFake } from '@/platform/debugLog/fake';
+import { preferencesFake } from '@/platform/preferences/fake';
 import { sessionStore } from '@/platform/sessionStore';
 import { sessionStoreFake } from '@/platform/sessionStore/fake';
 import { sessionTokenFake } from '@/platform/sessionToken/fake';
 import { toastFake } from '@/platform/toast/fake';
 
+import { readAutoPrint } from '../order/autoPrint';
 import { renderRoute } from '../screenHarness';
 import { SettingPage } from './SettingPage';
 import { END_STEPS, recordEndSteps, storeSession } from './testing';
@@ -24,6 +26,34 @@ async function confirmLogout(): Promise<void> {
 }
 
 describe('SettingPage', () => {
+  it('keeps the print-on-accept setting on the device, off at first, kept after a logout', async () => {
+    setup();
+    const on = await screen.findByTestId('auto-print-on');
+    expect(on).toHaveProp('value', false);
+    expect(screen.queryByTestId('auto-print-copies')).toBeNull();
+    fireEvent(on, 'valueChange', true);
+    fireEvent.press(screen.getByTestId('auto-print-copies-2'));
+    fireEvent(screen.getByTestId('auto-print-kitchen'), 'valueChange', true);
+    await waitFor(() =>
+      expect(readAutoPrint()).resolves.toEqual({ on: true, copies: 2, kitchen: true }),
+    );
+    await confirmLogout();
+    expect(JSON.parse(preferencesFake.snapshot().auto_print ?? '')).toEqual({
+      on: true,
+      copies: 2,
+      kitchen: true,
+    });
+  });
+
+  it('a setting the device cannot keep goes back, with the failure toast', async () => {
+    preferencesFake.failWrites(new Error('disk full'));
+    setup();
+    const on = await screen.findByTestId('auto-print-on');
+    fireEvent(on, 'valueChange', true);
+    await waitFor(() => expect(screen.getByTestId('auto-print-on')).toHaveProp('value', false));
+    expect(toastFake.shown()).toEqual(['ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง']);
+  });
+
   it.each([
     ['setting-account', 'myAccount'],
     ['setting-bank', 'accountBank'],

@@ -13,6 +13,7 @@ import { useShopPause } from '@/context/useShopPause';
 import type { ScreenProps } from '@/navigation/types';
 import { useLoadOnFocus, useOneAtATime } from '@/utils';
 
+import { AutoPrintSettings } from './AutoPrintSettings';
 import { useLogout } from './useLogout';
 
 const PAUSE_QUESTION = 'ร้านปิดรับออเดอร์ชั่วคราวอยู่ เปิดร้านก่อนออกจากระบบหรือไม่';
@@ -92,6 +93,7 @@ export function SettingPage({ Actions }: ScreenProps<'setting'>): React.JSX.Elem
             </View>
           </Fragment>
         ))}
+        <AutoPrintSettings />
       </ScrollView>
       <CustomAcceptModal
         modalVisible={logoutVisible}

@@ -20,6 +20,7 @@ export function CategoryManagementPage({
     <EditorFrame
       Actions={Actions}
       loading={form.loading}
+      unsaved={form.unsaved}
       mode={form.mode}
       onSave={() => void form.onSave()}
       onAskDelete={() => form.setDeleteVisible(true)}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useUnsavedChanges } from '@/components/useUnsavedChanges';
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addCategory, deleteCategory, updateCategory } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, Toast, useOneAtATime } from '@/utils';
@@ -21,6 +22,7 @@ export function useCategoryEditor(
   const [nameTH, setNameTH] = useState(edit?.name ?? '');
   const [nameEN, setNameEN] = useState(edit?.name_en ?? '');
   const [deleteVisible, setDeleteVisible] = useState(false);
+  const { unsaved } = useUnsavedChanges({ nameTH, nameEN });
 
   const onSave = async (): Promise<void> => {
     if (!passesChecks([[() => nameTH !== '' && nameEN !== '', CATEGORY_TEXTS.incomplete]])) return;
@@ -56,6 +58,7 @@ export function useCategoryEditor(
 
   return {
     mode: params.mode,
+    unsaved,
     loading,
     nameTH,
     setNameTH,

@@ -7,7 +7,6 @@ import { toastFake } from '@/platform/toast/fake';
 import {
   addMenu,
   deleteMenuById,
-  type Dish,
   type DishCategory,
   getCateByResID,
   getMenuById,
@@ -18,6 +17,7 @@ import {
 } from '@/services';
 
 import { MenuManagementPage } from './MenuManagementPage';
+import { DISH } from './testing';
 
 jest.mock('@/services', () => ({
   getCateByResID: jest.fn(),
@@ -35,22 +35,6 @@ const CATEGORIES: DishCategory[] = [
   { restaurant_category_id: 1, name: 'ข้าว', name_en: 'Rice' },
   { restaurant_category_id: 2, name: 'เส้น', name_en: 'Noodles' },
 ];
-
-const DISH: Dish = {
-  menu_id: 42,
-  menu_name: 'ก๋วยเตี๋ยวเรือ',
-  menu_name_en: 'Boat noodles',
-  menu_price: '45.00',
-  menu_price_cost: '45.00',
-  menu_description: 'น้ำตก',
-  menu_category_id: '2',
-  menu_photo: 'http://localhost/42.png',
-  menu_status: 1,
-  menus_photo_ex_list: [
-    { menus_photo_ex_id: 901, menu_photo_ex: 'http://localhost/901.png' },
-    { menus_photo_ex_id: 902, menu_photo_ex: 'http://localhost/902.png' },
-  ],
-};
 
 const photo = (name: string): ImageFile => ({
   name,

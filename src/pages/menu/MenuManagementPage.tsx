@@ -32,6 +32,7 @@ export function MenuManagementPage(props: MenuManagementPageProps): React.JSX.El
     <EditorFrame
       Actions={Actions}
       loading={form.loading}
+      unsaved={form.unsaved}
       headerText={props.mode === 'edit' ? props.title : ''}
       mode={target.mode}
       onSave={() => void onSave()}

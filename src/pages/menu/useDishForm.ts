@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { StoredExtraPhoto } from '@/components/CustomMenuImagePicker';
+import { useUnsavedChanges } from '@/components/useUnsavedChanges';
 import {
   type Dish,
   type DishCategory,
@@ -66,6 +67,17 @@ export function useDishForm(target: EditorTarget) {
   const [storedExtras, setStoredExtras] = useState<StoredExtraPhoto[]>([]);
   const [removedIds, setRemovedIds] = useState<Id[]>([]);
   const [newExtras, setNewExtras] = useState<ImageFile[]>([]);
+  const changes = useUnsavedChanges({
+    nameTH,
+    nameEN,
+    price,
+    description,
+    category: category?.restaurant_category_id,
+    mainPhoto: mainPhoto.uri,
+    stored: storedExtras.map((photo) => photo.menus_photo_ex_id),
+    removedIds,
+    newExtras: newExtras.map((photo) => photo.uri),
+  });
 
   useLoadOnce(
     () => loadDish(target, setLoading),
@@ -89,10 +101,12 @@ export function useDishForm(target: EditorTarget) {
         const own = dish && String(dish.menu_category_id);
         setCategory(list.find((entry) => String(entry.restaurant_category_id) === own));
       }
+      changes.loaded();
     },
   );
 
   return {
+    unsaved: changes.unsaved,
     loading,
     setLoading,
     categories,

@@ -29,6 +29,7 @@ export function MenuOptionManagementPage({
     <CustomView
       Actions={Actions}
       loading={form.loading}
+      unsaved={form.unsaved}
       style={styles.page}
       header
       headerText={form.title}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useUnsavedChanges } from '@/components/useUnsavedChanges';
 import type { ActionsType, RouteParamList } from '@/navigation/types';
 import { addOptionById, type OptionValue, updateOptionById } from '@/services';
 import { FAILURE_TOAST, passesChecks, runRequest, testDecimal, Toast, useLoadOnce } from '@/utils';
@@ -31,6 +32,7 @@ export function useOptionGroupEditor(
     displayTypeOf(edit?.displayType),
   );
   const rows = useOptionValueRows();
+  const changes = useUnsavedChanges({ nameTH, nameEN, displayType, values: rows.values });
 
   // "add" mode asks too, with the empty id: the server answers no values.
   useLoadOnce(
@@ -42,6 +44,7 @@ export function useOptionGroupEditor(
       ),
     (loaded) => {
       if (loaded) rows.replace(loaded);
+      changes.loaded();
     },
   );
 
@@ -80,6 +83,7 @@ export function useOptionGroupEditor(
 
   return {
     mode: params.mode,
+    unsaved: changes.unsaved,
     title: edit?.title,
     loading,
     nameTH,

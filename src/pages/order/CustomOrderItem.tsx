@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AlertPulse } from '@/components/AlertPulse';
 import { CustomText } from '@/components/CustomText';
 import { AppIcon } from '@/components/icons';
 import { SpokenOnly } from '@/components/SpokenOnly';
@@ -108,6 +109,7 @@ export function CustomOrderItem({
         <Badge text="ล่วงหน้า" round style={styles.advanceBadge} testID={`${cardId}-advance`} />
       ) : null}
       {waiting.long ? <SpokenOnly>รอนาน</SpokenOnly> : null}
+      <AlertPulse on={waiting.pulse} tint={color.alert} strength={1} ring testID={cardId} />
     </Pressable>
   );
 }

@@ -18,8 +18,10 @@ import {
   updateOrdersstatus,
 } from '@/services';
 
+import { AcceptPrintHost } from './AcceptPrintHost';
 import { NewOrderDetailPage } from './NewOrderDetailPage';
 import { fakeActions, fakeOrderState, localDateTime, renderWithHolders } from './testing';
+import { forgetFailedTickets } from './ticketJobs';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -416,5 +418,112 @@ describe('NewOrderDetailPage: the kitchen ticket', () => {
     press('พิมพ์ใบสั่งอาหาร');
     await act(async () => release());
     expect(printerFake.printed()).toHaveLength(1);
+  });
+});
+
+describe('NewOrderDetailPage: printed on accept', () => {
+  beforeEach(() => {
+    forgetFailedTickets();
+    sessionStoreFake.set({ location_name: 'ครัวคุณแม่' });
+    preferencesFake.set('print_paper', '80mm');
+    accept.mockResolvedValue(reply({ status: true, list: LIST }));
+    serve();
+  });
+
+  const setting = (value: object) => preferencesFake.set('auto_print', JSON.stringify(value));
+  /** Each print job's copies, by the layout each copy's ticket is drawn in. */
+  const jobs = () =>
+    printerFake
+      .printed()
+      .map(({ document }) => documentHtml(document))
+      .map((html) =>
+        [...html.matchAll(/<main class="ticket paper-80mm (\w+)">/g)].map((m) => m[1]),
+      );
+
+  async function acceptWithHost() {
+    const Actions = fakeActions();
+    renderWithHolders(
+      <>
+        <NewOrderDetailPage Actions={Actions} orderId={9001} />
+        <AcceptPrintHost />
+      </>,
+      { order: fakeOrderState() },
+    );
+    await act(async () => undefined);
+    press('รับออเดอร์');
+    await act(async () => confirm('accept-dialog'));
+    return Actions;
+  }
+
+  it.each([
+    ['off', { on: false, copies: 2, kitchen: true }, []],
+    ['1 copy', { on: true, copies: 1, kitchen: false }, [['full']]],
+    ['1 kitchen copy', { on: true, copies: 1, kitchen: true }, [['kitchen']]],
+    [
+      '2 copies, the kitchen one first',
+      { on: true, copies: 2, kitchen: true },
+      [['kitchen', 'full']],
+    ],
+    ['2 full copies', { on: true, copies: 2, kitchen: false }, [['full', 'full']]],
+  ])('with the setting %s: those copies in one job', async (_case, value, printed) => {
+    setting(value);
+    await acceptWithHost();
+    expect(jobs()).toEqual(printed);
+  });
+
+  it('prints only after the accept was answered, and the toast and pop do not wait for it', async () => {
+    setting({ on: true, copies: 1, kitchen: true });
+    let answer: (value: ApiReply<OrderDecisionReply>) => void = () => undefined;
+    accept.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const release = printerFake.holdPrints();
+    const Actions = await acceptWithHost();
+    expect(jobs()).toEqual([]);
+    await act(async () => answer(reply({ status: true, list: LIST })));
+    // The print dialog is still open: the accept is done all the same.
+    expect(Actions.pop).toHaveBeenCalled();
+    expect(toastFake.shown()).toEqual(['รับออเดอร์แล้ว']);
+    await act(async () => release());
+    expect(jobs()).toEqual([['kitchen']]);
+  });
+
+  it('a refused accept prints nothing', async () => {
+    setting({ on: true, copies: 1, kitchen: false });
+    accept.mockResolvedValue(reply({ status: false }));
+    await acceptWithHost();
+    expect(jobs()).toEqual([]);
+  });
+
+  it('without a paper remembered asks once, beside the desk, and prints on the paper chosen', async () => {
+    preferencesFake.reset();
+    setting({ on: true, copies: 2, kitchen: true });
+    await acceptWithHost();
+    expect(screen.getByText('ขนาดกระดาษ')).toBeVisible();
+    await act(async () => press('58 มม.'));
+    expect(printerFake.printed().map(({ page }) => page.widthMm)).toEqual([58]);
+    expect(preferencesFake.snapshot().print_paper).toBe('58mm');
+  });
+
+  it('a failed print says "พิมพ์ไม่สำเร็จ" and is offered again on the accepted order\'s detail', async () => {
+    setting({ on: true, copies: 2, kitchen: true });
+    printerFake.failPrints(new Error('printer unavailable'));
+    await acceptWithHost();
+    expect(toastFake.shown()).toContain('พิมพ์ไม่สำเร็จ');
+
+    // The desk (and the host with it) stays; the order is opened from my orders.
+
+    printerFake.failPrints(null);
+    await renderDetail('viewOrder');
+    expect(screen.getByTestId('ticket-failed')).toHaveTextContent('พิมพ์ไม่สำเร็จ', { exact: false });
+    await act(async () => press('พิมพ์อีกครั้ง'));
+    expect(jobs()).toEqual([['kitchen', 'full']]);
+    expect(screen.queryByTestId('ticket-failed')).toBeNull();
+  });
+
+  it('the manual print offers the kitchen layout', async () => {
+    await renderDetail('viewOrder');
+    fireEvent.press(screen.getByTestId('ticket-layout-kitchen'));
+    await act(async () => press('พิมพ์ใบสั่งอาหาร'));
+    expect(jobs()).toEqual([['kitchen']]);
+    expect(documentHtml(printerFake.printed()[0].document)).not.toContain('฿');
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { type RadioChoice } from '@/components/CustomRadioBox';
 import { CustomView } from '@/components/CustomView';
+import { useShopName } from '@/components/useShopName';
 import { color } from '@/config';
 import { OrderContext } from '@/context/OrderContext';
 import type { ActionsType, OrderViewMode } from '@/navigation/types';
@@ -13,6 +14,7 @@ import { DecisionDialogs } from './DecisionDialogs';
 import { orderNumber } from './detailText';
 import { OrderLineRows } from './OrderLineRows';
 import { OrderHead, OrderTotals } from './OrderSummary';
+import { printAccepted } from './ticketJobs';
 import { TicketPrint } from './TicketPrint';
 import { useOrderDecision } from './useOrderDecision';
 import { useOrderDetail } from './useOrderDetail';
@@ -47,6 +49,7 @@ export function OrderDetailView({
   onDeciding,
 }: OrderDetailViewProps): React.JSX.Element {
   const { loading, setLoading, order, reasons } = useOrderDetail(orderId);
+  const shopName = useShopName();
   const [acceptVisible, setAcceptVisible] = useState(false);
   const [rejectVisible, setRejectVisible] = useState(false);
   const [chosenReasons, setChosenReasons] = useState<RadioChoice[]>([]);
@@ -67,6 +70,8 @@ export function OrderDetailView({
       done: 'รับออเดอร์แล้ว',
       logPrefix: 'NewOrderDetailPage onPressAccept error : ',
       close: () => setAcceptVisible(false),
+      // The ticket the device's setting asks for, printed from the loaded order.
+      after: () => (order ? printAccepted(order, shopName) : Promise.resolve()),
     });
 
   const onReject = (): Promise<void> => {
@@ -90,6 +95,7 @@ export function OrderDetailView({
       Actions={Actions}
       header={!pane}
       pane={pane}
+      bannerBesides={orderId}
       loading={loading}
       style={styles.page}
       footer={deciding}

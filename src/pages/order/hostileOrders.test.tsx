@@ -239,7 +239,8 @@ describe('hostile order details', () => {
       await openDetail();
       fireEvent.press(screen.getByRole('button', { name: 'ไม่รับออเดอร์' }));
       expect(screen.getByText('ยืนยันการยกเลิกออเดอร์')).toBeTruthy();
-      expect(screen.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      const dialog = within(screen.getByTestId('reject-dialog-box'));
+      expect(dialog.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
         offered,
       );
       if (offered.length === 0) {

@@ -156,4 +156,65 @@ describe('the kitchen ticket', () => {
       expect(styles).toMatch(new RegExp(`\\.ticket \\{[^}]* width: ${text}mm;`));
     },
   );
+
+  describe('the copy for the kitchen', () => {
+    const kitchen = (order: Order) =>
+      ticketLines(
+        documentHtml(
+          kitchenTicket({ order, shopName: 'ร้าน', paper: '58mm', now: MAY_1, copies: ['kitchen'] }),
+        ),
+      );
+
+    it('prints the number, the times and each dish with its options and note, without an amount', () => {
+      expect(kitchen(ORDER)).toEqual([
+        'ร้าน',
+        '#9001',
+        'ผู้สั่ง : สมหญิง',
+        'วัน-เวลาสั่ง : 01 พฤษภาคม 2023 14:30 น.',
+        'วัน-เวลาจัดส่ง : 01 พฤษภาคม 2023 18:00 น.',
+        '---',
+        'x3 ข้าวผัดกุ้ง',
+        '2 ไข่ดาว',
+        'หมายเหตุ : ไม่เผ็ด',
+        'x1 ชาเย็น',
+        'พิมพ์เมื่อ 12:00 น.',
+      ]);
+    });
+
+    it.each<[string, Order]>([
+      ['priced options', ORDER],
+      [
+        'options without a price',
+        {
+          ...ORDER,
+          menu: [{ ...ORDER.menu![0], option: [{ order_option_name: 'ไข่', options_quantity: 1 }] }],
+        },
+      ],
+      ['no lines', { ...ORDER, menu: undefined }],
+      ['totals of zero', { ...ORDER, good_prices: 0, commission: 0 }],
+    ])('with %s holds no amount and no baht sign', (_case, order) => {
+      const lines = kitchen(order);
+      expect(lines.join('\n')).not.toMatch(/฿|\d\.\d\d|ราคา|ยอด/);
+      expect(lines).toContain('#9001');
+    });
+
+    it('goes beside a full copy in one document, each on a page of its own, the dishes larger', () => {
+      const html = documentHtml(
+        kitchenTicket({
+          order: ORDER,
+          shopName: 'ร้าน',
+          paper: '80mm',
+          now: MAY_1,
+          copies: ['kitchen', 'full'],
+        }),
+      );
+      expect(html.match(/<main class="ticket [^"]*"/g)).toEqual([
+        '<main class="ticket paper-80mm kitchen"',
+        '<main class="ticket paper-80mm full"',
+      ]);
+      expect(html).toContain('.ticket + .ticket { break-before: page; }');
+      expect(html).toMatch(/\.ticket\.kitchen \.line \{ font-size: 1\.4em;/);
+      expect(ticketLines(html).filter((line) => line.includes('฿'))).toHaveLength(5);
+    });
+  });
 });

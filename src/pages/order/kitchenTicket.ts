@@ -1,7 +1,8 @@
 // The kitchen ticket of an order: one document for every platform's
 // printer, as elements and texts (each printer makes its own form of it:
 // escaped HTML, the page's nodes), with the order detail's own texts. Pure:
-// the same order, shop name and paper give the same ticket (on the same day).
+// the same order, shop name, paper and copies give the same ticket (on the
+// same day).
 import { fonts } from '@/config';
 import type { PageSize, PrintContent, PrintDocument, PrintElement } from '@/platform/printing';
 import type { Order, OrderLine } from '@/services';
@@ -84,14 +85,30 @@ const row = (className: string, text: string, amount: string): PrintElement => (
   children: [el('span', 'text', text), el('span', 'amount', amount)],
 });
 
-function lineElement(line: OrderLine): PrintElement {
+/**
+ * What a copy shows: "full" everything, for the bag and the books;
+ * "kitchen" the order without any amount, its dishes larger, for the cooks.
+ */
+export type TicketLayout = 'full' | 'kitchen';
+
+export const TICKET_LAYOUTS: readonly { layout: TicketLayout; label: string }[] = [
+  { layout: 'full', label: 'ใบเต็ม' },
+  { layout: 'kitchen', label: 'ใบสำหรับครัว' },
+];
+
+function lineElement(line: OrderLine, layout: TicketLayout): PrintElement {
   const note = lineNote(line);
+  // The kitchen copy keeps the rows' texts and leaves out their amounts.
+  const amountRow = (className: string, text: string, amount: string): PrintElement =>
+    layout === 'kitchen' ? el('div', className, text) : row(className, text, amount);
   return {
     tag: 'div',
     className: 'line',
     children: [
-      row('dish', lineTitle(line), lineAmount(line)),
-      ...line.option.map((option) => row('option', optionTitle(option), optionAmount(option))),
+      amountRow('dish', lineTitle(line), lineAmount(line)),
+      ...line.option.map((option) =>
+        amountRow('option', optionTitle(option), optionAmount(option)),
+      ),
       ...(note === null ? [] : [el('div', 'note', `หมายเหตุ : ${note}`)]),
     ],
   };
@@ -116,6 +133,8 @@ function styles({ page, marginMm, textPt, numberPt }: Layout): string {
 .ticket .line { margin-bottom: 1mm; break-inside: avoid; }
 .ticket .option, .ticket .note { padding-left: 4mm; }
 .ticket .printed { margin-top: 1.5mm; text-align: center; }
+.ticket.kitchen .line { font-size: 1.4em; line-height: 1.3; }
+.ticket + .ticket { break-before: page; }
 `;
 }
 
@@ -125,34 +144,54 @@ export type KitchenTicketInput = {
   paper: Paper;
   /** The time of printing: today, for "ล่วงหน้า", and the time printed. */
   now?: Date;
+  /** One copy of each, in this order, each on a page of its own; one full copy when left out. */
+  copies?: readonly TicketLayout[];
 };
 
-/** The order as a kitchen ticket: a whole document laid out for `paper`. */
-export function kitchenTicket({
-  order,
-  shopName,
-  paper,
-  now = new Date(),
-}: KitchenTicketInput): PrintDocument {
-  const number = orderNumber(order);
-  const body: PrintContent[] = [
+function copyOf(
+  { order, shopName, paper, now }: Required<Omit<KitchenTicketInput, 'copies'>>,
+  layout: TicketLayout,
+): PrintElement {
+  const full = layout === 'full';
+  const totals = [
+    RULE,
+    row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
+    row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+  ];
+  const children: PrintContent[] = [
     el('h1', 'shop', shopName),
-    el('div', 'number', number),
+    el('div', 'number', orderNumber(order)),
     ...(isAdvanceOrder(order.dateformat, now) ? [el('div', 'advance', 'ล่วงหน้า')] : []),
     field(HEAD_LABELS.customer, customerName(order)),
     field(HEAD_LABELS.ordered, orderedAt(order)),
     field(HEAD_LABELS.delivery, deliveryAt(order)),
     RULE,
-    ...(order.menu ?? []).map(lineElement),
-    RULE,
-    row('total', 'ราคาหน้าร้าน', goodPricesAmount(order)),
-    row('total', 'ยอดจ่ายร้านค้า', shopIncomeAmount(order)),
+    ...(order.menu ?? []).map((line) => lineElement(line, layout)),
+    ...(full ? totals : []),
     el('div', 'printed', `พิมพ์เมื่อ ${thaiClockTime(now)}`),
   ];
+  return { tag: 'main', className: `ticket paper-${paper} ${layout}`, children };
+}
+
+/**
+ * The order as a kitchen ticket: a whole document laid out for `paper`,
+ * its copies one after the other, so that they are one print job.
+ */
+export function kitchenTicket({
+  order,
+  shopName,
+  paper,
+  now = new Date(),
+  copies = ['full'],
+}: KitchenTicketInput): PrintDocument {
   return {
     lang: 'th',
-    title: number,
+    title: orderNumber(order),
     styles: styles(LAYOUTS[paper]),
-    body: { tag: 'main', className: `ticket paper-${paper}`, children: body },
+    body: {
+      tag: 'div',
+      className: 'tickets',
+      children: copies.map((layout) => copyOf({ order, shopName, paper, now }, layout)),
+    },
   };
 }

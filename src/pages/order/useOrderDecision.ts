@@ -13,6 +13,8 @@ export type Decision = {
   logPrefix: LogPrefix;
   /** Closes the decision's dialog, whatever the outcome. */
   close: () => void;
+  /** Runs after the backend agreed and the order was left; nothing waits for it. */
+  after?: () => Promise<void>;
 };
 
 /**
@@ -28,7 +30,7 @@ export function useOrderDecision(
 ): (decision: Decision) => Promise<void> {
   const { update, setUpdate, emitUpdateRestaurantOrder } = useContext(OrderContext);
 
-  return useOneAtATime(async ({ send, done, logPrefix, close }: Decision) => {
+  return useOneAtATime(async ({ send, done, logPrefix, close, after }: Decision) => {
     const answer = await runRequest({
       send,
       setLoading,
@@ -40,6 +42,7 @@ export function useOrderDecision(
         setUpdate(!update);
         Toast(done);
         onDecided();
+        void after?.();
       },
       onRefused: () => Toast('ดำเนินการผิดพลาด'),
     });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { waiting } from '@/config';
 import { type Held, useHeldPart } from '@/context/held';
 import { minuteTick } from '@/context/minuteTick';
 import { clock } from '@/platform/clock';
@@ -12,6 +13,8 @@ export type Waiting = {
   text: string;
   /** Waited long enough to need attention. */
   long: boolean;
+  /** Waited long enough for the alert to grow: the card flashes. */
+  pulse: boolean;
 };
 
 /**
@@ -28,5 +31,6 @@ export function useWaiting(created: unknown): Waiting {
   const waited = (now: number): number | null => waitedMs(created, Math.max(now, drawnAt));
   const text = useHeldPart(ticks, (now) => waitingText(waited(now)));
   const long = useHeldPart(ticks, (now) => waitsTooLong(waited(now)));
-  return { text, long };
+  const pulse = useHeldPart(ticks, (now) => (waited(now) ?? 0) >= waiting.pulseMs);
+  return { text, long, pulse };
 }

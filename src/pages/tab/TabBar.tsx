@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AlertPulse } from '@/components/AlertPulse';
 import { CustomText } from '@/components/CustomText';
 import { AppIcon } from '@/components/icons';
 import { useBarPadding } from '@/components/layout';
@@ -25,9 +26,11 @@ type TabButtonProps = {
   onPress: () => void;
   /** How many wait behind the tab, shown on its icon; none when 0. */
   count?: number;
+  /** An order has waited long: the tab pulses. */
+  pulse?: boolean;
 };
 
-function TabButton({ tab, focused, onPress, count = 0 }: TabButtonProps) {
+function TabButton({ tab, focused, onPress, count = 0, pulse = false }: TabButtonProps) {
   const tint = focused ? color.bgMain : color.gray;
   return (
     <Tappable
@@ -38,6 +41,7 @@ function TabButton({ tab, focused, onPress, count = 0 }: TabButtonProps) {
       aria-label={count > 0 ? `${tab.label} ${count} รายการ` : tab.label}
       aria-selected={focused}
     >
+      <AlertPulse on={pulse} tint={color.alert} strength={1} ring testID={`tab-${tab.key}`} />
       <View style={styles.iconBox}>
         {count > 0 ? <CountBadge count={count} testID={`tab-${tab.key}-count`} /> : null}
         {tab.icon.family === 'MaterialIcons' ? (
@@ -67,10 +71,11 @@ function CountBadge({ count, testID }: { count: number; testID: string }) {
 const newOrderCount = (orders: readonly unknown[]): number => orders.length;
 
 /** The new-orders tab's button: drawn again when the count of new orders changes, alone. */
-function NewOrdersTabButton(props: Omit<TabButtonProps, 'count'>) {
-  const { newOrders } = useContext(OrderContext);
+function NewOrdersTabButton(props: Omit<TabButtonProps, 'count' | 'pulse'>) {
+  const { newOrders, alertLevel } = useContext(OrderContext);
   const count = useHeldPart(newOrders, newOrderCount);
-  return <TabButton {...props} count={count} />;
+  const pulse = useHeldPart(alertLevel, (level) => level !== 'calm');
+  return <TabButton {...props} count={count} pulse={pulse} />;
 }
 
 /**

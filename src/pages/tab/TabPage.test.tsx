@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flipStoreSwitch } from '@/components/testing';
 import { HeaderProvider } from '@/context/HeaderContext';
-import type { HeldValue } from '@/context/held';
+import { type HeldValue, heldValue } from '@/context/held';
 import type { OrderState } from '@/context/OrderContext';
 import { ReadinessProvider } from '@/context/ReadinessContext';
 import type { ActionsType, TabKey } from '@/navigation/types';
@@ -79,9 +79,12 @@ function todayAnswers(count: number, total: number | string): void {
   });
 }
 
-async function setup(header: { switchData?: boolean } = {}, tab?: TabKey) {
+async function setup(
+  header: { switchData?: boolean } = {},
+  tab?: TabKey,
+  order: OrderState = orderMocks(),
+) {
   const getStatus = jest.fn(async () => undefined);
-  const order = orderMocks();
   const result = renderRoute({
     route: 'tab',
     params: tab && { tab },
@@ -98,6 +101,13 @@ async function changeApp(...states: AppStateName[]): Promise<void> {
 }
 
 describe('TabPage', () => {
+  it('shows the new-orders banner on every tab but the new orders, whose press opens them', async () => {
+    await setup({}, 'report', orderMocks({ newOrders: heldValue<Order[]>([{ order_id: 1 }]) }));
+    fireEvent.press(screen.getByText('มีออเดอร์ใหม่ 1 รายการ แตะเพื่อดู'));
+    expect(await screen.findByTestId('content-main')).toBeTruthy();
+    expect(screen.queryByTestId('new-orders-banner')).toBeNull();
+  });
+
   it('shows the new-orders tab first, handing it Actions of "tab" and showBack false', async () => {
     await setup();
     expect(screen.getByTestId('content-main').props.children).toBe('tab:false');

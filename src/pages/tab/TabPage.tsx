@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useBottomBar } from '@/components/bottomBars';
 import { CustomCheckVersion } from '@/components/CustomCheckVersion';
 import { CustomHeaderOnline } from '@/components/CustomHeaderOnline';
+import { NewOrdersBanner } from '@/components/NewOrdersBanner';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { StatusBarStrip } from '@/components/StatusBarStrip';
 import { useExitOnBack } from '@/components/useExitOnBack';
 import { color } from '@/config';
 import type { ScreenProps } from '@/navigation/types';
 
+import { AcceptPrintHost } from '../order/AcceptPrintHost';
 import { ConnectionLostBanner } from './ConnectionLostBanner';
 import { FeedUpkeep } from './FeedUpkeep';
 import { ReadinessStrip } from './ReadinessStrip';
@@ -49,6 +51,7 @@ export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): R
       <StatusBarStrip />
       <CustomHeaderOnline Actions={Actions} />
       <ConnectionLostBanner />
+      {tab.key === 'main' ? null : <NewOrdersBanner Actions={Actions} />}
       <ReadinessStrip Actions={Actions} />
       <DeskToday
         shown={tab.key === 'main' || tab.key === 'order'}
@@ -67,6 +70,7 @@ export function TabPage({ Actions, tab: shown = 'main' }: ScreenProps<'tab'>): R
         <TabBar focused={focused} onPress={showTab} />
       </View>
       <CustomCheckVersion onVisibleChange={setVersionDialogOpen} />
+      <AcceptPrintHost />
     </View>
   );
 }

@@ -2,7 +2,7 @@
  * Keys of the device's own preferences. They belong to the device, not to
  * a session: logging out keeps them.
  */
-export type PreferenceKey = 'print_paper';
+export type PreferenceKey = 'print_paper' | 'auto_print' | 'print_printer';
 
 /** A small persistent store of the device's choices, beside the session store. */
 export type Preferences = {

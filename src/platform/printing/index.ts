@@ -1,8 +1,10 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import * as Print from 'expo-print';
+import { Platform } from 'react-native';
 
 import { FONT_FILES } from '@/config/fontFiles';
+import { preferences } from '@/platform/preferences';
 
 import { documentHtml } from './documentHtml';
 import type { Printer } from './types';
@@ -43,17 +45,36 @@ function isClosedWithoutPrinting(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === CLOSED_WITHOUT_PRINTING;
 }
 
+/**
+ * iOS: the printer the user picked at the first print, remembered on the
+ * device, so that later prints (an accepted order's ticket) go to it
+ * without a dialog. Android and the web have no such choice: undefined.
+ */
+async function chosenPrinterUrl(): Promise<string | undefined> {
+  if (Platform.OS !== 'ios') return undefined;
+  const stored = await preferences.read('print_printer').catch(() => null);
+  if (stored) return stored;
+  const { url } = await Print.selectPrinterAsync();
+  // Unsaved, the next print only asks again.
+  await preferences.write('print_printer', url).catch(() => undefined);
+  return url;
+}
+
 export const printer: Printer = {
   print: async ({ document, page }) => {
     const html = documentHtml(document, await embeddedFontFaces());
+    const printerUrl = await chosenPrinterUrl();
     try {
       await Print.printAsync({
         html,
         width: Math.round(page.widthMm * POINTS_PER_MM),
         height: Math.round(page.heightMm * POINTS_PER_MM),
+        printerUrl,
       });
     } catch (error) {
       if (isClosedWithoutPrinting(error)) return;
+      // A printer that is gone or broken is asked for again at the next print.
+      if (printerUrl) await preferences.write('print_printer', '').catch(() => undefined);
       throw error;
     }
   },

@@ -25,18 +25,25 @@ const MM_PER_CSS_PX = 25.4 / 96;
 /**
  * A roll's page length: the layout copied off screen at the paper's
  * printable width and measured (the print layout itself is not laid out on
- * screen, and a page size has no automatic length), and the margins.
- * Rounded up to a whole millimetre: a page a fraction short would move the
- * last line onto a second one.
+ * screen, and a page size has no automatic length), and the margins. A
+ * document whose parts start pages of their own ("break-before: page", the
+ * copies of one job) takes its longest part. Rounded up to a whole
+ * millimetre: a page a fraction short would move the last line onto a
+ * second one.
  */
 function rollLengthMm(layout: HTMLElement, widthMm: number, marginMm: number): number {
   const copy = layout.cloneNode(true) as HTMLElement;
   copy.className = MEASURE_CLASS;
   copy.style.width = `${widthMm - 2 * marginMm}mm`;
   document.body.append(copy);
-  const contentMm = copy.getBoundingClientRect().height * MM_PER_CSS_PX;
+  const { top, bottom } = copy.getBoundingClientRect();
+  const breaks = Array.from(copy.querySelectorAll('*'))
+    .filter((part) => getComputedStyle(part).breakBefore === 'page')
+    .map((part) => part.getBoundingClientRect().top);
+  const edges = [top, ...breaks, bottom];
+  const longestPx = Math.max(...edges.slice(1).map((edge, index) => edge - edges[index]));
   copy.remove();
-  return Math.ceil(contentMm + 2 * marginMm);
+  return Math.ceil(longestPx * MM_PER_CSS_PX + 2 * marginMm);
 }
 
 /** The page rule of a roll, as long as `layout`; none for a sheet, whose document sets its own. */

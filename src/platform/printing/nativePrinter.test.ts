@@ -1,9 +1,12 @@
 import type * as ExpoAsset from 'expo-asset';
 import type * as ExpoPrint from 'expo-print';
+import { Platform } from 'react-native';
+
+import type * as PreferencesFake from '@/platform/preferences/fake';
 
 import type * as NativePrinting from './index';
 
-jest.mock('expo-print', () => ({ printAsync: jest.fn() }));
+jest.mock('expo-print', () => ({ printAsync: jest.fn(), selectPrinterAsync: jest.fn() }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 jest.mock('expo-file-system', () => ({
   File: class {
@@ -24,16 +27,21 @@ let fontFailure: Error | null = null;
  * gets), and the mocks it calls. Each font file is read from its own place.
  */
 function nativePrinter() {
-  let modules!: [typeof NativePrinting, typeof ExpoPrint, typeof ExpoAsset];
+  let modules!: [typeof NativePrinting, typeof ExpoPrint, typeof ExpoAsset, typeof PreferencesFake];
   jest.isolateModules(() => {
     modules = [
       jest.requireActual<typeof NativePrinting>('./index'),
       jest.requireMock<typeof ExpoPrint>('expo-print'),
       jest.requireMock<typeof ExpoAsset>('expo-asset'),
+      // The device's preferences as this adapter sees them.
+      jest.requireActual<typeof PreferencesFake>('@/platform/preferences/fake'),
     ];
   });
-  const [{ printer }, Print, { Asset }] = modules;
+  const [{ printer }, Print, { Asset }, { preferencesFake: stored }] = modules;
   const printAsync = jest.mocked(Print.printAsync).mockResolvedValue(undefined);
+  const selectPrinter = jest
+    .mocked(Print.selectPrinterAsync)
+    .mockResolvedValue({ name: 'ครัว', url: 'ipps://kitchen.local' });
   let count = 0;
   const fromModule = jest.mocked(Asset.fromModule).mockImplementation(() => {
     count += 1;
@@ -45,7 +53,7 @@ function nativePrinter() {
       },
     } as unknown as ExpoAsset.Asset;
   });
-  return { printer, printAsync, fromModule };
+  return { printer, printAsync, fromModule, selectPrinter, stored };
 }
 
 const JOB = {
@@ -60,6 +68,8 @@ const JOB = {
 
 beforeEach(() => {
   fontFailure = null;
+  // Android's print dialog unless a test says iOS.
+  jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 describe('the native printer', () => {
@@ -103,5 +113,36 @@ describe('the native printer', () => {
     fontFailure = null;
     await printer.print(JOB);
     expect(printAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS asks for a printer at the first print only, and prints to it without a dialog', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { printer, printAsync, selectPrinter, stored } = nativePrinter();
+    await printer.print(JOB);
+    await printer.print(JOB);
+    expect(selectPrinter).toHaveBeenCalledTimes(1);
+    expect(printAsync.mock.calls.map(([options]) => options?.printerUrl)).toEqual([
+      'ipps://kitchen.local',
+      'ipps://kitchen.local',
+    ]);
+    // A restart finds it remembered on the device.
+    const again = nativePrinter();
+    again.stored.set('print_printer', stored.snapshot().print_printer ?? '');
+    await again.printer.print(JOB);
+    expect(again.selectPrinter).not.toHaveBeenCalled();
+
+    // A printer that fails is forgotten: the next print asks again.
+    again.printAsync.mockRejectedValueOnce(new Error('printer offline'));
+    await expect(again.printer.print(JOB)).rejects.toThrow('printer offline');
+    await again.printer.print(JOB);
+    expect(again.selectPrinter).toHaveBeenCalledTimes(1);
+    expect(again.stored.snapshot().print_printer).toBe('ipps://kitchen.local');
+  });
+
+  it('on Android asks for no printer: the system dialog chooses', async () => {
+    const { printer, printAsync, selectPrinter } = nativePrinter();
+    await printer.print(JOB);
+    expect(selectPrinter).not.toHaveBeenCalled();
+    expect(printAsync.mock.calls[0][0]?.printerUrl).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { playbackReports } from './reports';
-import type { LoopingSound, SoundAdapter } from './types';
+import type { AlertClip, LoopingSound, SoundAdapter } from './types';
 
-export type { LoopingSound, PlaybackReport, SoundAdapter } from './types';
+export type { AlertClip, LoopingSound, PlaybackReport, SoundAdapter } from './types';
 
 type Operation = 'load' | 'play' | 'once' | 'stop';
 
@@ -10,6 +10,7 @@ const reports = playbackReports();
 const state = {
   calls: [] as Operation[],
   playing: false,
+  clip: 'alert' as AlertClip,
   /** The loop was asked for and refused: the first touch starts it, as a browser's does. */
   loopRefused: false,
   playbackAllowed: true,
@@ -46,7 +47,8 @@ async function play(operation: 'play' | 'once'): Promise<boolean> {
 }
 
 const looping: LoopingSound = {
-  playFromStart: async () => {
+  playFromStart: async (clip = 'alert') => {
+    state.clip = clip;
     // Refused, it is remembered, not thrown: the first touch starts it.
     const heard = await play('play');
     state.loopRefused = !heard;
@@ -82,6 +84,7 @@ export const soundFake = {
   reset(): void {
     state.calls = [];
     state.playing = false;
+    state.clip = 'alert';
     state.loopRefused = false;
     state.playbackAllowed = true;
     state.holds.clear();
@@ -91,6 +94,8 @@ export const soundFake = {
   calls: (): readonly Operation[] => [...state.calls],
   /** Whether the sound loops now. */
   playing: (): boolean => state.playing,
+  /** The clip the last loop was started with. */
+  clip: (): AlertClip => state.clip,
   /** Whether the system lets a sound be heard now (a browser before the first touch: no). */
   allowPlayback(allowed: boolean): void {
     state.playbackAllowed = allowed;

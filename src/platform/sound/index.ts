@@ -1,11 +1,14 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { playbackReports } from './reports';
-import type { PlaybackReport, SoundAdapter } from './types';
+import type { AlertClip, PlaybackReport, SoundAdapter } from './types';
 
 export type * from './types';
 
-const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
+const CLIPS: Record<AlertClip, number> = {
+  alert: require('../../../assets/sound/notibeep.mp3'),
+  urgent: require('../../../assets/sound/urgent.wav'),
+};
 
 const reports = playbackReports();
 
@@ -30,16 +33,21 @@ export const sound: SoundAdapter = {
       allowsRecording: false,
       shouldRouteThroughEarpiece: false,
     });
-    const player = createAudioPlayer(NOTIBEEP);
+    const player = createAudioPlayer(CLIPS.alert);
     player.loop = true;
-    const playFromBeginning = async (loop: boolean): Promise<void> => {
+    let loaded: AlertClip = 'alert';
+    const playFromBeginning = async (loop: boolean, clip: AlertClip): Promise<void> => {
+      if (clip !== loaded) {
+        player.replace(CLIPS[clip]);
+        loaded = clip;
+      }
       player.loop = loop;
       await player.seekTo(0);
       player.play();
     };
     return {
-      playFromStart: () => reported(() => playFromBeginning(true), 'looping'),
-      playOnce: () => reported(() => playFromBeginning(false), 'once'),
+      playFromStart: (clip = 'alert') => reported(() => playFromBeginning(true, clip), 'looping'),
+      playOnce: () => reported(() => playFromBeginning(false, 'alert'), 'once'),
       stop: async () => {
         player.pause();
         reports.report('stopped');

@@ -1,11 +1,14 @@
 import { Asset } from 'expo-asset';
 
 import { playbackReports } from './reports';
-import type { SoundAdapter } from './types';
+import type { AlertClip, SoundAdapter } from './types';
 
 export type * from './types';
 
-const NOTIBEEP = require('../../../assets/sound/notibeep.mp3');
+const CLIPS: Record<AlertClip, number> = {
+  alert: require('../../../assets/sound/notibeep.mp3'),
+  urgent: require('../../../assets/sound/urgent.wav'),
+};
 // A tenth of a second of silence, bundled so that it is served from the app's own origin.
 const SILENCE = require('../../../assets/sound/silence.wav');
 
@@ -92,7 +95,10 @@ async function silentPlayAllowed(): Promise<boolean> {
 export const sound: SoundAdapter = {
   loadAlert: async () => {
     const audio = document.createElement('audio');
-    audio.src = Asset.fromModule(NOTIBEEP).uri;
+    // One element for both clips: a browser that let it play lets it play either.
+    const clipUri = (clip: AlertClip): string => Asset.fromModule(CLIPS[clip]).uri;
+    audio.src = clipUri('alert');
+    audio.dataset.clip = 'alert';
     audio.loop = true;
     audio.preload = 'auto';
     // In the document, so that browser tests can see whether the alert sounds.
@@ -106,8 +112,12 @@ export const sound: SoundAdapter = {
     });
     unlockOnFirstGesture(audio, () => mode);
     return {
-      playFromStart: async () => {
+      playFromStart: async (clip = 'alert') => {
         mode = 'loop';
+        if (audio.dataset.clip !== clip) {
+          audio.src = clipUri(clip);
+          audio.dataset.clip = clip;
+        }
         audio.loop = true;
         audio.currentTime = 0;
         try {
@@ -122,6 +132,10 @@ export const sound: SoundAdapter = {
       },
       playOnce: async () => {
         mode = 'once';
+        if (audio.dataset.clip !== 'alert') {
+          audio.src = clipUri('alert');
+          audio.dataset.clip = 'alert';
+        }
         audio.loop = false;
         audio.currentTime = 0;
         try {

@@ -1,9 +1,15 @@
+/**
+ * The loop that is heard: "alert" the new-order alert "notibeep", "urgent"
+ * the two-tone of an order that has waited too long.
+ */
+export type AlertClip = 'alert' | 'urgent';
+
 /** The new-order alert sound, loaded and looping. */
 export type LoopingSound = {
-  /** Plays from the beginning, restarting it when it is playing. */
-  playFromStart(): Promise<void>;
+  /** Plays `clip` ("alert" when left out) from the beginning, restarting it when it is playing. */
+  playFromStart(clip?: AlertClip): Promise<void>;
   /**
-   * Plays it once from the beginning, not looping: the shop's test of the
+   * Plays the alert once from the beginning, not looping: the shop's test of the
    * sound. Throws when the system refuses to play it (a browser before the
    * user has touched the page).
    */
