@@ -13,8 +13,8 @@ import path from 'node:path';
 
 import type { Flags, Result } from 'lighthouse';
 
+import { productionShapedEnv } from '../e2e/productionLayout';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
-import { freePort } from '../scripts/ports';
 import { startApp, type StartedApp } from '../scripts/start';
 import { ROOT } from '../scripts/webBuild';
 import { serveWeb } from '../scripts/webServer';
@@ -52,22 +52,10 @@ function benchHost(): string {
 }
 
 async function startProductionShaped(host: string): Promise<StartedApp> {
-  return startApp(
-    {
-      ...process.env,
-      BACKEND_URL: `http://${host}`,
-      APP_KEY,
-      // Empty rather than unset: the Expo CLI would fill an unset one from .env.
-      BACKEND_REST_ORIGIN: '',
-      SIM_HOST: host,
-      SIM_REST_PORT: '80',
-      SIM_SOCKET_PORT: '8443',
-      SIM_PUBLIC_URL: '',
-      WEB_HOST: host,
-      WEB_PORT: String(await freePort(host)),
-    },
-    { build: process.env.BENCH_SKIP_BUILD !== '1', dist: DIST },
-  );
+  return startApp(await productionShapedEnv(host, APP_KEY), {
+    build: process.env.BENCH_SKIP_BUILD !== '1',
+    dist: DIST,
+  });
 }
 
 type Figures = Record<string, number>;

@@ -54,15 +54,9 @@ async function startOnFreeAddress(
 ): Promise<{ app: StartedApp; env: NodeJS.ProcessEnv }> {
   for (const host of candidates(simHost)) {
     const backendUrl = `http://${host}`;
-    const env = {
-      ...productionBuildEnv(backendUrl, PRODUCTION_APP_KEY, pushKeyCanary),
-      SIM_HOST: host,
-      SIM_REST_PORT: '80',
-      SIM_SOCKET_PORT: '8443',
-      SIM_PUBLIC_URL: '',
-      WEB_HOST: host,
-      WEB_PORT: String(await freePort(host)),
-    };
+    const env = await productionShapedEnv(host, PRODUCTION_APP_KEY, {
+      FIREBASE_SERVER_KEY: pushKeyCanary,
+    });
     try {
       const app = await startApp(env, { build: !reusable(backendUrl), dist: PRODUCTION_DIST });
       return { app, env };
@@ -89,15 +83,30 @@ function reusable(backendUrl: string): boolean {
   );
 }
 
-/** The build settings of the production-shaped export: no REST origin, no simulator default. */
-function productionBuildEnv(backendUrl: string, appKey: string, pushKeyCanary: string) {
+/**
+ * The settings of a production-shaped run on `host`: the build with
+ * BACKEND_URL and APP_KEY only (no REST origin, no simulator default), the
+ * simulator there with REST on port 80 and the feed on 8443, the page on a
+ * free port of the same address.
+ */
+export async function productionShapedEnv(
+  host: string,
+  appKey: string,
+  extra: Record<string, string> = {},
+): Promise<NodeJS.ProcessEnv> {
   return {
     ...process.env,
-    BACKEND_URL: backendUrl,
+    ...extra,
+    BACKEND_URL: `http://${host}`,
     APP_KEY: appKey,
     // Empty rather than unset: the Expo CLI would fill an unset one from .env.
     BACKEND_REST_ORIGIN: '',
-    FIREBASE_SERVER_KEY: pushKeyCanary,
+    SIM_HOST: host,
+    SIM_REST_PORT: '80',
+    SIM_SOCKET_PORT: '8443',
+    SIM_PUBLIC_URL: '',
+    WEB_HOST: host,
+    WEB_PORT: String(await freePort(host)),
   };
 }
 

@@ -2,12 +2,17 @@ import React, { createContext, type PropsWithChildren, useMemo, useState } from 
 
 import { useLoadOnce } from '@/utils/loadHooks';
 
-import { type SwitchOrigin, type TimedOpening, useStoreSwitch } from './useStoreSwitch';
+import {
+  type StoreSwitch,
+  type SwitchOrigin,
+  type TimedOpening,
+  useStoreSwitch,
+} from './useStoreSwitch';
 
 export type { SwitchOrigin, TimedOpening };
 
 /** The shop's open/closed state and the header's loading flag. */
-export type HeaderState = {
+export type HeaderState = StoreSwitch & {
   /**
    * `headerState`, `modalVisible` and `preSwitchValue` are part of the
    * holder's published shape, which no screen reads today; kept so that the
@@ -15,31 +20,10 @@ export type HeaderState = {
    */
   headerState: number;
   setHeaderState: (value: number) => void;
-  /** The shop is open for orders (the header's switch on). */
-  switchData: boolean;
-  /**
-   * The user's change of the switch, which is sent to the platform (the
-   * holder's own are not); answers whether the platform took it.
-   */
-  setSwitchData: (value: boolean) => Promise<boolean>;
-  /** Where `switchData` came from: the user, the platform (a read, a return to its last word), the timer. */
-  switchOrigin: SwitchOrigin;
-  /** The end of a timed pause: opens the shop if a read finds it still closed by the shop itself. */
-  openByTimer: () => Promise<TimedOpening>;
-  /** The platform itself has closed the shop (`closed_by_admin`), as the last status read found. */
-  closedByAdmin: boolean;
-  /** Loads the open/closed state from the backend. */
-  getStatus: () => Promise<void>;
-  /** True while the status loads or changes; the page frame covers the screen meanwhile. */
-  headerLoading: boolean;
-  setHeaderLoading: (value: boolean) => void;
   modalVisible: boolean;
   setModalVisible: (value: boolean) => void;
   preSwitchValue: boolean;
   setPreSwitchValue: (value: boolean) => void;
-  /** True once a status load has finished; until then the header sends no change. */
-  firstStatus: boolean;
-  setFirstStatus: (value: boolean) => void;
 };
 
 const noop = (): void => undefined;

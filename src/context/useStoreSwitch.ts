@@ -27,24 +27,31 @@ type ReadStatus = { open: boolean; closedByAdmin: boolean };
 /** The switch's position and where it came from. */
 type SwitchPosition = { open: boolean; origin: SwitchOrigin };
 
-/** The header holder's fields that the store switch keeps (`HeaderState` tells each). */
+/** The header holder's fields that the store switch keeps. */
 export type StoreSwitch = {
+  /** The shop is open for orders (the header's switch on). */
   switchData: boolean;
   /**
-   * The user's change: shown at once and sent, once the status has been
-   * read. Answers whether the platform took it.
+   * The user's change of the switch: shown at once and sent to the platform
+   * (the holder's own changes are not), once the status has been read.
+   * Answers whether the platform took it.
    */
   setSwitchData: (open: boolean) => Promise<boolean>;
+  /** Where `switchData` came from: the user, the platform (a read, a return to its last word), the timer. */
   switchOrigin: SwitchOrigin;
   /**
-   * Opens the shop at the end of a timed pause: only when a read finds it
-   * still closed by the shop itself, and shown once the platform took it.
+   * The end of a timed pause: opens the shop only when a read finds it
+   * still closed by the shop itself, and shows it once the platform took it.
    */
   openByTimer: () => Promise<TimedOpening>;
+  /** The platform itself has closed the shop (`closed_by_admin`), as the last status read found. */
   closedByAdmin: boolean;
+  /** Loads the open/closed state from the backend. */
   getStatus: () => Promise<void>;
+  /** True while the status loads or changes; the page frame covers the screen meanwhile. */
   headerLoading: boolean;
   setHeaderLoading: (value: boolean) => void;
+  /** True once a status load has finished; until then the header sends no change. */
   firstStatus: boolean;
   setFirstStatus: (value: boolean) => void;
 };
