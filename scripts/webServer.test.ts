@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -136,5 +137,29 @@ describe('the static web server', () => {
     expect(answer.body.toString()).not.toContain('SECRET');
     expect(answer.body.toString()).not.toContain('root:');
     expect([403, 404]).toContain(answer.status);
+  });
+});
+
+describe('stopping the static web server', () => {
+  it('ends at once while a browser still holds a connection with a request under way', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'web-server-close-'));
+    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    const web = await serveWeb(dir, 0);
+    const socket = connect(Number(new URL(web.url).port), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    // Headers begun and never ended: the server counts the connection as busy.
+    socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    socket.on('error', () => undefined);
+    let timer: NodeJS.Timeout | undefined;
+    const hung = new Promise<'hung'>((resolve) => {
+      timer = setTimeout(() => resolve('hung'), 2000);
+    });
+    try {
+      expect(await Promise.race([web.close().then(() => 'closed'), hung])).toBe('closed');
+    } finally {
+      clearTimeout(timer);
+      socket.destroy();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

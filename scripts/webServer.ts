@@ -81,7 +81,9 @@ function pagePolicy(root: string): string | null {
  * the default build's simulator accepts.
  */
 export async function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<WebServer> {
-  const app = Fastify({ logger: false });
+  // A stop ends every connection, as a browser may hold one busy (a request
+  // begun and never finished) and the server would wait on it for minutes.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const policy = pagePolicy(root);
   app.addHook('onSend', async (request, reply) => {
     reply.headers(SECURITY_HEADERS);
