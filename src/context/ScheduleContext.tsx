@@ -9,11 +9,10 @@ import React, {
   useState,
 } from 'react';
 
-import { appState, type AppStateName } from '@/platform/appState';
 import { clock } from '@/platform/clock';
 import { sessionStore } from '@/platform/sessionStore';
 import { setStatusmenu, updateOptionStats } from '@/services';
-import { logError, runRequest, Toast } from '@/utils';
+import { logError, onReturnToForeground, runRequest, Toast } from '@/utils';
 
 import { HeaderContext, type HeaderState } from './HeaderContext';
 import {
@@ -167,13 +166,7 @@ export function ScheduleProvider({ children }: PropsWithChildren): React.JSX.Ele
   useEffect(() => (waiting ? clock.every(SCHEDULE_TICK_MS, runDue) : undefined), [waiting, runDue]);
 
   // On every return to the foreground.
-  useEffect(() => {
-    let last: AppStateName = appState.current();
-    return appState.subscribe((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') runDue();
-      last = next;
-    });
-  }, [runDue]);
+  useEffect(() => onReturnToForeground(runDue), [runDue]);
 
   // A pause lasts while the shop is closed: opened by hand, by a read that
   // finds it open (another device) or by the timer, the pause is over.
