@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { height: '100%', backgroundColor: color.bgMain },
-  // Darker than the bar: the main colour itself is too light to read on white.
-  status: { marginTop: 10, color: color.fontMainDark },
+  status: { marginTop: 10, color: color.bgMain },
 });

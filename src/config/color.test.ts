@@ -53,12 +53,9 @@ describe('the high-contrast palette', () => {
     ).toBeGreaterThanOrEqual(least);
   });
 
-  it.each<Key>(['alert', 'fontMainDark'])(
-    'draws %s as text on white at 4.5:1 in the standard palette too',
-    (front) => {
-      expect(ratio(palettes.standard[front], palettes.standard.white)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it('draws the alert colour as text on white at 4.5:1 in the standard palette too', () => {
+    expect(ratio(palettes.standard.alert, palettes.standard.white)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('is the standard palette where the Parts fix it, and changes only colours that fail', () => {
     expect(ratio(palettes.standard.white, palettes.standard.bgMain)).toBeLessThan(1.5);

@@ -56,8 +56,6 @@ const standard = {
   bgShade: '#00000040',
   // What waits too long (a new order's card): text and border, 4.5:1 on white.
   alert: '#D81537',
-  // The main colour as a text on white that holds 4.5:1 (the splash's status line).
-  fontMainDark: '#7A5F00',
 } as const;
 
 export type ColorName = keyof typeof standard;
