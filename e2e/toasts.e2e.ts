@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
+import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
@@ -21,10 +22,11 @@ async function openNewOrder(page: Page, noReasons = false): Promise<void> {
 }
 
 /**
- * The toast is what the user sees at its middle (not covered by a dialog or
- * its dimmed backdrop), and neither it nor a parent is faded out.
+ * How the toast is drawn: how strong (its opacity times its parents'), its
+ * top edge, and whether what the user sees at its middle is the toast (not
+ * covered by a dialog or its dimmed backdrop).
  */
-function seenOnTop(toast: Locator): Promise<boolean> {
+function drawn(toast: Locator): Promise<{ opacity: number; top: number; onTop: boolean }> {
   return toast.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -32,8 +34,14 @@ function seenOnTop(toast: Locator): Promise<boolean> {
     for (let node: Element | null = el; node; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
-    return hit !== null && el.contains(hit) && opacity > 0.9;
+    return { opacity, top: box.y, onTop: hit !== null && el.contains(hit) };
   });
+}
+
+/** The toast is what the user sees at its middle, and neither it nor a parent is faded out. */
+async function seenOnTop(toast: Locator): Promise<boolean> {
+  const { opacity, onTop } = await drawn(toast);
+  return onTop && opacity > 0.9;
 }
 
 /** The toast ends above `bar`, so it covers none of the buttons the user presses next. */
@@ -101,5 +109,30 @@ test.describe('toasts and dialogs in the browser', () => {
     const toast = await toastShown(page, 'ดำเนินการผิดพลาดโปรดเช็คการเชื่อมต่อและลองอีกครั้ง');
     expect(await endsAbove(toast, page.getByTestId('footer-income')), 'above the total').toBe(true);
     await shot(page, 'toast-above-total');
+  });
+
+  test('a toast slides in and out at full strength: never faint text', async ({ page }) => {
+    await page.clock.install();
+    await openLogin(page);
+    // The location refusal's toast of the start has come and gone.
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    // Stopped, so that each frame of the slide is seen at the time it is drawn.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await submitLogin(page, DEMO.username, 'wrong-password');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toHaveCount(1);
+
+    const frames: { at: number; opacity: number; top: number }[] = [];
+    for (const at of [100, 500, 1850]) {
+      await page.clock.runFor(at - (frames.at(-1)?.at ?? 0));
+      frames.push({ at, ...(await drawn(toast)) });
+    }
+    const [slidingIn, inPlace, slidingOut] = frames;
+    expect(frames.map(({ opacity }) => opacity)).toEqual([1, 1, 1]);
+    expect(slidingIn.top, 'below its place while it slides in').toBeGreaterThan(inPlace.top);
+    expect(slidingOut.top, 'below its place while it slides out').toBeGreaterThan(inPlace.top);
+    await page.clock.runFor(200);
+    await expect(toast).toHaveCount(0);
   });
 });

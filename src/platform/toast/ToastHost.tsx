@@ -1,10 +1,17 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { type ShownToast, toastState } from './toastState';
 import type { ToastHostProps, ToastRenderer } from './types';
 
-const FADE_MS = 250;
+const SLIDE_MS = 250;
 // Web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -24,34 +31,49 @@ export function ToastHost({
   if (toast === null || top !== host) return null;
   return (
     <View style={[styles.layer, { paddingBottom: bottom }]}>
-      <ToastCard key={toast.id} toast={toast} render={render} />
+      <ToastCard key={toast.id} toast={toast} render={render} bottom={bottom} />
     </View>
   );
 }
 
-function ToastCard({ toast, render }: { toast: ShownToast; render: ToastRenderer }) {
-  // A toast that comes down from a closing dialog is already on screen: it
-  // does not appear a second time.
-  const [opacity] = useState(
-    () => new Animated.Value(Date.now() - toast.shownAt < FADE_MS ? 0 : 1),
-  );
+/**
+ * The toast slides in from below the window's edge and back out, always
+ * opaque: a fading toast is faint text for a quarter second, too faint to read
+ * at a glance and below the contrast every other text keeps.
+ */
+function ToastCard({
+  toast,
+  render,
+  bottom,
+}: {
+  toast: ShownToast;
+  render: ToastRenderer;
+  bottom: number;
+}) {
+  // 0 in place, 1 just below the window's edge. A toast that comes down from
+  // a closing dialog is already on screen: it does not appear a second time.
+  const [away] = useState(() => new Animated.Value(Date.now() - toast.shownAt < SLIDE_MS ? 1 : 0));
+  // Until the card is measured, a window's height is surely below the edge.
+  const [distance, setDistance] = useState(() => Dimensions.get('window').height);
+  const measure = (event: LayoutChangeEvent) =>
+    setDistance(bottom + event.nativeEvent.layout.height);
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver });
-    const appear = fade(1);
+    const slide = (toValue: number) =>
+      Animated.timing(away, { toValue, duration: SLIDE_MS, useNativeDriver });
+    const appear = slide(0);
     appear.start();
-    const disappear = fade(0);
-    const untilDisappear = toast.shownAt + toast.duration - FADE_MS - Date.now();
+    const disappear = slide(1);
+    const untilDisappear = toast.shownAt + toast.duration - SLIDE_MS - Date.now();
     const timer = setTimeout(() => disappear.start(), Math.max(0, untilDisappear));
     return () => {
       clearTimeout(timer);
       appear.stop();
       disappear.stop();
     };
-  }, [opacity, toast]);
-  const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  }, [away, toast]);
+  const translateY = away.interpolate({ inputRange: [0, 1], outputRange: [0, distance] });
   return (
-    <Animated.View style={[styles.card, { opacity, transform: [{ translateY }] }]}>
+    <Animated.View onLayout={measure} style={[styles.card, { transform: [{ translateY }] }]}>
       {render(toast.message, toastState.hide)}
     </Animated.View>
   );
