@@ -23,19 +23,31 @@ async function openNewOrder(page: Page, noReasons = false): Promise<void> {
 
 /**
  * How the toast is drawn: how strong (its opacity times its parents'), its
- * top edge, and whether what the user sees at its middle is the toast (not
- * covered by a dialog or its dimmed backdrop).
+ * box, whether what the user sees at its middle is the toast (not covered by
+ * a dialog or its dimmed backdrop), and whether a tap at `probeY` (below its
+ * middle) would reach it.
  */
-function drawn(toast: Locator): Promise<{ opacity: number; top: number; onTop: boolean }> {
-  return toast.evaluate((el) => {
+function drawn(
+  toast: Locator,
+  probeY = -1,
+): Promise<{ opacity: number; top: number; bottom: number; onTop: boolean; takesProbe: boolean }> {
+  return toast.evaluate((el, y) => {
     const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const at = (py: number) => document.elementFromPoint(box.x + box.width / 2, py);
+    const hit = at(box.y + box.height / 2);
+    const probed = at(y);
     let opacity = 1;
     for (let node: Element | null = el; node; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
-    return { opacity, top: box.y, onTop: hit !== null && el.contains(hit) };
-  });
+    return {
+      opacity,
+      top: box.y,
+      bottom: box.bottom,
+      onTop: hit !== null && el.contains(hit),
+      takesProbe: probed !== null && el.contains(probed),
+    };
+  }, probeY);
 }
 
 /** The toast is what the user sees at its middle, and neither it nor a parent is faded out. */
@@ -111,27 +123,43 @@ test.describe('toasts and dialogs in the browser', () => {
     await shot(page, 'toast-above-total');
   });
 
-  test('a toast slides in and out at full strength: never faint text', async ({ page }) => {
+  test('a toast slides in and out at full strength, never over what lies below it', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openLogin(page);
-    // The location refusal's toast of the start has come and gone.
+    const toast = page.getByTestId('toast');
+    const refuse = async () => {
+      await submitLogin(page, DEMO.username, 'wrong-password');
+      await expect(toast.getByText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง')).toBeVisible();
+    };
+    // Where a toast rests: the first refusal's, once it has slid in.
     await page.clock.runFor(3000);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await refuse();
+    await page.clock.runFor(500);
+    const rest = await drawn(toast);
+    await page.clock.runFor(2000);
+    await expect(toast).toHaveCount(0);
+
     // Stopped, so that each frame of the slide is seen at the time it is drawn.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await submitLogin(page, DEMO.username, 'wrong-password');
-    const toast = page.getByTestId('toast');
-    await expect(toast).toHaveCount(1);
-
-    const frames: { at: number; opacity: number; top: number }[] = [];
+    await refuse();
+    // Just below the toast's place: what a tap there reaches while it slides.
+    const below = rest.bottom + 12;
+    const frames: { at: number; opacity: number; top: number; takesProbe: boolean }[] = [];
     for (const at of [100, 500, 1850]) {
       await page.clock.runFor(at - (frames.at(-1)?.at ?? 0));
-      frames.push({ at, ...(await drawn(toast)) });
+      frames.push({ at, ...(await drawn(toast, below)) });
     }
     const [slidingIn, inPlace, slidingOut] = frames;
     expect(frames.map(({ opacity }) => opacity)).toEqual([1, 1, 1]);
+    expect(inPlace.top).toBe(rest.top);
     expect(slidingIn.top, 'below its place while it slides in').toBeGreaterThan(inPlace.top);
     expect(slidingOut.top, 'below its place while it slides out').toBeGreaterThan(inPlace.top);
+    expect(
+      frames.map(({ takesProbe }) => takesProbe),
+      'taps below it',
+    ).toEqual([false, false, false]);
     await page.clock.runFor(200);
     await expect(toast).toHaveCount(0);
   });

@@ -12,6 +12,8 @@ import { type ShownToast, toastState } from './toastState';
 import type { ToastHostProps, ToastRenderer } from './types';
 
 const SLIDE_MS = 250;
+/** Room around the card inside its slot, so that the slot does not cut its shadow. */
+const SHADOW_ROOM = 8;
 // Web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -30,33 +32,28 @@ export function ToastHost({
   const { toast, top } = useSyncExternalStore(toastState.subscribe, toastState.snapshot);
   if (toast === null || top !== host) return null;
   return (
-    <View style={[styles.layer, { paddingBottom: bottom }]}>
-      <ToastCard key={toast.id} toast={toast} render={render} bottom={bottom} />
+    <View style={[styles.layer, { paddingBottom: Math.max(0, bottom - SHADOW_ROOM) }]}>
+      <View style={styles.slot}>
+        <ToastCard key={toast.id} toast={toast} render={render} />
+      </View>
     </View>
   );
 }
 
 /**
- * The toast slides in from below the window's edge and back out, always
- * opaque: a fading toast is faint text for a quarter second, too faint to read
- * at a glance and below the contrast every other text keeps.
+ * The toast slides up into its place and back down, always opaque: a fading
+ * toast is faint text for a quarter second, too faint to read at a glance.
+ * It slides within its own slot, so it never passes over the bars below it
+ * nor takes a tap meant for them.
  */
-function ToastCard({
-  toast,
-  render,
-  bottom,
-}: {
-  toast: ShownToast;
-  render: ToastRenderer;
-  bottom: number;
-}) {
-  // 0 in place, 1 just below the window's edge. A toast that comes down from
-  // a closing dialog is already on screen: it does not appear a second time.
+function ToastCard({ toast, render }: { toast: ShownToast; render: ToastRenderer }) {
+  // 0 in place, 1 below the slot's edge. A toast that comes down from a
+  // closing dialog is already on screen: it does not appear a second time.
   const [away] = useState(() => new Animated.Value(Date.now() - toast.shownAt < SLIDE_MS ? 1 : 0));
   // Until the card is measured, a window's height is surely below the edge.
   const [distance, setDistance] = useState(() => Dimensions.get('window').height);
   const measure = (event: LayoutChangeEvent) =>
-    setDistance(bottom + event.nativeEvent.layout.height);
+    setDistance(event.nativeEvent.layout.height + SHADOW_ROOM);
   useEffect(() => {
     const slide = (toValue: number) =>
       Animated.timing(away, { toValue, duration: SLIDE_MS, useNativeDriver });
@@ -89,6 +86,13 @@ const styles = StyleSheet.create({
     // Never blocks the screen: only the toast itself takes touches.
     pointerEvents: 'box-none',
   },
-  // The window's width, so that a toast's own width limits are taken from it.
-  card: { alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'box-none' },
+  // The window's width, so that a toast's own width limits are taken from it;
+  // what slides below the slot's edge is not drawn.
+  slot: {
+    alignSelf: 'stretch',
+    paddingVertical: SHADOW_ROOM,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+  card: { alignItems: 'center', pointerEvents: 'box-none' },
 });
