@@ -1,13 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
-import { SOUND_AFTER_GESTURE } from './support/sound';
+import { alertSounds, SOUND_AFTER_GESTURE } from './support/sound';
 import { expect, test } from './support/test';
-
-const alertSounds = (page: Page): Promise<boolean> =>
-  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
 test.describe('new-order alert in the browser', () => {
   test('sounds for a waiting order once the user has touched the page', async ({ page }) => {

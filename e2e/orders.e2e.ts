@@ -10,6 +10,7 @@ import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { alertSounds } from './support/sound';
 import { expect, test } from './support/test';
 
 type SimOrder = {
@@ -27,9 +28,6 @@ const spoken = (text: string): string =>
     .replace(/[\uE000-\uF8FF]/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-
-const alertSounds = (page: Page): Promise<boolean> =>
-  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
 async function simOrder(orderId: unknown): Promise<SimOrder> {
   const { orders } = await simState<{ orders: SimOrder[] }>();

@@ -3,8 +3,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { type Page } from '@playwright/test';
-
 import { DIST } from '../scripts/webBuild';
 import { appUrl, shot } from './support/browser';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
@@ -16,6 +14,7 @@ import {
   simRequests,
   simState,
 } from './support/simulator';
+import { alertSounds } from './support/sound';
 import { expect, test } from './support/test';
 
 // A build with BACKEND_URL and APP_KEY only, against a backend with REST on
@@ -35,9 +34,6 @@ function filesHolding(folder: string, marks: string[]): string[] {
       return marks.some((mark) => text.includes(mark));
     });
 }
-
-const alertSounds = (page: Page): Promise<boolean> =>
-  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
 
 test.describe('a build for the production address layout', () => {
   test.beforeEach(resetSimulator);

@@ -4,7 +4,7 @@ import { chromiumLaunchOptions, shot } from './support/browser';
 import { setOffline } from './support/network';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
-import { SOUND_AFTER_GESTURE } from './support/sound';
+import { alertSounds, SOUND_AFTER_GESTURE } from './support/sound';
 import { closeShop } from './support/storeSwitch';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
@@ -17,9 +17,6 @@ const STRIP = 'ยังไม่พร้อมรับออเดอร์ �
 
 const strip = (page: Page) => page.getByTestId('readiness-strip');
 const stateOf = (page: Page, check: string) => page.getByTestId(`readiness-${check}-state`);
-const alertSounds = (page: Page): Promise<boolean> =>
-  page.getByTestId('alert-sound').evaluate((audio) => !(audio as HTMLAudioElement).paused);
-
 /** The demo shop after a reload with its stored session: nobody has touched the page yet. */
 async function reloadedDesk(page: Page, wakeLock: { refuse?: boolean } = {}) {
   const wakeLockEvents = await wrapWakeLock(page, wakeLock);
