@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { shot } from './support/browser';
-import { logInDemoShop } from './support/session';
+import { openDesk } from './support/desk';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
 import { expect, test } from './support/test';
 
@@ -20,8 +20,7 @@ async function deskWithOrders(
   page: Page,
   emptyShot?: string,
 ): Promise<{ ids: string[]; first: string }> {
-  await logInDemoShop(page);
-  await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
+  await openDesk(page);
   await expect(page.getByTestId('desk-pane-empty')).toHaveText('เลือกออเดอร์เพื่อดูรายละเอียด');
   if (emptyShot) await shot(page, emptyShot);
   const injected = [await injectOrder(), await injectOrder(), await injectOrder()];

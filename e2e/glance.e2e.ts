@@ -1,6 +1,7 @@
 import { OLDER_ORDERS } from '../simulator/seed';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
+import { openCard } from './support/desk';
 import { logInDemoShop } from './support/session';
 import { dayBefore, demoSummary, injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
@@ -28,9 +29,7 @@ test.describe('the day at a glance in the browser', () => {
     await shot(page, 'desk-today');
 
     const order = await injectOrder();
-    await page.getByTestId(`order-item-${order.order_id}`).click();
-    await expect(page.getByTestId('order-detail')).toBeVisible();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await openCard(page, order.order_id);
     await page.getByTestId('footer-confirm-right').click();
     await page.getByTestId('accept-dialog-right').click();
     await expect(page.getByTestId('order-list-title')).toBeVisible();

@@ -6,7 +6,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { layout } from '../src/config/layout';
 import { type Boxes, boxesOf } from './support/boxes';
 import { shot } from './support/browser';
-import { logInDemoShop } from './support/session';
+import { openCard, openDesk } from './support/desk';
 import { injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
 
@@ -25,16 +25,13 @@ type Screen =
  * report, the dish editor of a dish with a photo, and the settings.
  */
 async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): Promise<void> {
-  await logInDemoShop(page);
-  await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
+  await openDesk(page);
   const order = await injectOrder();
   const card = page.getByTestId(`order-item-${order.order_id}`);
   await expect(card).toBeVisible();
   await at('order-desk');
 
-  await card.click();
-  await expect(page.getByTestId('order-detail')).toBeVisible();
-  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await openCard(page, order.order_id);
   await at('order-detail');
   await page.getByTestId('footer-confirm-left').click();
   await expect(page.getByTestId('reject-dialog-box')).toBeVisible();

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
-import { logInDemoShop } from './support/session';
+import { openCard, openDesk } from './support/desk';
 import { injectOrder, resetSimulator, simState } from './support/simulator';
 import { alertSounds } from './support/sound';
 import { expect, test } from './support/test';
@@ -100,19 +100,6 @@ async function watchPrints(page: Page): Promise<void> {
 
 const printWatch = (page: Page): Promise<PrintWatch> => page.evaluate(() => window.printWatch);
 
-/** The new-orders tab of the demo shop, logged in. */
-async function openDesk(page: Page): Promise<void> {
-  await logInDemoShop(page);
-  await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
-}
-
-/** Opens the card of an order, once the detail has loaded. */
-async function openCard(page: Page, orderId: unknown): Promise<void> {
-  await page.getByTestId(`order-item-${String(orderId)}`).click();
-  await expect(page.getByTestId('order-detail')).toBeVisible();
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-}
-
 test.describe('the order desk in the browser', () => {
   test.beforeEach(resetSimulator);
 
@@ -182,9 +169,7 @@ test.describe('the order desk in the browser', () => {
     const both = await Promise.all(injected.map((order) => simOrder(order.order_id)));
     const index = both[0].lines.length >= both[1].lines.length ? 0 : 1;
     const held = both[index];
-    await page.getByTestId(`order-item-${injected[index].order_id}`).click();
-    await expect(page.getByTestId('order-detail')).toBeVisible();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await openCard(page, injected[index].order_id);
     expect(held.lines.length).toBeGreaterThan(0);
 
     let total = 0;
@@ -244,9 +229,7 @@ test.describe('the order desk in the browser', () => {
       }
     }
     if (!found) throw new Error('the demo menu has no dish with several photos');
-    await page.getByTestId(`order-item-${found.orderId}`).click();
-    await expect(page.getByTestId('order-detail')).toBeVisible();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await openCard(page, found.orderId);
     await page.getByTestId(`order-line-${found.line}-photos`).click();
     await expect(page.getByTestId('menu-image-pager')).toBeVisible();
 
@@ -350,9 +333,7 @@ test.describe('the order desk in the browser', () => {
     }
     if (!found) throw new Error('no demo order has two dishes, an option and a note');
     const held = found;
-    await page.getByTestId(`order-item-${held.order_id}`).click();
-    await expect(page.getByTestId('order-detail')).toBeVisible();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await openCard(page, held.order_id);
 
     await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
     await expect(page.getByText('ขนาดกระดาษ', { exact: true })).toBeVisible();

@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 
 import { DIST } from '../scripts/webBuild';
 import { appUrl, shot } from './support/browser';
+import { openCard } from './support/desk';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import {
@@ -61,9 +62,7 @@ test.describe('a build for the production address layout', () => {
       await expect.poll(() => alertSounds(page), { message: 'the alert sounds' }).toBe(true);
       await shot(page, 'production-new-order');
 
-      await card.click();
-      await expect(page.getByTestId('order-detail')).toBeVisible();
-      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await openCard(page, order.order_id);
       await page.getByTestId('footer-confirm-right').click();
       await page.getByTestId('accept-dialog-right').click();
       await expect(page.getByText('รับออเดอร์แล้ว')).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { shot } from './support/browser';
+import { openCard } from './support/desk';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
@@ -16,9 +17,7 @@ async function openNewOrder(page: Page, noReasons = false): Promise<void> {
   }
   await logInDemoShop(page);
   const order = await injectOrder();
-  await page.getByTestId(`order-item-${order.order_id}`).click();
-  await expect(page.getByTestId('order-detail')).toBeVisible();
-  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await openCard(page, order.order_id);
 }
 
 /**

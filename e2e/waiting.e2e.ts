@@ -1,4 +1,5 @@
 import { shot } from './support/browser';
+import { openDesk } from './support/desk';
 import { logInDemoShop } from './support/session';
 import { injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
@@ -11,8 +12,7 @@ test.describe('new orders that wait, in the browser', () => {
   }) => {
     // The page's clock runs from now, as the simulator's does, and can be moved on.
     await page.clock.install();
-    await logInDemoShop(page);
-    await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
+    await openDesk(page);
     const order = await injectOrder();
     const card = page.getByTestId(`order-item-${order.order_id}`);
     const waiting = page.getByTestId(`order-item-${order.order_id}-waiting`);
@@ -31,8 +31,7 @@ test.describe('new orders that wait, in the browser', () => {
   test('the new-orders tab and the window title count the waiting orders, on every screen', async ({
     page,
   }) => {
-    await logInDemoShop(page);
-    await expect(page.getByTestId('order-list-title')).toBeVisible({ timeout: 15000 });
+    await openDesk(page);
     const tab = page.getByTestId('tab-main');
     await expect(page.getByTestId('tab-main-count')).toHaveCount(0);
     await expect(page).not.toHaveTitle(/^\(/);
