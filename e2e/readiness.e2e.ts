@@ -5,7 +5,7 @@ import { setOffline } from './support/network';
 import { logInDemoShop } from './support/session';
 import { injectOrder, pauseFeed, resetSimulator } from './support/simulator';
 import { alertSounds, SOUND_AFTER_GESTURE } from './support/sound';
-import { closeShop } from './support/storeSwitch';
+import { closeShop, flipStoreSwitch } from './support/storeSwitch';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
 
@@ -141,10 +141,9 @@ test.describe('readiness for the shift in the browser', () => {
     page,
   }) => {
     const wakeLock = await reloadedDesk(page, { refuse: true });
-    const storeSwitch = page.getByTestId('store-switch').locator('input');
     await closeShop(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('ปิดร้าน');
-    await storeSwitch.click();
+    await flipStoreSwitch(page);
     await expect(stateOf(page, 'screenAwake')).toHaveText('ไม่พร้อม');
     await expect(page.getByTestId('readiness-screenAwake-hint')).toHaveText(
       'ตั้งเวลาปิดหน้าจอของเครื่องให้นานขึ้น',
@@ -156,7 +155,7 @@ test.describe('readiness for the shift in the browser', () => {
     await expect(strip(page)).toBeVisible();
     await closeShop(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('ปิดร้าน');
-    await storeSwitch.click();
+    await flipStoreSwitch(page);
     await expect(page.getByTestId('store-switch-label')).toHaveText('เปิดร้าน');
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('readiness-page')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { heldDish, rowOf } from './support/dishes';
 import { logInDemoShop } from './support/session';
 import { demoShop, injectOrder, resetSimulator } from './support/simulator';
 import { alertSounds } from './support/sound';
-import { closeShop } from './support/storeSwitch';
+import { closeShop, flipStoreSwitch } from './support/storeSwitch';
 import { expect, test } from './support/test';
 import { wrapWakeLock } from './support/wakeLock';
 
@@ -28,7 +28,7 @@ test.describe('rush controls in the browser', () => {
     await logInDemoShop(page);
     await expect(page.getByTestId('tab-page')).toBeVisible({ timeout: 15000 });
 
-    await page.getByTestId('store-switch').locator('input').click();
+    await flipStoreSwitch(page);
     await expect(page.getByRole('heading', { name: 'ปิดรับออเดอร์' })).toBeVisible();
     await shot(page, 'pause-dialog');
     await page.getByTestId('pause-dialog-15').click();
