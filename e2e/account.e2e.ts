@@ -14,9 +14,6 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('setting-page')).toBeVisible();
 }
 
-/** The dialogs fade in; a screenshot waits for the fade to end. */
-const FADE_MS = 600;
-
 /** The keys of the session store (the page's local storage) with their values. */
 const stored = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => ({ ...window.localStorage }));
@@ -28,7 +25,6 @@ const demoShopRecord = async (): Promise<Shop | undefined> =>
 async function logOut(page: Page): Promise<void> {
   await page.getByTestId('setting-logout').click();
   await expect(page.getByText('ยืนยันออกจากระบบหรือไม่?')).toBeVisible();
-  await page.waitForTimeout(FADE_MS);
   await shot(page, 'setting-logout-confirm');
   await page.getByTestId('logout-confirm-right').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -104,7 +100,6 @@ test.describe('settings and account in the browser', () => {
 
     await page.getByTestId('bank-choice').click();
     await expect(page.getByTestId('bank-list-column')).toBeVisible();
-    await page.waitForTimeout(FADE_MS);
     await shot(page, 'account-bank-list');
     await page.getByTestId('bank-list-3').click();
     await page.getByTestId('bank-holder').fill('สมหญิง ใจดี');
@@ -143,7 +138,6 @@ test.describe('settings and account in the browser', () => {
     await page.getByTestId('setting-account').click();
     await page.getByTestId('account-delete').click();
     await expect(page.getByText('ยืนยันการลบบัญชีนี้หรือไม่?')).toBeVisible();
-    await page.waitForTimeout(FADE_MS);
     await shot(page, 'my-account-delete-confirm');
     await page.getByTestId('delete-confirm-right').click();
     await expect(page.getByTestId('login-page')).toBeVisible();

@@ -106,8 +106,6 @@ test.describe('the two-pane order desk of a wide window', () => {
         await pane(page).getByTestId('footer-confirm-left').click();
         await expect(page.getByTestId('reject-dialog-box')).toBeVisible();
         await page.getByTestId('reject-reason-1').click();
-        // The dialog fades in: its picture waits for the fade to end.
-        await page.waitForTimeout(600);
         await shot(page, `desk-${size}-reject-dialog`);
         await page.getByTestId('reject-dialog-right').click();
         await expect(page.getByRole('alert', { name: 'ดำเนินการสำเร็จ' })).toBeVisible();

@@ -13,9 +13,6 @@ import { expect, test } from './support/test';
 // The report's day is Thailand's, as the simulator's is.
 test.use({ timezoneId: 'Asia/Bangkok' });
 
-/** The dialogs fade in; a screenshot waits for the fade to end. */
-const FADE_MS = 600;
-
 type Screen =
   'order-desk' | 'order-detail' | 'reject-dialog' | 'report' | 'dish-editor' | 'settings';
 
@@ -35,7 +32,6 @@ async function walkScreens(page: Page, at: (screen: Screen) => Promise<void>): P
   await at('order-detail');
   await page.getByTestId('footer-confirm-left').click();
   await expect(page.getByTestId('reject-dialog-box')).toBeVisible();
-  await page.waitForTimeout(FADE_MS);
   await at('reject-dialog');
   // Rejected, the order no longer waits: the screens after it show no new-orders banner.
   await page.getByTestId('reject-dialog-right').click();

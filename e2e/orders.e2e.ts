@@ -337,7 +337,6 @@ test.describe('the order desk in the browser', () => {
 
     await page.getByRole('button', { name: 'พิมพ์ใบสั่งอาหาร' }).click();
     await expect(page.getByText('ขนาดกระดาษ', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400); // the dialog's fade
     await shot(page, 'order-ticket-paper');
     await page.getByRole('button', { name: '80 มม.' }).click();
 

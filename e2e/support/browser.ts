@@ -83,10 +83,12 @@ export async function newTabletPage(browser: Browser): Promise<Page> {
 /**
  * Saves a screenshot under e2e/screenshots/ for people to look at, and runs
  * axe-core over the same screen: a critical or serious finding fails the test.
+ * The screen is taken settled: CSS animations that end (a dialog's fade) are
+ * run to their end first, so neither the picture nor axe sees them mid-way.
  */
 export async function shot(page: Page, name: string, { axe = true } = {}): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
   if (axe) await checkAccessibility(page, name);
   await checkTargets(page, name);
 }
