@@ -2,15 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot } from './support/browser';
 import { openDesk } from './support/desk';
-import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { heldOrder, injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
-
-type Held = { order_id: unknown; state: string; cancel_id?: unknown };
-
-async function stateOf(orderId: unknown): Promise<Held | undefined> {
-  const { orders } = await simState<{ orders: Held[] }>();
-  return orders.find((order) => order.order_id === orderId);
-}
 
 /**
  * The desk with three waiting orders: their ids in the order the list
@@ -89,7 +82,7 @@ test.describe('the two-pane order desk of a wide window', () => {
         await pane(page).getByTestId('footer-confirm-right').click();
         await page.getByTestId('accept-dialog-right').click();
         await expect(page.getByRole('alert', { name: 'รับออเดอร์แล้ว' })).toBeVisible();
-        await expect.poll(async () => (await stateOf(Number(other)))?.state).toBe('accepted');
+        await expect.poll(async () => (await heldOrder(Number(other)))?.state).toBe('accepted');
         // The next waiting order after it, never the decided one again.
         await expectShown(page, nextAfter(ids, other) ?? '');
         await shot(page, `desk-${size}-after-accept`);
@@ -109,7 +102,7 @@ test.describe('the two-pane order desk of a wide window', () => {
         await shot(page, `desk-${size}-reject-dialog`);
         await page.getByTestId('reject-dialog-right').click();
         await expect(page.getByRole('alert', { name: 'ดำเนินการสำเร็จ' })).toBeVisible();
-        await expect.poll(async () => (await stateOf(Number(first)))?.state).toBe('cancelled');
+        await expect.poll(async () => (await heldOrder(Number(first)))?.state).toBe('cancelled');
         await expectShown(page, nextAfter(ids, first) ?? '');
       });
 
@@ -143,7 +136,7 @@ test.describe('the two-pane order desk of a wide window', () => {
         await expect(page.getByTestId('accept-dialog-box')).toBeVisible();
         await page.getByTestId('accept-dialog-right').focus();
         await page.keyboard.press('Enter');
-        await expect.poll(async () => (await stateOf(Number(ids[1])))?.state).toBe('accepted');
+        await expect.poll(async () => (await heldOrder(Number(ids[1])))?.state).toBe('accepted');
         await expectShown(page, ids[2]);
         await expect(card(page, ids[2])).toBeFocused();
         await expect(page.getByTestId('live-region')).toHaveText(`แสดงออเดอร์ #${ids[2]}`);

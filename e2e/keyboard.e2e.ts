@@ -2,7 +2,7 @@ import { shot } from './support/browser';
 import { tabTo } from './support/keyboard';
 import { DEMO, openLogin } from './support/loginForm';
 import { logInDemoShop } from './support/session';
-import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { heldOrder, injectOrder, resetSimulator } from './support/simulator';
 import { expect, test } from './support/test';
 
 test.beforeEach(resetSimulator);
@@ -50,12 +50,7 @@ test.describe('the order desk by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
 
     await expect(page.getByRole('alert', { name: 'รับออเดอร์แล้ว' })).toBeVisible();
-    await expect
-      .poll(async () => {
-        const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
-        return orders.find((o) => o.order_id === order.order_id)?.state;
-      })
-      .toBe('accepted');
+    await expect.poll(async () => (await heldOrder(order.order_id))?.state).toBe('accepted');
   });
 });
 

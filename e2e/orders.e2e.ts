@@ -9,7 +9,7 @@ import type { OrderLineFromServer } from '../src/services/records';
 import { numberWithCommas } from '../src/utils/money';
 import { shot } from './support/browser';
 import { openCard, openDesk } from './support/desk';
-import { injectOrder, resetSimulator, simState } from './support/simulator';
+import { heldOrder, injectOrder, resetSimulator } from './support/simulator';
 import { alertSounds } from './support/sound';
 import { expect, test } from './support/test';
 
@@ -30,8 +30,7 @@ const spoken = (text: string): string =>
     .trim();
 
 async function simOrder(orderId: unknown): Promise<SimOrder> {
-  const { orders } = await simState<{ orders: SimOrder[] }>();
-  const order = orders.find((candidate) => candidate.order_id === orderId);
+  const order = await heldOrder<SimOrder>(orderId);
   expect(order, `the simulator holds order ${orderId}`).toBeDefined();
   return order as SimOrder;
 }

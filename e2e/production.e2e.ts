@@ -9,6 +9,7 @@ import { openCard } from './support/desk';
 import { DEMO, openLogin, submitLogin } from './support/loginForm';
 import { againstProductionLayout, productionBackendUrl } from './support/productionLayout';
 import {
+  heldOrder,
   injectOrder,
   resetSimulator,
   shopJoinedFeed,
@@ -68,8 +69,7 @@ test.describe('a build for the production address layout', () => {
       await expect(page.getByText('รับออเดอร์แล้ว')).toBeVisible();
       await expect(page.getByText('ไม่มีออเดอร์')).toBeVisible();
       await expect.poll(() => alertSounds(page), { message: 'the alert stops' }).toBe(false);
-      const { orders } = await simState<{ orders: { order_id: unknown; state: string }[] }>();
-      expect(orders.find((held) => held.order_id === order.order_id)?.state).toBe('accepted');
+      expect((await heldOrder(order.order_id))?.state).toBe('accepted');
     });
 
     await test.step('npm run sim:order with the settings it was started with reaches it', async () => {

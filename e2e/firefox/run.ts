@@ -20,7 +20,7 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
 import { freePort } from '../../scripts/ports';
 import { startApp, webAddress } from '../../scripts/start';
-import { injectOrder, resetSimulator, simState } from '../support/simulator';
+import { heldOrder, injectOrder, resetSimulator, simState } from '../support/simulator';
 import { FIXED_TEXT_MISFITS, type TextBox } from './textBoxes';
 
 const SIZES = [
@@ -60,13 +60,7 @@ async function loaded(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), WAIT);
 }
 
-type Order = { order_id: number; state: string; cancel_id?: number | string };
 type Dish = { menu_status: string };
-
-async function heldOrder(id: unknown): Promise<Order | undefined> {
-  const { orders } = await simState<{ orders: Order[] }>();
-  return orders.find((order) => order.order_id === id);
-}
 
 /** Waits until `read` answers true: the simulator has stored what the page sent. */
 async function stored(what: string, read: () => Promise<boolean>): Promise<void> {

@@ -93,6 +93,17 @@ export async function simState<T = Record<string, unknown[]>>(): Promise<T> {
   return reply.data as T;
 }
 
+/** An order as the simulator holds it: what the app decided about it. */
+export type HeldOrder = { order_id: unknown; state: string; cancel_id?: number | string };
+
+/** The order `orderId` as the simulator holds it now; undefined when it holds none. */
+export async function heldOrder<T extends HeldOrder = HeldOrder>(
+  orderId: unknown,
+): Promise<T | undefined> {
+  const { orders } = await simState<{ orders: T[] }>();
+  return orders.find((order) => order.order_id === orderId);
+}
+
 type Shop = { location_id: number; location_name: string; closed: number };
 
 /** The demo shop as the simulator holds it now. */
