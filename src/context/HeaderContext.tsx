@@ -35,7 +35,6 @@ export const HeaderContext = createContext<HeaderState>({
   setSwitchData: async () => false,
   switchOrigin: 'start',
   openByTimer: async () => 'ended',
-  closedByAdmin: false,
   getStatus: async () => undefined,
   headerLoading: false,
   setHeaderLoading: noop,
