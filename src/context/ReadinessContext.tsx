@@ -126,6 +126,8 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
     online: 0,
   });
   const settle = useCallback((key: ProbeKey, value: boolean) => {
+    // The same answer again (each probe, each play) draws nothing.
+    if (latest.current.probed[key] === value) return;
     latest.current.probed = { ...latest.current.probed, [key]: value };
     setProbed(latest.current.probed);
   }, []);
