@@ -11,7 +11,7 @@ import { asPaper, type Paper } from './paper';
 /** What a print makes of one order: its copies, each on a page of its own. */
 export type TicketJob = { order: Order; shopName: string; copies: readonly TicketLayout[] };
 
-const keyOf = (id: Id | undefined): string => String(id);
+const keyOf = (id: Id): string => String(id);
 
 /**
  * The tickets printed on accept that did not come out, by `order_id`, with
@@ -22,8 +22,11 @@ export const failedTickets = heldValue<ReadonlyMap<string, TicketJob>>(new Map()
 /** A ticket printed on accept that waits for the paper to be chosen (none is remembered yet). */
 export const paperWanted = heldValue<TicketJob | null>(null);
 
-export const failedTicketOf = (id: Id | undefined): TicketJob | undefined =>
-  failedTickets.current().get(keyOf(id));
+/** The ticket kept for the order `id` among `jobs` (what `failedTickets` holds). */
+export const failedTicketOf = (
+  jobs: ReadonlyMap<string, TicketJob>,
+  id: Id,
+): TicketJob | undefined => jobs.get(keyOf(id));
 
 function keepFailed(job: TicketJob, failed: boolean): void {
   const next = new Map(failedTickets.current());

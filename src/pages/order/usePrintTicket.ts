@@ -8,7 +8,7 @@ import { useLoadOnce, useOneAtATime } from '@/utils';
 
 import type { TicketLayout } from './kitchenTicket';
 import type { Paper } from './paper';
-import { failedTickets, printKept, printTicket, readPaper } from './ticketJobs';
+import { failedTicketOf, failedTickets, printKept, printTicket, readPaper } from './ticketJobs';
 
 export type PrintTicket = {
   /** The paper this device prints on; null until the first print has asked. */
@@ -43,7 +43,7 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
   const [asked, setAsked] = useState<Print | null>(null);
   useLoadOnce(readPaper, setPaper);
   const kept = useHeldPart(failedTickets, (jobs) =>
-    order ? jobs.get(String(order.order_id)) : undefined,
+    order ? failedTicketOf(jobs, order.order_id) : undefined,
   );
 
   // One print at a time: the system opens no second dialog over the first.
