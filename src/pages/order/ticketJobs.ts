@@ -68,6 +68,10 @@ export async function printKept(job: TicketJob, paper: Paper): Promise<boolean> 
 export const readPaper = (): Promise<Paper | null> =>
   preferences.read('print_paper').then(asPaper, () => null);
 
+/** Remembers `paper` on the device; unsaved, the next print only asks again. */
+export const rememberPaper = (paper: Paper): Promise<void> =>
+  preferences.write('print_paper', paper).catch(() => undefined);
+
 /**
  * After the backend has accepted `order`: the copies the device's setting
  * asks for, on the remembered paper, or once the paper is chosen. Runs
@@ -85,8 +89,7 @@ export async function printAccepted(order: Order, shopName: string): Promise<voi
 /** The paper chosen for a ticket printed on accept: remembered, and the ticket printed on it. */
 export async function choosePaperFor(job: TicketJob, paper: Paper): Promise<void> {
   paperWanted.set(null);
-  // Unsaved, the next print only asks again; this one goes on.
-  await preferences.write('print_paper', paper).catch(() => undefined);
+  await rememberPaper(paper);
   await printKept(job, paper);
 }
 
