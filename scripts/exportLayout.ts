@@ -1,0 +1,8 @@
+/**
+ * The files of an export whose names carry their content hash, by their
+ * path below the export: Expo writes the chunks and style sheets under
+ * _expo/static/ and every imported asset under assets/ with their hashes
+ * in the names. The server caches them for good; the service worker keeps
+ * them by name.
+ */
+export const HASHED_FILE = /^(?:_expo\/static|assets)\//;
