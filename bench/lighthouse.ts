@@ -21,6 +21,7 @@ import { serveWeb } from '../scripts/webServer';
 import { readSimulatorSettings } from '../simulator/settings';
 import { BARE_DIST, exportBare } from './bare';
 import { loadNow, loadSpan, machineLoad } from './machineLoad';
+import { positiveInteger } from './settings';
 import { summarize } from './stats';
 import { formatTable } from './table';
 
@@ -34,12 +35,6 @@ type Preset = (typeof PRESETS)[number];
 
 /** Not the simulator's development key: the build is made as for the platform. */
 const APP_KEY = '7e57ab1e-0000-4000-8000-000000000081';
-
-function positive(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive integer`);
-  return value;
-}
 
 /**
  * The production-shaped app through `npm start`'s path, on 127.0.81.<the
@@ -139,7 +134,7 @@ function failures(runs: Run[]): string {
 }
 
 async function main(): Promise<void> {
-  const runs = positive('BENCH_RUNS', 3);
+  const runs = positiveInteger('BENCH_RUNS', 3);
   const host = benchHost();
   const app = await startProductionShaped(host);
   try {
