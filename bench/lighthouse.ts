@@ -41,7 +41,7 @@ const APP_KEY = '7e57ab1e-0000-4000-8000-000000000081';
  * last byte of SIM_HOST>: apart from the browser tests' 127.0.80.0/24, so
  * that a bench beside a test run takes its own ports 80 and 8443.
  */
-function benchHost(): string {
+function lighthouseHost(): string {
   const last = /\.(\d+)$/.exec(readSimulatorSettings(process.env).host)?.[1] ?? '1';
   return `127.0.81.${last}`;
 }
@@ -135,7 +135,7 @@ function failures(runs: Run[]): string {
 
 async function main(): Promise<void> {
   const runs = positiveInteger('BENCH_RUNS', 3);
-  const host = benchHost();
+  const host = lighthouseHost();
   const app = await startProductionShaped(host);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await exportBare();
