@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
 /** Every entry the app keeps in the device's secure store. */
-export type SecureKey = 'token' | 'password' | 'push_clear';
+const SECURE_KEYS = ['token', 'password', 'push_clear'] as const;
 
-const SECURE_KEYS: readonly SecureKey[] = ['token', 'password', 'push_clear'];
+export type SecureKey = (typeof SECURE_KEYS)[number];
 
 /**
  * Readable after the first unlock since the device started, also while it is

@@ -96,10 +96,15 @@ export const sound: SoundAdapter = {
   loadAlert: async () => {
     const audio = document.createElement('audio');
     // One element for both clips: a browser that let it play lets it play either.
-    const clipUri = (clip: AlertClip): string => Asset.fromModule(CLIPS[clip]).uri;
-    audio.src = clipUri('alert');
-    audio.dataset.clip = 'alert';
-    audio.loop = true;
+    const rewind = (clip: AlertClip, loop: boolean): void => {
+      if (audio.dataset.clip !== clip) {
+        audio.src = Asset.fromModule(CLIPS[clip]).uri;
+        audio.dataset.clip = clip;
+      }
+      audio.loop = loop;
+      audio.currentTime = 0;
+    };
+    rewind('alert', true);
     audio.preload = 'auto';
     // In the document, so that browser tests can see whether the alert sounds.
     audio.dataset.testid = 'alert-sound';
@@ -114,12 +119,7 @@ export const sound: SoundAdapter = {
     return {
       playFromStart: async (clip = 'alert') => {
         mode = 'loop';
-        if (audio.dataset.clip !== clip) {
-          audio.src = clipUri(clip);
-          audio.dataset.clip = clip;
-        }
-        audio.loop = true;
-        audio.currentTime = 0;
+        rewind(clip, true);
         try {
           await audio.play();
         } catch (error) {
@@ -132,12 +132,7 @@ export const sound: SoundAdapter = {
       },
       playOnce: async () => {
         mode = 'once';
-        if (audio.dataset.clip !== 'alert') {
-          audio.src = clipUri('alert');
-          audio.dataset.clip = 'alert';
-        }
-        audio.loop = false;
-        audio.currentTime = 0;
+        rewind('alert', false);
         try {
           await audio.play();
         } catch (error) {
