@@ -117,8 +117,6 @@ export function ShopHeaderBar({
           <TappableSwitch
             value={open}
             onValueChange={onOpenChange}
-            thumbColor={open ? color.bgGreen : color.bgGray}
-            trackColor={{ true: color.bgOpacity, false: color.bgOpacity }}
             style={styles.switch}
             testID="store-switch"
             accessibilityLabel="สวิตช์เปิดปิดร้าน"

@@ -67,8 +67,6 @@ export function CustomSwitchItem({
     <TappableSwitch
       value={on}
       onValueChange={onSwitchChanged}
-      trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
-      thumbColor={on ? color.bgGreen : color.bgGray}
       testID={`${testID}-switch`}
       accessibilityLabel={`${title} เปิด/ปิด`}
     />

@@ -12,7 +12,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { MIN_TARGET } from '@/config';
+import { color, MIN_TARGET } from '@/config';
 
 /** The `hitSlop` a control drawn `width` × `height` needs to be reached over 44 × 44. */
 export function touchTarget(width: number, height: number): Insets | undefined {
@@ -66,19 +66,23 @@ const LABEL = { role: 'label' } as unknown as ViewProps;
 /** The app draws its switches larger on Android and the web, smaller on iOS. */
 const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
 
+/** The app's switch: one track, the knob green when on and grey when off. */
+const TRACK = { false: color.bgOpacity, true: color.bgOpacity };
+
 /**
- * A `Switch` at the app's size with the reach of `Tappable`. On the web the
- * switch's own control is its drawn box only: a label around it takes the
- * presses on the larger layer and hands them to that control.
+ * A `Switch` at the app's size and colours with the reach of `Tappable`. On
+ * the web the switch's own control is its drawn box only: a label around it
+ * takes the presses on the larger layer and hands them to that control.
  */
 export function TappableSwitch({ style, onLayout, ...props }: SwitchProps): React.JSX.Element {
   const reach = useTouchTarget(onLayout, SWITCH_SCALE);
   const drawn = [styles.switch, style];
-  if (!WEB) return <Switch {...props} style={drawn} {...reach} />;
+  const colours = { trackColor: TRACK, thumbColor: props.value ? color.bgGreen : color.bgGray };
+  if (!WEB) return <Switch {...colours} {...props} style={drawn} {...reach} />;
   return (
     <View {...LABEL} style={styles.label}>
       <View style={styles.reach} aria-hidden />
-      <Switch {...props} style={drawn} onLayout={onLayout} />
+      <Switch {...colours} {...props} style={drawn} onLayout={onLayout} />
     </View>
   );
 }

@@ -27,13 +27,23 @@ export type SwitchNote = { text: string } | { onRetry: () => void };
 /** A dish or an option value as its switch needs it. */
 export type SwitchTarget = { id: Id; name: string };
 
+/** What a row's `CustomSwitchItem` takes from its switch. */
+export type RowSwitch = {
+  switchStatus: boolean;
+  /** Only while off: its end, or with `always` "จนกว่าจะเปิดเอง" when it has none. */
+  note: SwitchNote | null;
+  onSwitchChanged: (on: boolean) => void;
+};
+
 export type SoldOutSwitches = {
   /** The row's position: the user's flip or the timer's opening, else the loaded one. */
   positionOf: (id: Id, loaded: boolean) => boolean;
-  /** The user's flip: on at once; off once the user chose until when. */
-  onSwitch: (target: SwitchTarget, on: boolean) => void;
-  /** The line of a row that is off: its end, or with `always` "จนกว่าจะเปิดเอง" when it has none. */
-  noteOf: (id: Id, always?: boolean) => SwitchNote | null;
+  /**
+   * The switch of the row of `target`, loaded at `loaded`: its position, the
+   * line under it while off, and the user's flip (on at once; off once the
+   * user chose until when).
+   */
+  rowSwitch: (target: SwitchTarget, loaded: boolean, always?: boolean) => RowSwitch;
   /** Forgets the flips, so that a reloaded list shows its own positions. */
   clear: () => void;
   /** The question "หมดถึงเมื่อไร", open while a switch waits for it. */
@@ -81,10 +91,18 @@ export function useSoldOutSwitches(
     return { text: pending.today ? 'หมดวันนี้' : `หมดถึง ${deviceClockTime(pending.at)}` };
   };
 
+  const rowSwitch = (target: SwitchTarget, loaded: boolean, always = false): RowSwitch => {
+    const on = positionOf(target.id, loaded);
+    return {
+      switchStatus: on,
+      note: on ? null : noteOf(target.id, always),
+      onSwitchChanged: (next) => (next ? void change(target, true, 'untimed') : setAsking(target)),
+    };
+  };
+
   return {
     positionOf,
-    onSwitch: (target, on) => (on ? void change(target, true, 'untimed') : setAsking(target)),
-    noteOf,
+    rowSwitch,
     clear,
     dialog: {
       visible: asking !== null,

@@ -2,14 +2,9 @@ import React, { createContext, type PropsWithChildren, useMemo, useState } from 
 
 import { useLoadOnce } from '@/utils/loadHooks';
 
-import {
-  type StoreSwitch,
-  type SwitchOrigin,
-  type TimedOpening,
-  useStoreSwitch,
-} from './useStoreSwitch';
+import { type StoreSwitch, type SwitchOrigin, useStoreSwitch } from './useStoreSwitch';
 
-export type { SwitchOrigin, TimedOpening };
+export type { SwitchOrigin };
 
 /** The shop's open/closed state and the header's loading flag. */
 export type HeaderState = StoreSwitch & {
@@ -35,7 +30,6 @@ export const HeaderContext = createContext<HeaderState>({
   setSwitchData: async () => false,
   switchOrigin: 'start',
   openByTimer: async () => 'ended',
-  closedByAdmin: false,
   getStatus: async () => undefined,
   headerLoading: false,
   setHeaderLoading: noop,

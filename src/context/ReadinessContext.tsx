@@ -26,8 +26,8 @@ import {
   type ScreenAwake,
   showsReadinessStrip,
 } from './readiness';
-import { ScheduleContext } from './ScheduleContext';
 import { useConnectionLost } from './useConnectionLost';
+import { useShopPause } from './useShopPause';
 
 export type ReadinessState = {
   /** Each check's state now. */
@@ -99,9 +99,8 @@ async function deviceNotificationsReady(): Promise<boolean> {
 export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.Element {
   const { switchData, switchOrigin } = useContext(HeaderContext);
   const order = useContext(OrderContext);
-  const { find } = useContext(ScheduleContext);
   // A paused shop opens by itself later, while the app is in front.
-  const paused = !switchData && find({ kind: 'shop' }) !== undefined;
+  const paused = useShopPause().until !== null;
   const connectionLost = useConnectionLost();
   const [alertSounding, setAlertSounding] = useState(false);
 
@@ -127,6 +126,8 @@ export function ReadinessProvider({ children }: PropsWithChildren): React.JSX.El
     online: 0,
   });
   const settle = useCallback((key: ProbeKey, value: boolean) => {
+    // The same answer again (each probe, each play) draws nothing.
+    if (latest.current.probed[key] === value) return;
     latest.current.probed = { ...latest.current.probed, [key]: value };
     setProbed(latest.current.probed);
   }, []);

@@ -70,7 +70,7 @@ export type OrderDeskParts = {
 };
 
 /** Whether a list holds orders. */
-export const hasOrders = (list: readonly Order[]): boolean => list.length > 0;
+const hasOrders = (list: readonly Order[]): boolean => list.length > 0;
 
 const noop = (): void => undefined;
 const asyncNoop = async (): Promise<void> => undefined;

@@ -44,8 +44,6 @@ export type StoreSwitch = {
    * still closed by the shop itself, and shows it once the platform took it.
    */
   openByTimer: () => Promise<TimedOpening>;
-  /** The platform itself has closed the shop (`closed_by_admin`), as the last status read found. */
-  closedByAdmin: boolean;
   /** Loads the open/closed state from the backend. */
   getStatus: () => Promise<void>;
   /** True while the status loads or changes; the page frame covers the screen meanwhile. */
@@ -66,7 +64,6 @@ export type StoreSwitch = {
  */
 export function useStoreSwitch(): StoreSwitch {
   const [position, setPosition] = useState<SwitchPosition>({ open: true, origin: 'start' });
-  const [closedByAdmin, setClosedByAdmin] = useState(false);
   const [headerLoading, setHeaderLoading] = useState(false);
   const [firstStatus, setFirstStatus] = useState(false);
   // Whether the platform holds the shop open, as it last said.
@@ -91,7 +88,6 @@ export function useStoreSwitch(): StoreSwitch {
     const record = answer.reply.restaurant_data;
     const found = { open: isShopOpen(record), closedByAdmin: isClosedByAdmin(record) };
     confirmed.current = found.open;
-    setClosedByAdmin(found.closedByAdmin);
     setPosition({ open: found.open, origin: 'read' });
     return found;
   }, []);
@@ -154,13 +150,12 @@ export function useStoreSwitch(): StoreSwitch {
       setSwitchData: setOpenByUser,
       switchOrigin: position.origin,
       openByTimer,
-      closedByAdmin,
       getStatus,
       headerLoading,
       setHeaderLoading,
       firstStatus,
       setFirstStatus,
     }),
-    [position, closedByAdmin, setOpenByUser, openByTimer, getStatus, headerLoading, firstStatus],
+    [position, setOpenByUser, openByTimer, getStatus, headerLoading, firstStatus],
   );
 }

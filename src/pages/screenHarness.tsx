@@ -52,7 +52,6 @@ function TestHeaderProvider({
       },
       switchOrigin: 'start',
       openByTimer: async () => 'ended',
-      closedByAdmin: false,
       getStatus: setup.getStatus ?? (async () => undefined),
       headerLoading,
       setHeaderLoading: (next) => {

@@ -5,7 +5,6 @@ import { CustomText } from '@/components/CustomText';
 import { Line } from '@/components/Line';
 import { SegmentedChoice } from '@/components/SegmentedChoice';
 import { TappableSwitch } from '@/components/touchTarget';
-import { color } from '@/config';
 import { FAILURE_TOAST, Toast, useLoadOnce } from '@/utils';
 
 import { AUTO_PRINT_OFF, type AutoPrint, readAutoPrint, writeAutoPrint } from '../order/autoPrint';
@@ -32,8 +31,6 @@ function SwitchRow({
       <TappableSwitch
         value={on}
         onValueChange={onChange}
-        trackColor={{ false: color.bgOpacity, true: color.bgOpacity }}
-        thumbColor={on ? color.bgGreen : color.bgGray}
         testID={testID}
         accessibilityLabel={text}
       />

@@ -21,8 +21,7 @@ export type ManageMenuPageProps = { Actions: ActionsType };
  * above narrows the list to the dishes switched off, each with until when.
  */
 export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Element {
-  const { loading, dishes, generation, load, isAvailable, onSwitch, noteOf, dialog } =
-    useManageMenu();
+  const { loading, dishes, generation, load, isAvailable, switchOf, dialog } = useManageMenu();
   const [soldOutOnly, setSoldOutOnly] = useState(false);
   const canEdit: boolean = appConfig.can_edit_menu;
   const soldOut = dishes.filter((dish) => !isAvailable(dish));
@@ -33,15 +32,13 @@ export function ManageMenuPage({ Actions }: ManageMenuPageProps): React.JSX.Elem
       // A reload creates every row anew: the reloaded availability wins.
       key={`${generation}-${String(dish.menu_id)}`}
       style={styles.row}
-      note={isAvailable(dish) ? null : noteOf(dish.menu_id, soldOutOnly)}
       title={dish.menu_name}
       price={dish.menu_price_cost}
       withImage
       imageSrc={dish.menu_photo}
       rightIcon
       editIcon={canEdit}
-      switchStatus={isAvailable(dish)}
-      onSwitchChanged={(on) => void onSwitch(dish, on)}
+      {...switchOf(dish, soldOutOnly)}
       onPress={() => Actions.push('manageMenuOption', { menuId: dish.menu_id })}
       onPressEdit={() =>
         Actions.push('menuManagement', {

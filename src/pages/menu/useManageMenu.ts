@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { type SoldOutSwitches, useSoldOutSwitches } from '@/components/useSoldOutSwitches';
+import {
+  type RowSwitch,
+  type SoldOutSwitches,
+  useSoldOutSwitches,
+} from '@/components/useSoldOutSwitches';
 import { type Dish, getMenu, setStatusmenu } from '@/services';
 import { type LoadRequest, runRequest, useLoadOnFocus } from '@/utils';
 
@@ -12,9 +16,11 @@ export type ManageMenu = {
   load: () => Promise<void>;
   /** Whether the dish's switch shows it available. */
   isAvailable: (dish: Dish) => boolean;
-  onSwitch: (dish: Dish, on: boolean) => void;
-  /** The line under a dish that is off: until when, or its failed opening. */
-  noteOf: SoldOutSwitches['noteOf'];
+  /**
+   * The dish's switch, and while off the line under it: until when (with
+   * `always` also "จนกว่าจะเปิดเอง"), or its failed opening.
+   */
+  switchOf: (dish: Dish, always: boolean) => RowSwitch;
   /** The question how long a dish switched off stays off. */
   dialog: SoldOutSwitches['dialog'];
 };
@@ -27,14 +33,11 @@ export function useManageMenu(): ManageMenu {
   const [loading, setLoading] = useState(true);
   const [dishes, setDishes] = useState<Dish[]>([]);
   const [generation, setGeneration] = useState(0);
-  const { positionOf, onSwitch, noteOf, clear, dialog } = useSoldOutSwitches(
-    'dish',
-    (menuId, on) => ({
-      send: () => setStatusmenu({ menuId, status: on ? 1 : 0 }),
-      setLoading,
-      logPrefix: 'ManageMenuPage onSwitch error : ',
-    }),
-  );
+  const { positionOf, rowSwitch, clear, dialog } = useSoldOutSwitches('dish', (menuId, on) => ({
+    send: () => setStatusmenu({ menuId, status: on ? 1 : 0 }),
+    setLoading,
+    logPrefix: 'ManageMenuPage onSwitch error : ',
+  }));
 
   // A pull loads through the plain request; a focus hands in its own.
   const load = useCallback(
@@ -64,8 +67,8 @@ export function useManageMenu(): ManageMenu {
     generation,
     load,
     isAvailable,
-    onSwitch: (dish, on) => onSwitch({ id: dish.menu_id, name: dish.menu_name }, on),
-    noteOf,
+    switchOf: (dish, always) =>
+      rowSwitch({ id: dish.menu_id, name: dish.menu_name }, loadedAvailable(dish), always),
     dialog,
   };
 }

@@ -25,17 +25,14 @@ export function ManageMenuOptionValuePage({
 }: ScreenProps<'manageMenuOptionValue'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState<OptionValue[]>([]);
-  const { positionOf, onSwitch, noteOf, dialog } = useSoldOutSwitches(
-    'optionValue',
-    (optionValueId, on) => ({
-      send: () => updateOptionStats({ optionValueId, status: on ? 1 : 0 }),
-      setLoading,
-      logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
-      // This reply carries no session value, so its status and data may be logged.
-      onDone: ({ status, data }) => logReply(status, data),
-      onRefused: ({ status, data }) => logReply(status, data),
-    }),
-  );
+  const { rowSwitch, dialog } = useSoldOutSwitches('optionValue', (optionValueId, on) => ({
+    send: () => updateOptionStats({ optionValueId, status: on ? 1 : 0 }),
+    setLoading,
+    logPrefix: 'ManageMenuOptionValuePage onSwitch error : ',
+    // This reply carries no session value, so its status and data may be logged.
+    onDone: ({ status, data }) => logReply(status, data),
+    onRefused: ({ status, data }) => logReply(status, data),
+  }));
 
   useLoadOnce(
     () =>
@@ -53,26 +50,19 @@ export function ManageMenuOptionValuePage({
         testID="option-value-title"
       />
       <MenuList empty={values.length === 0} testID="option-value-list">
-        {values.map((value, index) => {
-          const on = positionOf(value.option_value_id, isOn(value));
-          return (
-            <CustomSwitchItem
-              key={String(value.option_value_id)}
-              style={styles.row}
-              title={value.value}
-              boldTitle
-              price={value.price}
-              rightSwitch
-              switchStatus={on}
-              note={on ? null : noteOf(value.option_value_id)}
-              disableActiveOpacity
-              onSwitchChanged={(next) =>
-                onSwitch({ id: value.option_value_id, name: value.value }, next)
-              }
-              testID={`option-value-row-${index}`}
-            />
-          );
-        })}
+        {values.map((value, index) => (
+          <CustomSwitchItem
+            key={String(value.option_value_id)}
+            style={styles.row}
+            title={value.value}
+            boldTitle
+            price={value.price}
+            rightSwitch
+            {...rowSwitch({ id: value.option_value_id, name: value.value }, isOn(value))}
+            disableActiveOpacity
+            testID={`option-value-row-${index}`}
+          />
+        ))}
       </MenuList>
       <SoldOutDialog dialog={dialog} />
     </CustomView>

@@ -142,18 +142,9 @@ export function OrderDesk({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [twoPanes]);
 
-  if (!twoPanes) {
-    return (
-      <OrderList
-        title={title}
-        orders={orders}
-        newOrder={newOrder}
-        onOpen={onOpen}
-        above={above}
-        loading={loading}
-      />
-    );
-  }
+  // What the list is handed on a phone and on the desk alike.
+  const list = { title, orders, newOrder, onOpen, above, loading };
+  if (!twoPanes) return <OrderList {...list} />;
   const shown =
     shownKey === null ? undefined : orders.current().find((o) => orderKey(o) === shownKey);
   const listKeys: ViewProps = { onKeyDown } as ViewProps;
@@ -161,17 +152,7 @@ export function OrderDesk({
     <View style={styles.desk} testID="order-desk">
       <View style={styles.list} testID="desk-list" {...listKeys}>
         <ChoiceFocus.Provider value={focusWish}>
-          <OrderList
-            title={title}
-            orders={orders}
-            newOrder={newOrder}
-            onOpen={onOpen}
-            chosen={shownKey}
-            large
-            reveal={reveal}
-            above={above}
-            loading={loading}
-          />
+          <OrderList {...list} chosen={shownKey} large reveal={reveal} />
         </ChoiceFocus.Provider>
       </View>
       <View style={styles.pane} testID="desk-pane">

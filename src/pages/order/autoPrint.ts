@@ -16,7 +16,7 @@ export type AutoPrint = {
 export const AUTO_PRINT_OFF: AutoPrint = { on: false, copies: 1, kitchen: false };
 
 /** A stored setting; off for none, or for one that is not such a setting. */
-export function asAutoPrint(stored: string | null): AutoPrint {
+function asAutoPrint(stored: string | null): AutoPrint {
   try {
     const value: unknown = stored === null ? null : JSON.parse(stored);
     if (typeof value !== 'object' || value === null) return AUTO_PRINT_OFF;

@@ -1,3 +1,4 @@
+import type { OrderViewMode } from '@/navigation/types';
 import type { Order } from '@/services';
 
 /** Which order the wide desk's pane shows, beside the list. */
@@ -83,10 +84,6 @@ export function stepFrom(
 }
 
 /** How the pane offers an order: a decided one never shows its buttons again. */
-export function paneMode(
-  newOrder: boolean,
-  choice: DeskChoice,
-  key: string,
-): 'newOrder' | 'viewOrder' {
+export function paneMode(newOrder: boolean, choice: DeskChoice, key: string): OrderViewMode {
   return newOrder && !choice.decided.has(key) ? 'newOrder' : 'viewOrder';
 }

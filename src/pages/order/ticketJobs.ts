@@ -11,7 +11,7 @@ import { asPaper, type Paper } from './paper';
 /** What a print makes of one order: its copies, each on a page of its own. */
 export type TicketJob = { order: Order; shopName: string; copies: readonly TicketLayout[] };
 
-const keyOf = (id: Id | undefined): string => String(id);
+const keyOf = (id: Id): string => String(id);
 
 /**
  * The tickets printed on accept that did not come out, by `order_id`, with
@@ -22,8 +22,11 @@ export const failedTickets = heldValue<ReadonlyMap<string, TicketJob>>(new Map()
 /** A ticket printed on accept that waits for the paper to be chosen (none is remembered yet). */
 export const paperWanted = heldValue<TicketJob | null>(null);
 
-export const failedTicketOf = (id: Id | undefined): TicketJob | undefined =>
-  failedTickets.current().get(keyOf(id));
+/** The ticket kept for the order `id` among `jobs` (what `failedTickets` holds). */
+export const failedTicketOf = (
+  jobs: ReadonlyMap<string, TicketJob>,
+  id: Id,
+): TicketJob | undefined => jobs.get(keyOf(id));
 
 function keepFailed(job: TicketJob, failed: boolean): void {
   const next = new Map(failedTickets.current());
@@ -65,6 +68,10 @@ export async function printKept(job: TicketJob, paper: Paper): Promise<boolean> 
 export const readPaper = (): Promise<Paper | null> =>
   preferences.read('print_paper').then(asPaper, () => null);
 
+/** Remembers `paper` on the device; unsaved, the next print only asks again. */
+export const rememberPaper = (paper: Paper): Promise<void> =>
+  preferences.write('print_paper', paper).catch(() => undefined);
+
 /**
  * After the backend has accepted `order`: the copies the device's setting
  * asks for, on the remembered paper, or once the paper is chosen. Runs
@@ -82,8 +89,7 @@ export async function printAccepted(order: Order, shopName: string): Promise<voi
 /** The paper chosen for a ticket printed on accept: remembered, and the ticket printed on it. */
 export async function choosePaperFor(job: TicketJob, paper: Paper): Promise<void> {
   paperWanted.set(null);
-  // Unsaved, the next print only asks again; this one goes on.
-  await preferences.write('print_paper', paper).catch(() => undefined);
+  await rememberPaper(paper);
   await printKept(job, paper);
 }
 

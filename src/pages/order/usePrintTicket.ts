@@ -2,13 +2,19 @@ import { useState } from 'react';
 
 import { useShopName } from '@/components/useShopName';
 import { useHeldPart } from '@/context/held';
-import { preferences } from '@/platform/preferences';
 import type { Order } from '@/services';
 import { useLoadOnce, useOneAtATime } from '@/utils';
 
 import type { TicketLayout } from './kitchenTicket';
 import type { Paper } from './paper';
-import { failedTickets, printKept, printTicket, readPaper } from './ticketJobs';
+import {
+  failedTicketOf,
+  failedTickets,
+  printKept,
+  printTicket,
+  readPaper,
+  rememberPaper,
+} from './ticketJobs';
 
 export type PrintTicket = {
   /** The paper this device prints on; null until the first print has asked. */
@@ -43,7 +49,7 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
   const [asked, setAsked] = useState<Print | null>(null);
   useLoadOnce(readPaper, setPaper);
   const kept = useHeldPart(failedTickets, (jobs) =>
-    order ? jobs.get(String(order.order_id)) : undefined,
+    order ? failedTicketOf(jobs, order.order_id) : undefined,
   );
 
   // One print at a time: the system opens no second dialog over the first.
@@ -64,8 +70,8 @@ export function usePrintTicket(order: Order | undefined): PrintTicket {
   const choosePaper = (chosen: Paper): void => {
     setAsked(null);
     setPaper(chosen);
-    // Unsaved, the next print only asks again; this one goes on.
-    preferences.write('print_paper', chosen).catch(() => undefined);
+    // Printed at once, whether or not the paper was saved.
+    void rememberPaper(chosen);
     if (asked) void printOn(asked, chosen);
   };
 

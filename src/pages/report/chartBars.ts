@@ -1,7 +1,7 @@
 import type { ReportRow } from '@/services';
 import { convertDate2 } from '@/utils';
 
-import type { DayRange } from './useReport';
+import { addDays, dayCount, type DayRange } from './presets';
 
 /** Up to this many days the chart has a bar per day; beyond, a bar per week. */
 export const MAX_DAY_BARS = 31;
@@ -12,18 +12,10 @@ export type Bar = { first: string; last: string; income: number };
 
 export type ChartBars = { per: 'day' | 'week'; bars: Bar[] };
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** Every day from `start` to `end`, both included; calendar days, so no clock is involved. */
-export function daysOf({ start, end }: DayRange): string[] {
-  const [y, m, d] = start.split('-').map(Number);
-  const days: string[] = [];
-  for (let i = 0; ; i++) {
-    const date = new Date(Date.UTC(y, m - 1, d + i));
-    const day = `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
-    if (day > end || Number.isNaN(date.getTime())) return days;
-    days.push(day);
-  }
+export function daysOf(range: DayRange): string[] {
+  const count = dayCount(range);
+  return count > 0 ? Array.from({ length: count }, (_, i) => addDays(range.start, i)) : [];
 }
 
 /**

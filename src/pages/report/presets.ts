@@ -36,6 +36,9 @@ export function addDays(day: string, days: number): string {
   return dayOf(y, m, d + days);
 }
 
+/** How many days `range` holds, both ends included (NaN for a day that is no date). */
+export const dayCount = ({ start, end }: DayRange): number => dayNumber(end) - dayNumber(start) + 1;
+
 /** The days a chip sets, from `today` (the device's day, YYYY-MM-DD). */
 export function presetRange(key: PresetKey, today: string): DayRange {
   switch (key) {
@@ -65,7 +68,7 @@ export function rangeBefore(range: DayRange, preset: PresetKey | null): DayRange
     const lastDay = Number(dayOf(y, m, 0).slice(8));
     return { start: dayOf(y, m - 1, 1), end: dayOf(y, m - 1, Math.min(d, lastDay)) };
   }
-  const length = dayNumber(range.end) - dayNumber(range.start) + 1;
+  const length = dayCount(range);
   return { start: addDays(range.start, -length), end: addDays(range.start, -1) };
 }
 

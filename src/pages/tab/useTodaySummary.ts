@@ -11,9 +11,9 @@ import { useToday } from '../order/useToday';
 export type TodaySummary = { count: number; total: number };
 
 /** How long the desk lets the my-orders list settle before it asks again. */
-export const TODAY_SETTLE_MS = 1500;
+const TODAY_SETTLE_MS = 1500;
 /** How often the line is read again while it is shown. */
-export const TODAY_EVERY_MS = 5 * 60_000;
+const TODAY_EVERY_MS = 5 * 60_000;
 
 /**
  * Today's orders and income for the desk: loaded whenever it is `shown`
