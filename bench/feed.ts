@@ -23,20 +23,15 @@ import type { VibrationAdapter } from '../src/platform/vibration/types';
 import type { OrderFromServer } from '../src/services';
 import { percentile } from './api/latency';
 import { startSocketServer } from './servers';
+import { positiveInteger } from './settings';
 import { formatTable, type Row } from './table';
 
 // As a release build: the app's debug log writes nothing.
 Object.assign(globalThis, { __DEV__: false });
 
-function setting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer`);
-  return value;
-}
-
-const ORDERS = setting('BENCH_FEED_ORDERS', 500);
-const EVENTS = setting('BENCH_FEED_EVENTS', 200);
-const REPLACEMENTS = setting('BENCH_FEED_REPLACEMENTS', 1000);
+const ORDERS = positiveInteger('BENCH_FEED_ORDERS', 500);
+const EVENTS = positiveInteger('BENCH_FEED_EVENTS', 200);
+const REPLACEMENTS = positiveInteger('BENCH_FEED_REPLACEMENTS', 1000);
 const WARMUP = 20;
 
 /** An order as the feed carries one, with two dish lines and an option. */

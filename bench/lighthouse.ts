@@ -21,6 +21,7 @@ import { serveWeb } from '../scripts/webServer';
 import { readSimulatorSettings } from '../simulator/settings';
 import { BARE_DIST, exportBare } from './bare';
 import { loadNow, loadSpan, machineLoad } from './machineLoad';
+import { positiveInteger } from './settings';
 import { summarize } from './stats';
 import { formatTable } from './table';
 
@@ -35,18 +36,12 @@ type Preset = (typeof PRESETS)[number];
 /** Not the simulator's development key: the build is made as for the platform. */
 const APP_KEY = '7e57ab1e-0000-4000-8000-000000000081';
 
-function positive(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive integer`);
-  return value;
-}
-
 /**
  * The production-shaped app through `npm start`'s path, on 127.0.81.<the
  * last byte of SIM_HOST>: apart from the browser tests' 127.0.80.0/24, so
  * that a bench beside a test run takes its own ports 80 and 8443.
  */
-function benchHost(): string {
+function lighthouseHost(): string {
   const last = /\.(\d+)$/.exec(readSimulatorSettings(process.env).host)?.[1] ?? '1';
   return `127.0.81.${last}`;
 }
@@ -139,8 +134,8 @@ function failures(runs: Run[]): string {
 }
 
 async function main(): Promise<void> {
-  const runs = positive('BENCH_RUNS', 3);
-  const host = benchHost();
+  const runs = positiveInteger('BENCH_RUNS', 3);
+  const host = lighthouseHost();
   const app = await startProductionShaped(host);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await exportBare();

@@ -21,17 +21,12 @@ import { loadNow, loadSpan, machineLoad } from './machineLoad';
 import { type Downloads, type Load, type Marks, measureLoad } from './measure';
 import { measureOpenings, measurePane, type Openings, type PaneOpenings } from './openings';
 import { exportBenchApp, serveBenchPages } from './servers';
+import { positiveInteger } from './settings';
 import { bundleSize, summarize, type Summary } from './stats';
 import { formatTable, kb, ms, type Row, signedMs, signedMsSpan, sizeRow } from './table';
 
 const SPLASH = '[data-testid="splash"]';
 const BARE_SCREEN = `[data-testid="${BARE_SCREEN_TESTID}"]`;
-
-function positive(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive integer`);
-  return value;
-}
 
 async function buildBoth(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD === '1') {
@@ -220,8 +215,8 @@ function openingReport(openings: OpeningRuns): string {
 }
 
 async function main(): Promise<void> {
-  const runs = positive('BENCH_RUNS', 5);
-  const cpuRate = positive('BENCH_CPU_RATE', 4);
+  const runs = positiveInteger('BENCH_RUNS', 5);
+  const cpuRate = positiveInteger('BENCH_CPU_RATE', 4);
   await buildBoth();
   const browser = await launch();
   try {

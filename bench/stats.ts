@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SCRIPT_FOLDERS } from '../scripts/exportLayout';
+
 export type Summary = { median: number; min: number; max: number };
 
 export function summarize(values: number[]): Summary {
@@ -15,18 +17,16 @@ export function summarize(values: number[]): Summary {
 
 export type BundleSize = { raw: number; gzip: number };
 
-const JS_DIR = ['_expo', 'static', 'js', 'web'];
-
 /**
  * Bytes of the exported web build's JS bundles, as stored and gzipped;
  * with `skip`, only the files whose served path it does not hold.
  */
 export function bundleSize(dist: string, skip: readonly string[] = []): BundleSize {
-  const dir = path.join(dist, ...JS_DIR);
+  const dir = path.join(dist, ...SCRIPT_FOLDERS);
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JS bundle in ${dir}`);
   return files
-    .filter((name) => !skip.includes(`/${[...JS_DIR, name].join('/')}`))
+    .filter((name) => !skip.includes(`/${[...SCRIPT_FOLDERS, name].join('/')}`))
     .reduce(
       (size, name) => {
         const bytes = readFileSync(path.join(dir, name));

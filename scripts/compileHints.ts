@@ -2,6 +2,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { PRELOADED_CHUNKS } from '../src/app/preloadedChunks';
+import { SCRIPT_FOLDERS } from './exportLayout';
 
 /**
  * Chromium's V8 compiles every function of a script that begins with this
@@ -21,7 +22,7 @@ export const EAGER_CHUNKS: readonly string[] = [
   '__common',
 ];
 
-const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+const SCRIPTS = path.join(...SCRIPT_FOLDERS);
 
 /** A chunk's code with the hint as its first line (once). */
 export function withCompileHint(code: string): string {

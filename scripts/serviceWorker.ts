@@ -1,5 +1,7 @@
 import { generateSW } from 'workbox-build';
 
+import { HASHED_FILE } from './exportLayout';
+
 /** Where the export writes its worker; its scope is the whole app. */
 export const SERVICE_WORKER = 'sw.js';
 
@@ -27,7 +29,7 @@ export async function writeServiceWorker(outputDir: string): Promise<string[]> {
     globIgnores: NOT_KEPT,
     swDest: `${outputDir}/${SERVICE_WORKER}`,
     // Hashed names need no revision of their own; the browser's cache may answer them.
-    dontCacheBustURLsMatching: /^(?:_expo\/static|assets)\//,
+    dontCacheBustURLsMatching: HASHED_FILE,
     // Every file, the main bundle too: a file left out would break the start offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     inlineWorkboxRuntime: true,

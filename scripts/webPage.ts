@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { brand } from '../src/config/brand';
 import { SERVICE_WORKER_META } from '../src/platform/offlineFiles/meta';
+import { SCRIPT_FOLDERS } from './exportLayout';
 
 /** One step of the export over its index.html. */
 export type PageTransform = (html: string) => string;
@@ -113,15 +114,13 @@ export const SPLASH_FIRST_LOADER = `(function () {
 })();
 `;
 
-const SCRIPTS = ['_expo', 'static', 'js', 'web'];
-
 /** Writes the loader beside the app's chunks, its hash in its name; answers its address. */
 export async function writeSplashFirstLoader(outputDir: string): Promise<string> {
   const hash = createHash('md5').update(SPLASH_FIRST_LOADER).digest('hex');
   const name = `splash-first-${hash}.js`;
-  await mkdir(path.join(outputDir, ...SCRIPTS), { recursive: true });
-  await writeFile(path.join(outputDir, ...SCRIPTS, name), SPLASH_FIRST_LOADER);
-  return `/${[...SCRIPTS, name].join('/')}`;
+  await mkdir(path.join(outputDir, ...SCRIPT_FOLDERS), { recursive: true });
+  await writeFile(path.join(outputDir, ...SCRIPT_FOLDERS, name), SPLASH_FIRST_LOADER);
+  return `/${[...SCRIPT_FOLDERS, name].join('/')}`;
 }
 
 /**

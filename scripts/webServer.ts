@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 
 import { browserHost } from '../simulator/settings';
 import { headerPolicy, policyOfPage } from './contentPolicy';
+import { HASHED_FILE } from './exportLayout';
 
 export type WebServer = { url: string; close(): Promise<void> };
 
@@ -53,13 +54,9 @@ export const CACHE_CONTROL = {
   fresh: 'no-cache',
 } as const;
 
-/**
- * Whether a path names a file whose name carries its content hash: Expo
- * writes the chunks and style sheets under /_expo/static/ and every
- * imported asset under /assets/ with their hashes in the names.
- */
+/** Whether a served path names a file whose name carries its content hash. */
 export function isHashedPath(urlPath: string): boolean {
-  return /^\/(?:_expo\/static|assets)\//.test(urlPath);
+  return urlPath.startsWith('/') && HASHED_FILE.test(urlPath.slice(1));
 }
 
 /** The content policy to send as a header: the page's own, from its export. */

@@ -29,17 +29,12 @@ import { readSimulatorSettings } from '../../simulator/settings';
 import { percentile } from '../api/latency';
 import { loadNow, loadSpan, machineLoad } from '../machineLoad';
 import { exportBenchApp, serveBenchPages } from '../servers';
+import { positiveInteger } from '../settings';
 import { formatTable } from '../table';
 
-function setting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer`);
-  return value;
-}
-
-const LISTED = setting('BENCH_DESK_LISTED', 500);
-const ORDERS = setting('BENCH_DESK_ORDERS', 100);
-const CPU_RATE = setting('BENCH_CPU_RATE', 4);
+const LISTED = positiveInteger('BENCH_DESK_LISTED', 500);
+const ORDERS = positiveInteger('BENCH_DESK_ORDERS', 100);
+const CPU_RATE = positiveInteger('BENCH_CPU_RATE', 4);
 // A tablet's landscape window: the list beside the pane that shows the first waiting order.
 const WIDE = process.env.BENCH_DESK_WIDE === '1';
 const WARMUP = 5;

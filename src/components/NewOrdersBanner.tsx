@@ -14,9 +14,9 @@ import { CustomText } from './CustomText';
 import { Tappable } from './touchTarget';
 import { useScreenFocused } from './useScreenFocused';
 
-export const LEAVE_QUESTION = 'ออกจากหน้านี้ ข้อมูลที่ยังไม่บันทึกจะหายไป';
+const LEAVE_QUESTION = 'ออกจากหน้านี้ ข้อมูลที่ยังไม่บันทึกจะหายไป';
 
-export const bannerText = (count: number): string => `มีออเดอร์ใหม่ ${count} รายการ แตะเพื่อดู`;
+const bannerText = (count: number): string => `มีออเดอร์ใหม่ ${count} รายการ แตะเพื่อดู`;
 
 // Whether the banner has been read out since orders began to wait: every
 // screen draws a banner of its own, and a screen reader hears it once.

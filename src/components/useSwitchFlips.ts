@@ -4,7 +4,7 @@ import type { Envelope, Id } from '@/services/records';
 import { type RequestSteps, runRequest, Toast } from '@/utils';
 
 /** What a list's switch shows when the platform answers its change with `status` false. */
-export const SWITCH_REFUSED_TOAST = 'ดำเนินการผิดพลาด';
+const SWITCH_REFUSED_TOAST = 'ดำเนินการผิดพลาด';
 
 export type SwitchFlips = {
   /** The position of row `id`: the one the user flipped it to, else the one it was loaded with. */
