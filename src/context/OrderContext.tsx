@@ -1,6 +1,7 @@
 import React, { createContext, type PropsWithChildren, useMemo } from 'react';
 
 import { BASE_URL_SOCKET } from '@/config';
+import { appState } from '@/platform/appState';
 import { clock } from '@/platform/clock';
 import { network } from '@/platform/network';
 import { notifications } from '@/platform/notifications';
@@ -46,6 +47,7 @@ const appParts: OrderDeskParts = {
   reminders: createWaitingReminders({
     notifications,
     clock,
+    place: appState,
     noSession: checkLogin,
     ensureChannel: ensureOrderChannel,
   }),

@@ -1,4 +1,4 @@
-import { waiting } from '@/config';
+import { waiting } from '@/config/waiting';
 import type { Order } from '@/services';
 import { waitedMs } from '@/utils/waiting';
 

@@ -1,4 +1,4 @@
-import { waiting } from '@/config';
+import { waiting } from '@/config/waiting';
 import { clock } from '@/platform/clock';
 
 import { type Held } from './held';

@@ -8,7 +8,6 @@ import { type FirstSight, firstSight } from './firstSight';
 import { type Held, heldValue, useHeldPart } from './held';
 import type { NewOrderAlert } from './newOrderAlert';
 import type { FeedHandlers, FeedStatus, OrderFeed } from './orderFeed';
-import { useWaitingReminders } from './useWaitingReminders';
 import type { WaitingReminders } from './waitingReminders';
 
 /** What the screens see of the order desk. */
@@ -141,7 +140,8 @@ export function useOrderDesk(parts: OrderDeskParts, url: string): OrderState {
     void parts.alert.update(newOrderAlert);
   }, [parts, newOrderAlert]);
 
-  useWaitingReminders(parts.reminders, newOrders);
+  const { reminders } = parts;
+  useEffect(() => reminders?.follow(newOrders), [reminders, newOrders]);
 
   // The longer an order waits, the more the alert insists; handled, it is calm again.
   useEffect(() => followWaiting(newOrders, alertLevel), [newOrders, alertLevel]);

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { appState } from '@/platform/appState';
 import { appStateFake } from '@/platform/appState/fake';
 import { clock } from '@/platform/clock';
 import { clockFake } from '@/platform/clock/fake';
@@ -12,7 +13,6 @@ import type { Order } from '@/services';
 import { checkLogin } from './checkLogin';
 import { heldValue } from './held';
 import { ensureOrderChannel, ORDER_CHANNEL_ID } from './pushRegistration';
-import { useWaitingReminders } from './useWaitingReminders';
 import { createWaitingReminders, MOST_REMINDERS, type WaitingReminders } from './waitingReminders';
 
 const MINUTE = 60_000;
@@ -21,17 +21,20 @@ const orders = (...ids: number[]): Order[] => ids.map(order);
 
 let reminders: WaitingReminders;
 let list: ReturnType<typeof heldValue<Order[]>>;
+let stopFollowing: () => void = () => undefined;
+afterEach(() => stopFollowing());
 
 /** The desk's reminders over the device fakes, with `waiting` as the new list. */
 function start(waiting: Order[] = []): void {
   reminders = createWaitingReminders({
     notifications,
     clock,
+    place: appState,
     noSession: checkLogin,
     ensureChannel: ensureOrderChannel,
   });
   list = heldValue(waiting);
-  renderHook(() => useWaitingReminders(reminders, list));
+  stopFollowing = reminders.follow(list);
 }
 
 const settle = (): Promise<void> => act(() => reminders.settled());

@@ -1,10 +1,12 @@
-import { waiting } from '@/config';
+import { waiting } from '@/config/waiting';
+import type { AppStateName, AppStateWatcher } from '@/platform/appState';
 import type { Clock } from '@/platform/clock';
 import type { NotificationsAdapter } from '@/platform/notifications';
 import type { Id, Order } from '@/services';
 import { clipText } from '@/utils';
 import { logError } from '@/utils/log';
 
+import type { Held } from './held';
 import { ORDER_CHANNEL, ORDER_CHANNEL_ID } from './pushRegistration';
 
 /** The most reminders pending at once: iOS keeps an app's 64 soonest and drops the rest. */
@@ -38,11 +40,20 @@ export type WaitingReminders = {
   end(): Promise<void>;
   /** Resolves once every change asked for so far has reached the device. */
   settled(): Promise<void>;
+  /**
+   * Keeps the reminders in step with the app's place and the new orders:
+   * the background gives each waiting order its reminders, the front takes
+   * them all back (also at once, from a run that ended away), and every new
+   * list while away adds or drops an order's. Returns the end of it.
+   */
+  follow(newOrders: Held<Order[]>): () => void;
 };
 
 type Parts = {
   notifications: NotificationsAdapter;
   clock: Clock;
+  /** Where the app is: in front or in the background. */
+  place: AppStateWatcher;
   /** True when nobody is logged in: a shop's orders are reminded only during its session. */
   noSession: () => Promise<boolean>;
   /** Makes the order channel, where the push registration has not. */
@@ -57,6 +68,7 @@ const idsOf = (orders: readonly Order[]): Map<string, Id> =>
 export function createWaitingReminders({
   notifications,
   clock,
+  place,
   noSession,
   ensureChannel,
 }: Parts): WaitingReminders {
@@ -140,7 +152,7 @@ export function createWaitingReminders({
     for (const key of orders.keys()) if (!since.has(key)) since.set(key, now);
   };
 
-  return {
+  const reminders: WaitingReminders = {
     setAway: (next, list) => {
       away = next;
       since.clear();
@@ -163,5 +175,22 @@ export function createWaitingReminders({
       return enqueue(cancelAll);
     },
     settled: () => queue,
+    follow: (newOrders) => {
+      let last: AppStateName = place.current();
+      reminders.setAway(last === 'background', newOrders.current());
+      const stopList = newOrders.subscribe(() => reminders.setOrders(newOrders.current()));
+      const stopWatching = place.subscribe((next) => {
+        // "inactive" is a moment on the way (a system dialog, the app switcher): nothing changes.
+        if (next !== last && next !== 'inactive') {
+          reminders.setAway(next === 'background', newOrders.current());
+        }
+        if (next !== 'inactive') last = next;
+      });
+      return () => {
+        stopList();
+        stopWatching();
+      };
+    },
   };
+  return reminders;
 }

@@ -1,4 +1,4 @@
-import { waiting } from '@/config';
+import { waiting } from '@/config/waiting';
 
 const MINUTE_MS = 60_000;
 
